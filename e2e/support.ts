@@ -1,0 +1,29 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_ORIGIN } from './origin';
+
+export const DEVURL = `${E2E_ORIGIN}/dev/`;
+
+/** Every test starts from an empty device store (a fresh browser context) and a freshly reset back end,
+ * and leaves a screenshot of where it ended under e2e-results/screenshots/. */
+export const test = base.extend<{ shot: (name: string) => Promise<void> }>({
+  page: async ({ page, request }, use, testInfo) => {
+    await request.post(`${DEVURL}reset`).catch(() => undefined);
+    await use(page);
+    const name = testInfo.titlePath.slice(1).join(' - ').replace(/[^\w.-]+/g, '_');
+    await page.screenshot({ path: `e2e-results/screenshots/${name}.png` }).catch(() => undefined);
+  },
+  shot: async ({ page }, use, testInfo) => {
+    await use(async (name: string) => {
+      const file = `${testInfo.titlePath.slice(1).join(' - ')} - ${name}`.replace(/[^\w.-]+/g, '_');
+      await page.screenshot({ path: `e2e-results/screenshots/${file}.png` });
+    });
+  },
+});
+
+export { expect };
+
+/** The in-app log that the browser build keeps of crash reports, analytics events and notifications. */
+export async function appLog(page: Page): Promise<Record<string, unknown[]>> {
+  return page.evaluate(() => (window as unknown as { __zelvo?: Record<string, unknown[]> }).__zelvo ?? {});
+}

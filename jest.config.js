@@ -1,0 +1,30 @@
+/** Two projects: the app (jest-expo, tests beside the code) and the local back end (plain Node). */
+const shared = {
+  moduleNameMapper: {
+    // The React Native preset stubs XMLHttpRequest; the Node build of axios talks real HTTP,
+    // so screens can be tested against the local back end on loopback.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|react-native-toast-message|react-native-dropdown-picker|@react-native-picker/.*|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view))',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'backend',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/backend/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,97 @@
+// `npm test`: install what is missing, then type-check, lint, unit and component tests, the local
+// back end's tests, the phone bundles, the web build and the browser tests. Ends with one line
+// "N passed, N failed" summing every runner, and exits non-zero on any failure.
+import { spawnSync, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureDeps } from './ensure-deps.mjs';
+import { buildWeb } from './web-build.mjs';
+
+const E2E_PORT = process.env.E2E_PORT ?? '4010';
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(name, cmd, args, opts = {}) {
+  console.log(`\n=== ${name}: ${[cmd, ...args].join(' ')}`);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { stdio: 'inherit', ...opts });
+  console.log(`=== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  return r.status === 0;
+}
+
+/** A step with no test count of its own counts as one check. */
+function step(name, cmd, args, opts) {
+  if (run(name, cmd, args, opts)) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+function chromiumFound() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      execFileSync('which', [name], { stdio: 'ignore' });
+      return true;
+    } catch {
+      // next
+    }
+  }
+  return false;
+}
+
+ensureDeps();
+mkdirSync('e2e-results', { recursive: true });
+
+step('typecheck', 'npx', ['tsc', '--noEmit']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+// Unit, component and back-end tests (both Jest projects), counted from Jest's own report.
+rmSync('e2e-results/jest.json', { force: true });
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=e2e-results/jest.json']);
+if (existsSync('e2e-results/jest.json')) {
+  const report = JSON.parse(readFileSync('e2e-results/jest.json', 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  if (report.numFailedTests > 0 || !jestOk) failures.push('jest');
+  if (!jestOk && report.numFailedTests === 0) failed += 1;
+} else {
+  failed += 1;
+  failures.push('jest (no report)');
+}
+
+step('phone bundles', 'node', ['scripts/bundle-native.mjs']);
+
+if (!chromiumFound()) {
+  console.error('\nChromium was not found. Install it with `apt-get install -y chromium` (Debian) or set CHROMIUM_PATH.');
+  failed += 1;
+  failures.push('browser tests (no chromium)');
+} else {
+  let built = true;
+  try {
+    buildWeb({ outDir: 'dist-e2e', env: { EXPO_PUBLIC_LOCAL_BACKEND: `http://127.0.0.1:${E2E_PORT}` } });
+  } catch {
+    built = false;
+    failed += 1;
+    failures.push('web build');
+  }
+  if (built) {
+    rmSync('e2e-results/report.json', { force: true });
+    const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+    if (existsSync('e2e-results/report.json')) {
+      const { stats } = JSON.parse(readFileSync('e2e-results/report.json', 'utf8'));
+      passed += stats.expected + (stats.flaky ?? 0);
+      failed += stats.unexpected;
+      if (stats.unexpected > 0 || !e2eOk) failures.push('browser tests');
+      if (!e2eOk && stats.unexpected === 0) failed += 1;
+    } else {
+      failed += 1;
+      failures.push('browser tests (no report)');
+    }
+  }
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
