@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'backend/data/*', 'e2e-results/*', '.expo/*'],
+    ignores: ['dist/**', 'dist-e2e/**', 'dist-native/**', 'node_modules/**', 'backend/data/**', 'e2e-results/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
   },
   {
     rules: {
