@@ -1,0 +1,65 @@
+import { filterOf, json, list, noContent, record, type Req, type Result } from '../http';
+import { HttpError, notFound } from './errors';
+import type { ServiceName } from './registry';
+import type { Fields, Row, Store } from './store';
+
+/** Times are written as India wall-clock time with a "Z", the convention the app displays by. */
+export function serverTime(now = Date.now()): string {
+  return new Date(now + 330 * 60 * 1000).toISOString();
+}
+
+export function rowId(segment: string | undefined): number | undefined {
+  return segment !== undefined && /^\d{1,15}$/.test(segment) ? Number(segment) : undefined;
+}
+
+export function create(store: Store, service: ServiceName, resource: string, fields: Fields): Row {
+  const row = store.insert(service, resource, { ...fields, created_date: fields.created_date ?? serverTime() });
+  return store.visible(service, resource, row);
+}
+
+/**
+ * The generic resource routes: "resource" (GET list, POST create), "resource/id" (GET, PATCH,
+ * DELETE) and "resource/add-multiple" or "resource/multiple" (POST a list).
+ */
+export function handleResource(store: Store, service: ServiceName, req: Req): Result {
+  const [resource, second, ...rest] = req.segments;
+  if (resource === undefined) throw notFound('No resource named');
+  const options = store.options(service, resource);
+  if (rest.length > 0) throw notFound(`Unknown action "${req.path.slice(0, 120)}"`);
+  const method = req.method === 'HEAD' ? 'GET' : req.method;
+
+  if (second === undefined) {
+    if (method === 'GET') {
+      if (options.writeOnly) throw new HttpError(405, `"${resource}" cannot be listed`);
+      return json(store.list(service, resource, filterOf(req)).map((r) => store.visible(service, resource, r)));
+    }
+    if (method === 'POST') return json(create(store, service, resource, record(req)));
+    throw new HttpError(405, `${method} is not allowed on "${resource}"`);
+  }
+
+  if (second === 'add-multiple' || second === 'multiple') {
+    if (method !== 'POST') throw new HttpError(405, `${method} is not allowed here`);
+    const rows = list(req);
+    return json(store.transaction(() => rows.map((r) => create(store, service, resource, r))));
+  }
+
+  const id = rowId(second);
+  if (id === undefined) throw notFound(`Unknown action "${req.path.slice(0, 120)}"`);
+  if (options.writeOnly) throw new HttpError(405, `"${resource}" rows cannot be read or changed`);
+  if (method === 'GET') {
+    const row = store.get(service, resource, id);
+    if (!row) throw notFound(`No ${resource} row ${id}`);
+    return json(store.visible(service, resource, row));
+  }
+  if (method === 'PATCH' || method === 'PUT') {
+    const fields = record(req);
+    const row = store.update(service, resource, id, fields);
+    if (!row) throw notFound(`No ${resource} row ${id}`);
+    return json(store.visible(service, resource, row));
+  }
+  if (method === 'DELETE') {
+    if (!store.remove(service, resource, id)) throw notFound(`No ${resource} row ${id}`);
+    return noContent();
+  }
+  throw new HttpError(405, `${method} is not allowed on "${resource}/${id}"`);
+}

@@ -1,0 +1,231 @@
+import Database from 'better-sqlite3';
+import { badRequest, HttpError } from './errors';
+import { checkField, type Filter, type WhereTerm } from './filter';
+import { hashPassword } from './passwords';
+import { resourceOptions, type ResourceOptions, type ServiceName } from './registry';
+
+export type Row = { id: number } & Record<string, unknown>;
+export type Fields = Record<string, unknown>;
+
+/** Limits the expression indexes made on demand for filtered fields. */
+const MAX_INDEXES_PER_TABLE = 32;
+
+/**
+ * Schemaless rows over SQLite: one table per resource, each row an integer id plus a JSON
+ * object. Filtered fields get an expression index the first time they are used, so lookups stay
+ * fast as tables grow. Table names come only from the resource registry and field names only
+ * after `checkField`; every value is a bound parameter.
+ */
+export class Store {
+  readonly db: Database.Database;
+  private readonly statements = new Map<string, Database.Statement>();
+  private readonly tables = new Set<string>();
+  private readonly indexes = new Map<string, Set<string>>();
+
+  constructor(file: string) {
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('synchronous = NORMAL');
+    this.db.exec(`
+      CREATE TABLE IF NOT EXISTS mails (id INTEGER PRIMARY KEY AUTOINCREMENT, path TEXT NOT NULL,
+        recipient TEXT NOT NULL, body TEXT NOT NULL, at TEXT NOT NULL);
+      CREATE INDEX IF NOT EXISTS mails_recipient ON mails(recipient);
+      CREATE TABLE IF NOT EXISTS sms (id INTEGER PRIMARY KEY AUTOINCREMENT, mobile TEXT NOT NULL,
+        otp TEXT NOT NULL, kind TEXT NOT NULL, state TEXT NOT NULL, at TEXT NOT NULL);
+      CREATE INDEX IF NOT EXISTS sms_mobile ON sms(mobile);
+      CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+      CREATE TABLE IF NOT EXISTS blobs (key TEXT PRIMARY KEY, type TEXT NOT NULL, body BLOB NOT NULL,
+        at TEXT NOT NULL);
+    `);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  statement(sql: string): Database.Statement {
+    let s = this.statements.get(sql);
+    if (!s) {
+      s = this.db.prepare(sql);
+      if (this.statements.size > 2000) this.statements.clear();
+      this.statements.set(sql, s);
+    }
+    return s;
+  }
+
+  options(service: ServiceName, resource: string): ResourceOptions {
+    const options = resourceOptions(service, resource);
+    if (!options) throw new HttpError(404, `Unknown resource "${resource.slice(0, 80)}"`);
+    return options;
+  }
+
+  private table(service: ServiceName, resource: string): string {
+    this.options(service, resource);
+    const name = `${service}_${resource.replace(/-/g, '_')}`;
+    if (!this.tables.has(name)) {
+      this.db.exec(
+        `CREATE TABLE IF NOT EXISTS "${name}" (id INTEGER PRIMARY KEY AUTOINCREMENT, data TEXT NOT NULL)`,
+      );
+      this.tables.add(name);
+    }
+    return name;
+  }
+
+  private expression(options: ResourceOptions, field: string): string {
+    if (field === 'id') return 'id';
+    const path = `json_extract(data, '$.${field}')`;
+    return options.nocase?.includes(field) ? `lower(trim(${path}))` : path;
+  }
+
+  private ensureIndex(table: string, expression: string, field: string): void {
+    if (field === 'id') return;
+    let made = this.indexes.get(table);
+    if (!made) this.indexes.set(table, (made = new Set()));
+    if (made.has(field) || made.size >= MAX_INDEXES_PER_TABLE) return;
+    this.db.exec(`CREATE INDEX IF NOT EXISTS "ix_${table}_${field}" ON "${table}"(${expression})`);
+    made.add(field);
+  }
+
+  /** The candidates a text value from a URL may equal: the text, and its number when it is one. */
+  private candidates(options: ResourceOptions, term: WhereTerm): unknown[] {
+    const v = term.value;
+    if (options.nocase?.includes(term.field)) return [v.trim().toLowerCase()];
+    if (/^-?\d+(\.\d+)?$/.test(v.trim())) return [Number(v.trim()), v];
+    if (v === 'true') return [1, v];
+    if (v === 'false') return [0, v];
+    return [v];
+  }
+
+  list(service: ServiceName, resource: string, filter: Filter): Row[] {
+    const options = this.options(service, resource);
+    const table = this.table(service, resource);
+    const clauses: string[] = [];
+    const params: unknown[] = [];
+    for (const term of filter.where) {
+      checkField(term.field);
+      if (options.hidden?.includes(term.field)) throw badRequest(`Field "${term.field}" cannot be filtered`);
+      const expression = this.expression(options, term.field);
+      this.ensureIndex(table, expression, term.field);
+      const values = this.candidates(options, term);
+      clauses.push(`${expression} IN (${values.map(() => '?').join(', ')})`);
+      params.push(...values);
+    }
+    const order = filter.order.map((o) => {
+      checkField(o.field);
+      if (options.hidden?.includes(o.field)) throw badRequest(`Field "${o.field}" cannot be ordered by`);
+      return `${o.field === 'id' ? 'id' : `json_extract(data, '$.${o.field}')`} ${o.desc ? 'DESC' : 'ASC'}`;
+    });
+    if (!filter.order.some((o) => o.field === 'id')) order.push('id ASC');
+    let sql = `SELECT id, data FROM "${table}"`;
+    if (clauses.length) sql += ` WHERE ${clauses.join(' AND ')}`;
+    sql += ` ORDER BY ${order.join(', ')}`;
+    if (filter.limit !== undefined || filter.skip !== undefined) {
+      sql += ' LIMIT ? OFFSET ?';
+      params.push(filter.limit ?? -1, filter.skip ?? 0);
+    }
+    const rows = this.statement(sql).all(...params) as { id: number; data: string }[];
+    return rows.map(toRow);
+  }
+
+  /** Rows whose fields equal the given values (for actions; values are compared as the list does). */
+  find(service: ServiceName, resource: string, where: Fields, order: Filter['order'] = []): Row[] {
+    return this.list(service, resource, {
+      where: Object.entries(where).map(([field, value]) => ({ field, value: String(value) })),
+      order,
+    });
+  }
+
+  get(service: ServiceName, resource: string, id: number): Row | undefined {
+    const table = this.table(service, resource);
+    const row = this.statement(`SELECT id, data FROM "${table}" WHERE id = ?`).get(id) as
+      | { id: number; data: string }
+      | undefined;
+    return row ? toRow(row) : undefined;
+  }
+
+  insert(service: ServiceName, resource: string, fields: Fields, id?: number): Row {
+    const table = this.table(service, resource);
+    const data = JSON.stringify(this.prepare(service, resource, fields));
+    const info =
+      id === undefined
+        ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
+        : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data);
+    return this.get(service, resource, Number(info.lastInsertRowid)) as Row;
+  }
+
+  update(service: ServiceName, resource: string, id: number, fields: Fields): Row | undefined {
+    const row = this.get(service, resource, id);
+    if (!row) return undefined;
+    const { id: _id, ...rest } = row;
+    const merged = { ...rest, ...this.prepare(service, resource, fields) };
+    const table = this.table(service, resource);
+    this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id);
+    return this.get(service, resource, id);
+  }
+
+  remove(service: ServiceName, resource: string, id: number): boolean {
+    const table = this.table(service, resource);
+    return this.statement(`DELETE FROM "${table}" WHERE id = ?`).run(id).changes > 0;
+  }
+
+  removeWhere(service: ServiceName, resource: string, where: Fields): number {
+    const rows = this.find(service, resource, where);
+    for (const row of rows) this.remove(service, resource, row.id);
+    return rows.length;
+  }
+
+  count(service: ServiceName, resource: string): number {
+    const table = this.table(service, resource);
+    return (this.statement(`SELECT count(*) AS n FROM "${table}"`).get() as { n: number }).n;
+  }
+
+  /** Drops the id and the hidden fields, hashing a password given in clear. */
+  private prepare(service: ServiceName, resource: string, fields: Fields): Fields {
+    const options = this.options(service, resource);
+    const out: Fields = {};
+    for (const [key, value] of Object.entries(fields)) {
+      if (key === 'id' || options.hidden?.includes(key)) continue;
+      out[key] = value;
+    }
+    if (options.hidden?.includes('password_hash') && typeof fields.password === 'string') {
+      out.password_hash = hashPassword(fields.password);
+    }
+    return out;
+  }
+
+  /** The row as a reply shows it, without hidden fields. */
+  visible(service: ServiceName, resource: string, row: Row): Row {
+    const hidden = this.options(service, resource).hidden;
+    if (!hidden?.length) return row;
+    const out: Row = { id: row.id };
+    for (const [key, value] of Object.entries(row)) if (!hidden.includes(key)) out[key] = value;
+    return out;
+  }
+
+  /** Empties every table (the next start loads the sample content again). */
+  wipe(): void {
+    const names = this.db
+      .prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`)
+      .all() as { name: string }[];
+    this.db.transaction(() => {
+      for (const { name } of names) this.db.exec(`DELETE FROM "${name.replace(/"/g, '')}"`);
+      this.db.exec(`DELETE FROM sqlite_sequence`);
+    })();
+  }
+
+  meta(key: string): string | undefined {
+    return (this.statement('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined)?.value;
+  }
+
+  setMeta(key: string, value: string): void {
+    this.statement('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(key, value);
+  }
+
+  transaction<T>(fn: () => T): T {
+    return this.db.transaction(fn)();
+  }
+}
+
+function toRow(row: { id: number; data: string }): Row {
+  return { id: row.id, ...(JSON.parse(row.data) as Fields) };
+}

@@ -1,0 +1,34 @@
+import { html, type Req, type Result } from '../http';
+import { notFound } from '../engine/errors';
+
+const page = (title: string, body: string) =>
+  html(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title><style>body{font-family:sans-serif;margin:1.5rem;color:#19326E}a{color:#19326E}</style></head>
+<body><h1>${title}</h1>${body}<p><a href="./">Home</a></p></body></html>`);
+
+/** The product's web site pages that the app shows in its web view (they allow framing). */
+export function sitePage(req: Req): Result {
+  const p = req.segments.join('/');
+  if (p === '' || p === 'index.html') {
+    return page(
+      'Zelvo Nimbrova',
+      '<p>Career guidance for school and college students.</p><ul><li><a href="blog/">Blog</a></li><li><a href="alerts.html">Admission and career alerts</a></li></ul>',
+    );
+  }
+  if (p === 'blog' || p === 'blog/index.html') {
+    return page(
+      'Blog',
+      '<article><h2>Choosing a stream after class 10</h2><p>Start from what you enjoy, then look at where it leads.</p></article><article><h2>Five questions to ask a counsellor</h2><p>Bring your test results and your doubts.</p></article>',
+    );
+  }
+  if (p === 'alerts.html') {
+    return page(
+      'Admission and career alerts',
+      '<ul><li>Engineering entrance registrations open next month.</li><li>Scholarship applications close on the 30th.</li></ul>',
+    );
+  }
+  if (p === 'reset-password') {
+    return page('Reset your password', '<p>Open this link on the device where you use the app to choose a new password.</p>');
+  }
+  throw notFound(`No page "${p.slice(0, 100)}"`);
+}

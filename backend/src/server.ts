@@ -1,0 +1,298 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { registerAccounts } from './actions/accounts';
+import { registerAssessments } from './actions/assessments';
+import { registerCommunity } from './actions/community';
+import { registerCounselling } from './actions/counselling';
+import { registerExplore } from './actions/explore';
+import { registerProfile } from './actions/profile';
+import { registerSections } from './actions/sections';
+import { loadContent } from './content';
+import { urlsFor, type Context, type Urls } from './context';
+import { CallLog, devRouter, Faults, redact } from './dev';
+import { handleResource } from './engine/crud';
+import { badRequest, HttpError, notFound } from './engine/errors';
+import { parseQuery } from './engine/filter';
+import { Store } from './engine/store';
+import { Router, type Req, type Result } from './http';
+import { Crm } from './outside/crm';
+import { geocodeRouter } from './outside/geocode';
+import { govRouter } from './outside/gov';
+import { mailRouter, Outbox } from './outside/mail';
+import { fileUnder, publicBucket, typeOf, uploadBucket } from './outside/objectStore';
+import { hostedPaymentPage } from './outside/payments';
+import { sitePage } from './outside/site';
+import { SmsCentre } from './outside/sms';
+
+export interface BackendOptions {
+  /** SQLite file, or ":memory:". Default: backend/data/zelvo.sqlite. */
+  dbFile?: string;
+  /** 0 picks a free port. Default 4000. */
+  port?: number;
+  host?: string;
+  /** The built web app served at APPURL. Default: dist/ at the repository root. */
+  webDir?: string;
+  /** Sample content. Default: backend/content/. */
+  contentDir?: string;
+  /** Start from an empty store (the sample content is loaded again). */
+  reset?: boolean;
+}
+
+export interface Backend {
+  app: FastifyInstance;
+  urls: Urls;
+  origin: string;
+  store: Store;
+  /** Back to the sample content: store, outbox, texts, call log and faults. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const BACKEND_DIR = path.resolve(__dirname, '..');
+export const DEFAULT_DB_FILE = path.join(BACKEND_DIR, 'data', 'zelvo.sqlite');
+const JSON_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 50 * 1024 * 1024;
+const JSON_SERVICES = new Set(['api', 'data', 'gov', 'mail', 'crm', 'dev']);
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function openStore(dbFile: string, reset: boolean): Store {
+  if (dbFile !== ':memory:') {
+    mkdirSync(path.dirname(dbFile), { recursive: true });
+    if (reset) for (const f of [dbFile, `${dbFile}-wal`, `${dbFile}-shm`]) rmSync(f, { force: true });
+  }
+  return new Store(dbFile);
+}
+
+function decodeSegments(rawPath: string): string[] {
+  try {
+    return rawPath.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    throw badRequest('Malformed percent-encoding in path');
+  }
+}
+
+function jsonBody(body: unknown): unknown {
+  if (!Buffer.isBuffer(body)) return body;
+  if (body.length === 0) return undefined;
+  try {
+    return JSON.parse(body.toString('utf8'));
+  } catch {
+    throw badRequest('The body must be JSON');
+  }
+}
+
+function send(reply: FastifyReply, result: Result): FastifyReply {
+  reply.code(result.status);
+  for (const [k, v] of Object.entries(result.headers ?? {})) reply.header(k, v);
+  if (result.status === 204 || result.body === undefined) return reply.send();
+  if (result.type) return reply.type(result.type).send(result.body);
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(result.body));
+}
+
+function webApp(webDir: string, request: FastifyRequest, segments: string[]): Result {
+  const method = request.method;
+  if (method !== 'GET' && method !== 'HEAD') throw notFound('Nothing here');
+  const file = fileUnder(webDir, segments);
+  if (file && existsSync(file) && statSync(file).isFile()) {
+    return { status: 200, body: readFileSync(file), type: typeOf(file) };
+  }
+  const accept = String(request.headers.accept ?? '');
+  if (!accept.includes('text/html')) throw notFound(`No file "${segments.join('/').slice(0, 200)}"`);
+  const index = path.join(webDir, 'index.html');
+  if (existsSync(index)) return { status: 200, body: readFileSync(index), type: 'text/html; charset=utf-8' };
+  return {
+    status: 404,
+    body: '<!doctype html><p>The web app is not built yet: run <code>npm run web:build</code>.</p>',
+    type: 'text/html; charset=utf-8',
+  };
+}
+
+export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
+  const dbFile = options.dbFile ?? DEFAULT_DB_FILE;
+  const host = options.host ?? '127.0.0.1';
+  const webDir = path.resolve(options.webDir ?? path.join(BACKEND_DIR, '..', 'dist'));
+  const contentDir = path.resolve(options.contentDir ?? path.join(BACKEND_DIR, 'content'));
+  const publicDir = path.join(contentDir, 'public');
+  const store = openStore(dbFile, options.reset ?? false);
+
+  const seed = () => {
+    if (store.meta('content') === undefined) {
+      loadContent(store, contentDir);
+      store.setMeta('content', new Date().toISOString());
+    }
+  };
+  seed();
+
+  const app = Fastify({ logger: false, bodyLimit: UPLOAD_LIMIT, routerOptions: { maxParamLength: 2000 } });
+  const outbox = new Outbox(store);
+  const sms = new SmsCentre(store);
+  const crm = new Crm();
+  const calls = new CallLog();
+  const faults = new Faults();
+  // Urls are known once the server listens; routers read them through this object.
+  const urls = {} as Urls;
+
+  const reset = () => {
+    store.wipe();
+    seed();
+    calls.clear();
+    faults.clear();
+    crm.leads.length = 0;
+  };
+
+  const api = new Router();
+  const data = new Router();
+  const context: Context = { store, urls, api, data };
+  for (const register of [
+    registerAccounts,
+    registerProfile,
+    registerAssessments,
+    registerExplore,
+    registerCounselling,
+    registerSections,
+    registerCommunity,
+  ]) {
+    register(context);
+  }
+  const routers: Record<string, Router> = {
+    gov: govRouter(store),
+    mail: mailRouter(store, outbox, urls),
+    sms: sms.router(),
+    crm: crm.router(),
+    geocode: geocodeRouter(),
+    dev: devRouter({ outbox, sms, crm, calls, faults, reset }),
+  };
+
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_LIMIT }, (_req, body, done) => {
+    const textBody = typeof body === 'string' ? body : body.toString('utf8');
+    if (textBody.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(textBody));
+    } catch (e) {
+      done(new HttpError(400, `Malformed JSON body: ${(e as Error).message}`), undefined);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  // Permissive CORS: the Expo dev server serves the app from another origin.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    const asked = request.headers['access-control-request-headers'];
+    reply.header('Access-Control-Allow-Headers', typeof asked === 'string' && asked ? asked : 'Content-Type');
+    reply.header('Access-Control-Max-Age', '600');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status = error instanceof HttpError ? error.status : (error.statusCode ?? 500);
+    if (status >= 500) console.error(error);
+    const message = status === 413 ? 'The request body is too large' : status >= 500 ? 'Internal error' : error.message;
+    return reply.code(status).send({ statusCode: status, error: STATUS_CODES[status] ?? 'Error', message });
+  });
+
+  app.all('/*', async (request, reply) => {
+    const raw = request.raw.url ?? '/';
+    const q = raw.indexOf('?');
+    const rawPath = q < 0 ? raw : raw.slice(0, q);
+    const rawQuery = q < 0 ? '' : raw.slice(q + 1);
+    const all = decodeSegments(rawPath);
+    const service = all[0] ?? '';
+    let segments = all.slice(1);
+    let kind = service;
+    if (service === 's3') {
+      kind = segments[0] === 'public' ? 's3-public' : segments[0] === 'upload' ? 's3-upload' : 's3';
+      segments = segments.slice(1);
+    }
+    const known = ['api', 'data', 'gov', 'mail', 's3-public', 's3-upload', 'sms', 'crm', 'geocode', 'pay', 'site', 'dev'];
+    if (!known.includes(kind)) return send(reply, webApp(webDir, request, all));
+
+    if (kind === 'dev' && !LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      return send(reply, { status: 403, body: { statusCode: 403, error: 'Forbidden', message: 'Loopback only' } });
+    }
+    const body = JSON_SERVICES.has(kind) ? jsonBody(request.body) : request.body;
+    const req: Req = {
+      method: request.method,
+      path: segments.join('/'),
+      segments,
+      query: parseQuery(rawQuery),
+      body,
+      headers: request.headers,
+    };
+
+    if (kind !== 'dev') {
+      calls.add({
+        method: req.method,
+        path: `/${all.join('/')}`,
+        query: Object.fromEntries(req.query.map(([k, v]) => [k, SECRET_QUERY.has(k) ? '[redacted]' : v])),
+        body: redact(body),
+        at: new Date().toISOString(),
+      });
+      let target = raw;
+      try {
+        target = decodeURIComponent(raw);
+      } catch {
+        /* keep raw */
+      }
+      const fault = faults.match(req.method, target) ?? faults.match(req.method, raw);
+      if (fault) {
+        if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.status > 0) {
+          const error = STATUS_CODES[fault.status] ?? 'Error';
+          return send(reply, { status: fault.status, body: { statusCode: fault.status, error, message: `Injected fault: ${error}` } });
+        }
+      }
+    }
+
+    const result = await dispatch(kind, req);
+    return send(reply, result);
+  });
+
+  async function dispatch(kind: string, req: Req): Promise<Result> {
+    switch (kind) {
+      case 'api':
+      case 'data': {
+        const hit = (kind === 'api' ? api : data).match(req.method, req.segments);
+        if (hit) return hit.handler(req, hit.params);
+        return handleResource(store, kind, req);
+      }
+      case 's3-public':
+        return publicBucket(publicDir, store, req);
+      case 's3-upload':
+        return uploadBucket(store, urls, req);
+      case 'pay':
+        return hostedPaymentPage(req);
+      case 'site':
+        return sitePage(req);
+      default: {
+        const router = routers[kind];
+        const hit = router?.match(req.method, req.segments);
+        if (!hit) throw notFound(`Unknown address "${req.path.slice(0, 200)}"`);
+        return hit.handler(req, hit.params);
+      }
+    }
+  }
+
+  await app.listen({ port: options.port ?? 4000, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 4000);
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const origin = `http://${shownHost}:${port}`;
+  Object.assign(urls, urlsFor(origin));
+
+  return {
+    app,
+    urls,
+    origin,
+    store,
+    reset,
+    close: async () => {
+      await app.close();
+      store.close();
+    },
+  };
+}
+
+const SECRET_QUERY = new Set(['authkey', 'accessKey', 'secretKey', 'key']);
