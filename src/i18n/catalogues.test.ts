@@ -67,6 +67,15 @@ describe('catalogue trees', () => {
     expect(faults).toEqual([]);
   });
 
+  it('keeps the leading and trailing blanks and the line breaks of each English text', () => {
+    const shape = (text: string): string =>
+      [/^\s/.test(text), /\s$/.test(text), text.split('\n').length].join();
+    const faults = [...hindi].filter(
+      ([key, text]) => shape(String(text)) !== shape(String(english.get(key))),
+    );
+    expect(faults).toEqual([]);
+  });
+
   it('Hindi texts are in Devanagari except the ones kept in English, which equal the English text', () => {
     const kept = new Set(KEPT_IN_ENGLISH);
     const notDevanagari = [...hindi].filter(

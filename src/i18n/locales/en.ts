@@ -367,7 +367,7 @@ export const en = {
       },
       readMore: 'Read more...',
       readLess: 'Read less...',
-      post20Title: 'Post 20',
+      post20Title: 'Careers of the Future (Post 2020)',
       alumniLabel: 'Alumni Corner',
       playVideo: 'Play Video',
       playAudio: 'Play Audio',

@@ -365,7 +365,7 @@ export const hi: HindiCatalogue = {
       },
       readMore: 'और पढ़ें...',
       readLess: 'कम पढ़ें...',
-      post20Title: 'पोस्ट 20',
+      post20Title: 'भविष्य के करियर (2020 के बाद)',
       alumniLabel: 'पूर्व छात्र कॉर्नर',
       playVideo: 'वीडियो चलाएँ',
       playAudio: 'ऑडियो चलाएँ',
