@@ -1,0 +1,40 @@
+// Renders the pictures of art.mjs with the system chromium (the one the browser tests use).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+import { pictures } from './art.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const images = join(here, '..');
+const fonts = join(here, '..', '..', '..', 'node_modules', '@expo-google-fonts');
+const face = (family, file, weight) =>
+  `@font-face{font-family:'${family}';src:url('${pathToFileURL(join(fonts, file)).href}');font-weight:${weight}}`;
+const css =
+  face('Montserrat', 'montserrat/600SemiBold/Montserrat_600SemiBold.ttf', 600) +
+  face('Montserrat', 'montserrat/700Bold/Montserrat_700Bold.ttf', 700) +
+  face('Montserrat', 'montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf', 800) +
+  face('Noto Sans Devanagari', 'noto-sans-devanagari/600SemiBold/NotoSansDevanagari_600SemiBold.ttf', 600) +
+  face('Noto Sans Devanagari', 'noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf', 700);
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim(),
+});
+const page = await browser.newPage();
+for (const [file, source] of Object.entries(pictures)) {
+  const [, w, h] = source.match(/width="(\d+)" height="(\d+)"/).map(Number);
+  const svgFile = join(here, 'svg', file.replace(/\.(png|jpg)$/, '.svg'));
+  mkdirSync(dirname(svgFile), { recursive: true });
+  writeFileSync(svgFile, source);
+  await page.setViewportSize({ width: w, height: h });
+  await page.setContent(`<html><head><style>${css}html,body{margin:0;background:transparent}</style></head><body>${source}</body></html>`);
+  await page.evaluate(() => document.fonts.ready);
+  const out = join(images, file);
+  mkdirSync(dirname(out), { recursive: true });
+  const jpeg = file.endsWith('.jpg');
+  await page.screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', omitBackground: !jpeg, quality: jpeg ? 85 : undefined });
+}
+await browser.close();
+console.log(`${Object.keys(pictures).length} pictures written`);

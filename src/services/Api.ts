@@ -1,0 +1,122 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse, type CancelToken } from 'axios';
+
+/** What every successful call resolves with: the parsed body and the HTTP status. Plain JSON data. */
+export interface ApiReply<T = any> {
+  data: T;
+  status: number;
+}
+
+/**
+ * The failure a call rejects with when the server answers outside 200-299 (or not at all): an
+ * error named "Error" whose message is "Request failed with status code N", so its text form is
+ * "Error: Request failed with status code N". It carries the status and the reply body, and never
+ * the request (whose address may hold keys).
+ */
+export class ApiFailure extends Error {
+  status?: number;
+  data?: unknown;
+  constructor(message: string, status?: number, data?: unknown) {
+    super(message);
+    this.name = 'Error';
+    this.status = status;
+    this.data = data;
+  }
+}
+
+/** The value a cancelled request rejects with: its message is the reason; it has no name. */
+export interface ApiCancellation {
+  message: string;
+  readonly __CANCEL__: true;
+}
+
+export interface CancelSource {
+  token: CancelToken;
+  cancel: (reason: string) => void;
+}
+
+const client = axios.create({ timeout: 60_000 });
+
+/** Base + path with exactly one "/" between them. */
+export function joinUrl(base: string, path: string): string {
+  if (path.length === 0) return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** A value written into a path segment or a query value, percent-encoded as a URL component. */
+export function enc(value: string | number | boolean): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Builds a relative path whose interpolated values are percent-encoded, so a typed text stays
+ * inside its segment: apiPath`users/search/${me}/${text}`.
+ */
+export function apiPath(parts: TemplateStringsArray, ...values: (string | number | boolean)[]): string {
+  return parts.reduce((out, part, i) => out + part + (i < values.length ? enc(values[i] as string) : ''), '');
+}
+
+function failure(error: unknown): unknown {
+  if (axios.isCancel(error)) {
+    const reason = (error as { message?: unknown }).message;
+    const cancellation: ApiCancellation = { message: typeof reason === 'string' ? reason : '', __CANCEL__: true };
+    return cancellation;
+  }
+  if (axios.isAxiosError(error)) {
+    return new ApiFailure(error.message, error.response?.status, error.response?.data);
+  }
+  return error;
+}
+
+async function send<T>(config: AxiosRequestConfig): Promise<ApiReply<T>> {
+  let response: AxiosResponse<T>;
+  try {
+    response = await client.request<T>(config);
+  } catch (error) {
+    throw failure(error);
+  }
+  return { data: response.data, status: response.status };
+}
+
+const JSON_BODY = { 'Content-Type': 'application/json' };
+
+/** The app's one HTTP client: a base of the configuration and a relative path per call. */
+export const Api = {
+  get<T = any>(base: string, path: string, options?: { cancelToken?: CancelToken }): Promise<ApiReply<T>> {
+    return send<T>({ method: 'GET', url: joinUrl(base, path), cancelToken: options?.cancelToken });
+  },
+  post<T = any>(base: string, path: string, body: unknown): Promise<ApiReply<T>> {
+    return send<T>({ method: 'POST', url: joinUrl(base, path), data: body, headers: JSON_BODY });
+  },
+  patch<T = any>(base: string, path: string, body: unknown): Promise<ApiReply<T>> {
+    return send<T>({ method: 'PATCH', url: joinUrl(base, path), data: body, headers: JSON_BODY });
+  },
+  delete<T = any>(base: string, path: string): Promise<ApiReply<T>> {
+    return send<T>({ method: 'DELETE', url: joinUrl(base, path) });
+  },
+  /** One GET per path, all at once; the replies in path order; any failure rejects the whole. */
+  all<T = any>(base: string, paths: string[]): Promise<ApiReply<T>[]> {
+    return Promise.all(paths.map((path) => Api.get<T>(base, path)));
+  },
+  getUrl<T = any>(url: string): Promise<ApiReply<T>> {
+    return send<T>({ method: 'GET', url });
+  },
+  postUrl<T = any>(url: string, body: string, options?: { headers?: Record<string, string> }): Promise<ApiReply<T>> {
+    return send<T>({
+      method: 'POST',
+      url,
+      data: body,
+      headers: options?.headers,
+      // the text is sent exactly as given
+      transformRequest: [(data: unknown) => data],
+    });
+  },
+  /** A cancellation source for `get`: cancel(reason) rejects the pending request with the reason. */
+  cancelSource(): CancelSource {
+    const source = axios.CancelToken.source();
+    return { token: source.token, cancel: (reason: string) => source.cancel(reason) };
+  },
+  /** True for the value a cancelled request rejects with. */
+  isCancel(value: unknown): value is ApiCancellation {
+    return typeof value === 'object' && value !== null && (value as { __CANCEL__?: unknown }).__CANCEL__ === true;
+  },
+};

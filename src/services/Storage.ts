@@ -1,0 +1,66 @@
+import { KeyValueStore } from '../platform/keyValueStore';
+import { errorHandler } from './errorHandler';
+
+/** The fixed keys of the device store. */
+export const StorageKey = Object.freeze({
+  USER_DETAIL: 'userDetail',
+  USER_LANGUAGE: 'userLanguage',
+  TUTORIAL: 'Tutorial',
+  GRADE: 'grade',
+  USER_TYPE: 'userType',
+  FCM_TOKEN: 'fcmToken',
+  WISHLIST_PRODS: 'wishlistProds',
+  TEST_STATUS: 'testStatus',
+  VIEW_DEEPDIVE: 'viewDeepdive',
+  APPLE_AUTH_DETAIL: 'appleAuthDetail',
+} as const);
+
+/** The keys that survive clearing the app's data. */
+export const KEPT_KEYS: readonly string[] = [StorageKey.TUTORIAL, StorageKey.USER_LANGUAGE, StorageKey.APPLE_AUTH_DETAIL];
+
+const forgetHooks: (() => void)[] = [];
+
+/** Called after the app's data was cleared (the response cache drops what it remembers). */
+export function onAppDataCleared(hook: () => void): void {
+  forgetHooks.push(hook);
+}
+
+/** Named JSON values on the device. Never rejects: failures go to `errorHandler` and yield nothing. */
+export const Storage = {
+  async setAsyncItem(key: string, value: unknown): Promise<void> {
+    try {
+      await KeyValueStore.setItem(key, JSON.stringify(value === undefined ? null : value));
+    } catch (error) {
+      errorHandler(error, false);
+    }
+  },
+  /** The parsed value; null when absent; undefined after a failure. */
+  async getAsyncItem<T = any>(key: string): Promise<T | null | undefined> {
+    try {
+      const text = await KeyValueStore.getItem(key);
+      if (text === null || text === undefined) return null;
+      return JSON.parse(text) as T;
+    } catch (error) {
+      errorHandler(error, false);
+      return undefined;
+    }
+  },
+  async clearAsyncItem(key: string): Promise<void> {
+    try {
+      await KeyValueStore.removeItem(key);
+    } catch (error) {
+      errorHandler(error, false);
+    }
+  },
+  /** Removes every key but "Tutorial", "userLanguage" and "appleAuthDetail" (cache entries included). */
+  async clearAppData(): Promise<void> {
+    try {
+      const keys = (await KeyValueStore.getAllKeys()).filter((key) => !KEPT_KEYS.includes(key));
+      if (keys.length > 0) await KeyValueStore.multiRemove(keys);
+    } catch (error) {
+      errorHandler(error, false);
+    } finally {
+      forgetHooks.forEach((hook) => hook());
+    }
+  },
+};

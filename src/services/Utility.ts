@@ -1,0 +1,141 @@
+import { BASEURL, Gender, IMAGE, ZelvoAvatar } from '../config';
+import { showShortToast } from '../platform/toast';
+import { Api } from './Api';
+import { Storage, StorageKey } from './Storage';
+
+/** The signed-in member as the users resource returns it, stored under "userDetail". */
+export interface UserRecord {
+  id: number;
+  name: string;
+  gender?: string | null;
+  email: string;
+  contact?: string | null;
+  country_code?: string | null;
+  alternate_contact?: string | null;
+  alternate_country_code?: string | null;
+  alternate_email?: string | null;
+  profile_pic?: string | null;
+  banner_pic?: string | null;
+  user_type: number;
+  org_code?: string | null;
+  parent_email?: string | null;
+  default_language?: string | null;
+  grade?: number | null;
+  subjects?: unknown;
+  hobbies?: unknown;
+  dob?: string | null;
+  bio?: string | null;
+  whoweare?: string | null;
+  whatwedo?: string | null;
+  website?: string | null;
+  name_update_date?: string | null;
+  subscribe?: boolean | null;
+  fcmtoken?: string | null;
+  app_version?: string | null;
+  device_type?: string | null;
+  ios_user_id?: string | null;
+  loginType?: 'Google' | 'Facebook' | 'Apple';
+  [field: string]: unknown;
+}
+
+export interface SkillRow {
+  skill_type: string;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+
+/** The activity sentence: "Asha has added her Certificate." */
+export function activitySentence(
+  member: Pick<UserRecord, 'name' | 'gender'>,
+  activity: string,
+  isUpdate: boolean | 'NA',
+): string {
+  const raw = String(member.name ?? '');
+  const name = raw.charAt(0).toUpperCase() + raw.slice(1);
+  const verb = isUpdate === 'NA' ? 'deleted' : isUpdate ? 'updated' : 'added';
+  const possessive = member.gender === Gender.MALE ? ' his ' : member.gender === Gender.FEMALE ? ' her ' : ' ';
+  return `${name} has ${verb}${possessive}${activity}.`;
+}
+
+const UNITS: [string, number][] = [
+  ['year', 365 * 86400],
+  ['month', 30 * 86400],
+  ['week', 7 * 86400],
+  ['day', 86400],
+  ['hour', 3600],
+  ['minute', 60],
+];
+
+/** Parses a server time ("YYYY-MM-DD HH:mm:ss", an ISO text or milliseconds). */
+function timeOf(value: string | number | Date): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  const local = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value.trim());
+  if (local) {
+    const [, y, mo, d, h, mi, s] = local;
+    return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0)).getTime();
+  }
+  return new Date(value).getTime();
+}
+
+/** Shared helpers of every screen. */
+export const Utility = {
+  /** The stored member; null when signed out (an empty record counts as none); undefined after a store failure. */
+  async getUserData(): Promise<UserRecord | null | undefined> {
+    const value = await Storage.getAsyncItem<UserRecord>(StorageKey.USER_DETAIL);
+    if (value === undefined) return undefined;
+    return isRecord(value) ? (value as UserRecord) : null;
+  },
+  /** Starts storing the record whole; returns without waiting (the store keeps the order). */
+  setUserData(record: UserRecord | Partial<UserRecord>): void {
+    void Storage.setAsyncItem(StorageKey.USER_DETAIL, record);
+  },
+  async getSelectedLang(): Promise<string | null | undefined> {
+    const value = await Storage.getAsyncItem<string>(StorageKey.USER_LANGUAGE);
+    return typeof value === 'string' && value.length > 0 ? value : value === undefined ? undefined : null;
+  },
+  formatSkillResponse<T extends SkillRow>(rows: T[]): Record<string, T[]> {
+    const out: Record<string, T[]> = {};
+    for (const row of rows ?? []) {
+      const list = out[row.skill_type] ?? (out[row.skill_type] = []);
+      list.push(row);
+    }
+    return out;
+  },
+  /** Posts the member's activity sentence (English in both fields); rejects when it cannot. */
+  async updateRecentActivity({ activity, isUpdate }: { activity: string; isUpdate: boolean | 'NA' }) {
+    const member = await Utility.getUserData();
+    if (!member) throw new Error('No signed-in member');
+    const sentence = activitySentence(member, activity, isUpdate);
+    return Api.post(BASEURL, 'users-activities', { user_id: member.id, msg_en: sentence, msg_hi: sentence });
+  },
+  withHttp(url: string): string {
+    return /^https?:\/\//i.test(url) ? url : `http://${url}`;
+  },
+  /** "3 weeks ago", "Just now", or "" (under a second, or in the future). */
+  getTimeDuration(dateTime: string | number | Date, now: number = Date.now()): string {
+    const elapsed = (now - timeOf(dateTime)) / 1000;
+    if (!Number.isFinite(elapsed) || elapsed < 0) return '';
+    let rest = Math.floor(elapsed);
+    for (const [unit, size] of UNITS) {
+      const n = Math.floor(rest / size);
+      if (n >= 1) return `${n} ${unit}${n === 1 ? '' : 's'} ago`;
+      rest -= n * size;
+    }
+    return rest >= 1 ? 'Just now' : '';
+  },
+  generateOTP(): number {
+    return Math.floor(1000 + 9000 * Math.random());
+  },
+  showToast(text: string): void {
+    showShortToast(text);
+  },
+  defaultAvatar(member: { gender?: string | null } | null | undefined) {
+    const gender = member?.gender;
+    if (gender === ZelvoAvatar.MALE) return IMAGE.maleAvatar;
+    if (gender === ZelvoAvatar.FEMALE) return IMAGE.femaleAvatar;
+    return IMAGE.otherAvatar;
+  },
+};

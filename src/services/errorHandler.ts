@@ -1,0 +1,45 @@
+import { t } from '../i18n';
+import { Alert } from '../platform/alert';
+import { CrashReporting, installGlobalErrorHandler, installNativeCrashHandler } from '../platform/crashReporting';
+
+const INDENT = '\n      ';
+
+/** The alert text of a named error. */
+export function errorAlertMessage(name: string, message: string, isFatal: boolean): string {
+  return (
+    `${INDENT}${isFatal ? 'Fatal: ' : ''} ${name} ${message}` +
+    `\n${INDENT}We have reported this to our team ! Please close the app and start again!${INDENT}`
+  );
+}
+
+/**
+ * The sink of every failure: records it with crash reporting and, when it has a name, shows the
+ * alert asking to close the app. Never throws; the caller goes on after its catch.
+ */
+export function errorHandler(error: unknown, isFatal: boolean = false): void {
+  try {
+    CrashReporting.recordError(error, isFatal);
+  } catch {
+    // dropped
+  }
+  try {
+    const named = typeof error === 'object' && error !== null ? (error as { name?: unknown; message?: unknown }) : null;
+    if (!named || typeof named.name !== 'string' || named.name.length === 0) return;
+    const message = named.message === undefined || named.message === null ? '' : String(named.message);
+    Alert.alert(t('btnLabel.ok'), errorAlertMessage(named.name, message, isFatal === true), [
+      { text: t('btnLabel.close') },
+    ]);
+  } catch {
+    // an alert that cannot be shown changes nothing
+  }
+}
+
+let installed = false;
+
+/** Installs the hooks for uncaught errors, once per process. */
+export function installErrorHooks(): void {
+  if (installed) return;
+  installed = true;
+  installGlobalErrorHandler((error, isFatal) => errorHandler(error, isFatal));
+  installNativeCrashHandler();
+}

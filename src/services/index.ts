@@ -1,0 +1,17 @@
+// The shared services, under their own names. Loading them installs the hooks for uncaught errors.
+import { installErrorHooks } from './errorHandler';
+
+export { Api, ApiFailure, apiPath, enc, joinUrl } from './Api';
+export type { ApiReply, ApiCancellation, CancelSource } from './Api';
+export { Storage, StorageKey, KEPT_KEYS } from './Storage';
+export { CacheService, CACHE_NAMESPACE, isCacheHit } from './CacheService';
+export { DateService } from './DateService';
+export { Validation } from './Validation';
+export { Utility, activitySentence } from './Utility';
+export type { UserRecord, SkillRow } from './Utility';
+export { errorHandler } from './errorHandler';
+export { Analytics } from './Analytics';
+export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
+export type { Debounce } from './debounce';
+
+installErrorHooks();
