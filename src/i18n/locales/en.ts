@@ -546,6 +546,7 @@ export const en = {
     information: 'Information',
     infoMsg:
       'Its been %{daycount} days since you updated your name. Name can be changed once in 60 days.',
+    infoMsgFirst: 'Name can be changed once in 60 days.',
     bio: 'Bio',
     whoweare: 'Who We Are',
     whatwedo: 'What We Do',
@@ -932,6 +933,10 @@ export const en = {
     uploadPhotoVideo: 'Upload Photo/Video',
     invite: 'Invite',
     search: 'Search',
+    goBack: 'Go back',
+    openMenu: 'Open menu',
+    editProfile: 'Edit profile',
+    chooseCountry: 'Choose country code',
   },
   quizQuestion: {
     successToday:

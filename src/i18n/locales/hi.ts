@@ -539,6 +539,7 @@ export const hi: HindiCatalogue = {
     name: 'नाम',
     information: 'जानकारी',
     infoMsg: 'आपको अपना नाम बदले %{daycount} दिन हो गए हैं। नाम 60 दिनों में एक बार बदला जा सकता है।',
+    infoMsgFirst: 'नाम 60 दिनों में एक बार बदला जा सकता है।',
     bio: 'परिचय',
     whoweare: 'हम कौन हैं',
     whatwedo: 'हम क्या करते हैं',
@@ -924,6 +925,10 @@ export const hi: HindiCatalogue = {
     uploadPhotoVideo: 'फ़ोटो/वीडियो अपलोड करें',
     invite: 'आमंत्रित करें',
     search: 'खोजें',
+    goBack: 'वापस जाएं',
+    openMenu: 'मेनू खोलें',
+    editProfile: 'प्रोफ़ाइल संपादित करें',
+    chooseCountry: 'देश कोड चुनें',
   },
   quizQuestion: {
     successToday:
