@@ -21,11 +21,14 @@ export class Store {
   private readonly statements = new Map<string, Database.Statement>();
   private readonly tables = new Set<string>();
   private readonly indexes = new Map<string, Set<string>>();
+  private writes = 0;
 
   constructor(file: string) {
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
+    // Bounded statistics, so the planner picks the selective index (user_id over a flag).
+    this.db.pragma('analysis_limit = 1000');
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS mails (id INTEGER PRIMARY KEY AUTOINCREMENT, path TEXT NOT NULL,
         recipient TEXT NOT NULL, body TEXT NOT NULL, at TEXT NOT NULL);
@@ -83,6 +86,7 @@ export class Store {
     if (!made) this.indexes.set(table, (made = new Set()));
     if (made.has(field) || made.size >= MAX_INDEXES_PER_TABLE) return;
     this.db.exec(`CREATE INDEX IF NOT EXISTS "ix_${table}_${field}" ON "${table}"(${expression})`);
+    this.db.exec(`ANALYZE "${table}"`);
     made.add(field);
   }
 
@@ -150,6 +154,8 @@ export class Store {
       id === undefined
         ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
         : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data);
+    // Statistics follow the tables as they grow.
+    if (++this.writes % 5000 === 0) this.db.exec('PRAGMA optimize');
     return this.get(service, resource, Number(info.lastInsertRowid)) as Row;
   }
 
