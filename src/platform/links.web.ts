@@ -1,10 +1,10 @@
 const OPENABLE = /^(https?:\/\/|mailto:|tel:|whatsapp:\/\/)/i;
 
-type Log = Record<string, unknown[]>;
+import { appLog, keep } from './appLog';
+
 function record(entry: unknown): void {
-  const w = window as unknown as { __zelvo?: Log };
-  const log = (w.__zelvo ??= {});
-  (log.links ??= []).push(entry);
+  const log = appLog();
+  keep((log.links ??= []), entry);
 }
 
 export function isOpenableLink(url: unknown): url is string {

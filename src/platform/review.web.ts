@@ -1,6 +1,7 @@
-/** The browser has no store prompt; the request is kept in the in-app log. */
+import { appLog, keep } from './appLog';
+
+/** The browser has no store prompt; the request is kept in the in-app log under "review". */
 export async function requestStoreReview(): Promise<void> {
-  const w = window as unknown as { __zelvo?: Record<string, unknown[]> };
-  const log = (w.__zelvo ??= {});
-  (log.review ??= []).push({ requested: true, at: Date.now() });
+  const log = appLog();
+  keep((log.review ??= []), { requested: true, at: Date.now() });
 }

@@ -1,8 +1,9 @@
+import { appLog, keep } from './appLog';
+
 /** Browser stand-ins: each sign-out step is kept, in order, in the in-app log under "signOut". */
 function record(step: string): void {
-  const w = window as unknown as { __zelvo?: Record<string, unknown[]> };
-  const log = (w.__zelvo ??= {});
-  (log.signOut ??= []).push(step);
+  const log = appLog();
+  keep((log.signOut ??= []), step);
 }
 
 export async function revokeGoogleAccess(): Promise<void> {
