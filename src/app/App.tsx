@@ -1,31 +1,66 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  useFonts,
-} from '@expo-google-fonts/montserrat';
-import {
-  NotoSansDevanagari_400Regular,
-  NotoSansDevanagari_700Bold,
-} from '@expo-google-fonts/noto-sans-devanagari';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { COLOR, type RootStackParamList } from '../config';
+import { AlertHost } from '../platform/alert';
+import { disableTextScaling } from '../platform/textScaling';
+import { ToastHost } from '../platform/toast';
+import { Analytics } from '../services';
+import { APP_FONTS } from './fonts';
+import { linkingConfig } from './linking';
+import { MainStackNavigator } from './routes';
+import { runStartup } from './startup';
+
+disableTextScaling();
+
+/** The root component: start-up work once, then the navigation container around the stack. */
 export default function App() {
-  const [loaded] = useFonts({
-    Montserrat_400Regular,
-    Montserrat_600SemiBold,
-    Montserrat_700Bold,
-    NotoSansDevanagari_400Regular,
-    NotoSansDevanagari_700Bold,
-  });
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const lastRoute = useRef('');
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runStartup();
+  }, []);
+
+  const ready = fontsLoaded || fontError !== null;
   return (
-    <View style={styles.root} testID="first-screen">
-      {loaded ? <Text style={styles.title}>Zelvo Nimbrova</Text> : null}
-    </View>
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        {ready ? (
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linkingConfig}
+            fallback={<Text>Loading...</Text>}
+            onReady={() => {
+              lastRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
+            }}
+            onStateChange={() => {
+              const name = navigationRef.getCurrentRoute()?.name;
+              if (!name) return;
+              if (name !== lastRoute.current) void Analytics.setCurrentScreen(name);
+              lastRoute.current = name;
+            }}
+          >
+            <MainStackNavigator />
+          </NavigationContainer>
+        ) : (
+          <View style={styles.root} />
+        )}
+        <AlertHost />
+        <ToastHost />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#19326E' },
-  title: { color: '#FFFFFF', fontSize: 28, fontFamily: 'Montserrat_700Bold' },
+  root: { flex: 1, backgroundColor: COLOR.white },
 });

@@ -3,3 +3,4 @@ export * from './settings';
 export * from './theme';
 export * from './enums';
 export * from './images';
+export * from './navigation';

@@ -1,0 +1,89 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, DIMENSIONS, FONT, IMAGE, Language, Screen, type RootStackParamList } from '../config';
+import { I18n } from '../i18n';
+import { Analytics, Storage, StorageKey, Utility } from '../services';
+
+export const SPLASH_DURATION_MS = 3000;
+
+/** A stored value counts when it is a record with a field or a text with a character. */
+export function isPresent(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  if (typeof value === 'string') return value.length > 0;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value).length > 0;
+  return true;
+}
+
+/** Applies the stored language and names the first screen by what the device has stored. */
+export async function firstRoute(): Promise<string> {
+  const member = await Utility.getUserData();
+  const language = await Storage.getAsyncItem<string>(StorageKey.USER_LANGUAGE);
+  I18n.locale = typeof language === 'string' && language.length > 0 ? language : Language.ENGLISH;
+  if (isPresent(member)) return Screen.DASHBOARD;
+  const tutorial = await Storage.getAsyncItem(StorageKey.TUTORIAL);
+  if (isPresent(tutorial)) return Screen.LANDINGPAGE;
+  if (isPresent(language)) return Screen.ONBOARDING;
+  return Screen.LANGUAGESELECTION;
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+/** The first route: plays the splash clip for three seconds, then replaces itself. */
+export default function Splash({ navigation }: Props) {
+  const grow = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    void Analytics.setCurrentScreen(Screen.SPLASH);
+    const clip = Animated.loop(
+      Animated.sequence([
+        Animated.timing(grow, { toValue: 1, duration: 900, easing: Easing.out(Easing.back(1.5)), useNativeDriver: false }),
+        Animated.timing(grow, { toValue: 0.85, duration: 600, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+      ]),
+    );
+    clip.start();
+    let live = true;
+    const timer = setTimeout(() => {
+      void firstRoute().then((name) => {
+        if (live) navigation.replace(name as 'Dashboard');
+      });
+    }, SPLASH_DURATION_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      clip.stop();
+    };
+  }, [grow, navigation]);
+
+  const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  return (
+    <View style={splashStyles.body} testID="splash">
+      <StatusBar style="auto" />
+      <View style={splashStyles.container}>
+        <Animated.Image
+          source={IMAGE.splash}
+          resizeMode="contain"
+          style={[splashStyles.clip, { opacity: grow, transform: [{ scale }] }]}
+          accessibilityIgnoresInvertColors
+        />
+        <Animated.View style={{ opacity: grow }}>
+          <Text style={splashStyles.title} testID="splash-title">
+            Zelvo Nimbrova
+          </Text>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const CLIP = Math.min(DIMENSIONS.width, DIMENSIONS.height) * 0.6;
+
+export const splashStyles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: COLOR.white },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  clip: { width: CLIP, height: CLIP },
+  title: { fontFamily: FONT.Bold, fontSize: 28, color: COLOR.blue, marginTop: 16 },
+});

@@ -1,0 +1,55 @@
+import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { Screen, type RootStackParamList } from '../config';
+
+/** The routes that links open. */
+const LINK_SCREENS = {
+  [Screen.GETINTOUCH]: 'getintouch',
+  [Screen.QUESTIONAIRE]: 'questionaire',
+  [Screen.CAREERLIST]: 'careerlist',
+  [Screen.DEEPDIVEDETAIL]: 'deepdivedetail',
+  [Screen.VIEWPROFILE]: { path: 'viewprofile/:userId', parse: { userId: (segment: string) => String(segment) } },
+} as const;
+
+const LINKED = new Set<string>(Object.keys(LINK_SCREENS));
+
+let initialResolved = false;
+
+/** Lets the next launch link resolve as a first one (tests). */
+export function resetLinkResolution(): void {
+  initialResolved = false;
+}
+
+type State = ReturnType<typeof defaultStateFromPath>;
+
+/**
+ * Only the table's paths open anything. A link that starts the app opens its route over the
+ * splash, which still runs and puts the right first screen under it.
+ */
+export function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): State {
+  const first = !initialResolved;
+  initialResolved = true;
+  const state = defaultStateFromPath(path, options);
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!state || !route || !LINKED.has(route.name) || state.routes.length !== 1) return undefined;
+  const linked = { name: route.name, params: route.params };
+  if (!first) return { routes: [linked] } as State;
+  return { index: 1, routes: [{ name: Screen.SPLASH }, linked] } as State;
+}
+
+const webOrigin = (): string[] => {
+  try {
+    return typeof window !== 'undefined' && window.location?.origin ? [window.location.origin] : [];
+  } catch {
+    return [];
+  }
+};
+
+/** The deep-link table: "zelvonimbrova://" and, in the browser, the page's own paths. */
+export const linkingConfig: LinkingOptions<RootStackParamList> = {
+  prefixes: ['zelvonimbrova://', ...webOrigin()],
+  config: {
+    screens: LINK_SCREENS as unknown as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'],
+  },
+  getStateFromPath: stateFromPath,
+};

@@ -1,0 +1,97 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Screen, type RootStackParamList, type RouteName } from '../config';
+import PlaceholderScreen from './PlaceholderScreen';
+import Splash from './Splash';
+
+/**
+ * The route table, in registration order: one line per route. A screen that is built replaces the
+ * placeholder on its own line.
+ */
+export const routes: { name: RouteName; component: ComponentType<any> }[] = [
+  { name: Screen.SPLASH, component: Splash },
+  { name: Screen.LANGUAGESELECTION, component: PlaceholderScreen },
+  { name: Screen.ONBOARDING, component: PlaceholderScreen },
+  { name: Screen.LANDINGPAGE, component: PlaceholderScreen },
+  { name: Screen.SIGNIN, component: PlaceholderScreen },
+  { name: Screen.SIGNUP, component: PlaceholderScreen },
+  { name: Screen.SHAREDETAIL, component: PlaceholderScreen },
+  { name: Screen.EMAILVERIFICATION, component: PlaceholderScreen },
+  { name: Screen.GETINTOUCH, component: PlaceholderScreen },
+  { name: Screen.MOBILEVERIFICATION, component: PlaceholderScreen },
+  { name: Screen.WEBPAGE, component: PlaceholderScreen },
+  { name: Screen.SHAREFEEDBACK, component: PlaceholderScreen },
+  { name: Screen.HTMLPAGE, component: PlaceholderScreen },
+  { name: Screen.POLICIES, component: PlaceholderScreen },
+  { name: Screen.DASHBOARD, component: PlaceholderScreen },
+  { name: Screen.QUESTIONAIRE, component: PlaceholderScreen },
+  { name: Screen.BERKMANTEST, component: PlaceholderScreen },
+  { name: Screen.CAREERIDENTIFICATIONTEST, component: PlaceholderScreen },
+  { name: Screen.GENERALTEST, component: PlaceholderScreen },
+  { name: Screen.MBTI, component: PlaceholderScreen },
+  { name: Screen.MBTIRESULT, component: PlaceholderScreen },
+  { name: Screen.PATHWAY, component: PlaceholderScreen },
+  { name: Screen.CAREERDASHBOARD, component: PlaceholderScreen },
+  { name: Screen.CAREERLIST, component: PlaceholderScreen },
+  { name: Screen.DEEPDIVEDETAIL, component: PlaceholderScreen },
+  { name: Screen.DEEPDIVETEST, component: PlaceholderScreen },
+  { name: Screen.DEEPDIVERESULT, component: PlaceholderScreen },
+  { name: Screen.CAMPUSCAREERLIST, component: PlaceholderScreen },
+  { name: Screen.CAMPUSLIST, component: PlaceholderScreen },
+  { name: Screen.PLANLIST, component: PlaceholderScreen },
+  { name: Screen.ORDERVIEW, component: PlaceholderScreen },
+  { name: Screen.USERPROFILE, component: PlaceholderScreen },
+  { name: Screen.SEARCHRESULT, component: PlaceholderScreen },
+  { name: Screen.VIEWPROFILE, component: PlaceholderScreen },
+  { name: Screen.ABOUTME, component: PlaceholderScreen },
+  { name: Screen.FOLLOW, component: PlaceholderScreen },
+  { name: Screen.USERACTIVITY, component: PlaceholderScreen },
+  { name: Screen.PERSONALDETAIL, component: PlaceholderScreen },
+  { name: Screen.VALIDATEOTP, component: PlaceholderScreen },
+  { name: Screen.OTHERDETAIL, component: PlaceholderScreen },
+  { name: Screen.FILEUPLOAD, component: PlaceholderScreen },
+  { name: Screen.ADDSKILL, component: PlaceholderScreen },
+  { name: Screen.PORTFOLIO, component: PlaceholderScreen },
+  { name: Screen.VIEWPORTFOLIO, component: PlaceholderScreen },
+  { name: Screen.QUIZ, component: PlaceholderScreen },
+  { name: Screen.LEADERBOARD, component: PlaceholderScreen },
+  { name: Screen.GROUPINTROPOPUP, component: PlaceholderScreen },
+  { name: Screen.EXPLOREGROUPS, component: PlaceholderScreen },
+  { name: Screen.SEEALLGROUPS, component: PlaceholderScreen },
+  { name: Screen.NEWGROUP, component: PlaceholderScreen },
+  { name: Screen.GROUPRULE, component: PlaceholderScreen },
+  { name: Screen.GROUPINFO, component: PlaceholderScreen },
+  { name: Screen.ALLGROUP, component: PlaceholderScreen },
+  { name: Screen.ADDCOUNSELLOR, component: PlaceholderScreen },
+  { name: Screen.INVITEMEMBER, component: PlaceholderScreen },
+  { name: Screen.MYCONNECTIONS, component: PlaceholderScreen },
+  { name: Screen.TOPICS, component: PlaceholderScreen },
+  { name: Screen.CREATEPOLL, component: PlaceholderScreen },
+  { name: Screen.CONVERSATION, component: PlaceholderScreen },
+  { name: Screen.QUICKFIX, component: PlaceholderScreen },
+  { name: Screen.GROUPDETAIL, component: PlaceholderScreen },
+  { name: Screen.TIMELINE, component: PlaceholderScreen },
+  { name: Screen.NOTIFICATION, component: PlaceholderScreen },
+  { name: Screen.FEATUREDEDUCATION, component: PlaceholderScreen },
+  { name: Screen.FAVOURITE, component: PlaceholderScreen },
+  { name: Screen.SCHOLARSHIP, component: PlaceholderScreen },
+  { name: Screen.WEBVIEW, component: PlaceholderScreen },
+  { name: Screen.JOBROLES, component: PlaceholderScreen },
+  { name: Screen.VOCATIONALDETAIL, component: PlaceholderScreen },
+  { name: Screen.JOBVACANCY, component: PlaceholderScreen },
+  { name: Screen.JOBSEARCHRESULT, component: PlaceholderScreen },
+];
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's one screen stack; each screen draws its own header. */
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Screen.SPLASH} screenOptions={{ headerShown: false }}>
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
