@@ -1,7 +1,7 @@
 /** A small HTTP client for the back end's tests: the status and the parsed body. */
 export interface Reply {
   status: number;
-  data: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  data: any;
   type: string;
 }
 
