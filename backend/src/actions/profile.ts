@@ -1,9 +1,9 @@
-import { rowId } from '../engine/crud';
+import { create, rowId } from '../engine/crud';
 import { badRequest, notFound } from '../engine/errors';
 import { whereValue } from '../engine/filter';
 import type { Row, Store } from '../engine/store';
 import type { Context } from '../context';
-import { filterOf, json, type Req } from '../http';
+import { filterOf, json, record, type Req } from '../http';
 
 function memberOf(req: Req, store: Store): { id: number; member: Row | undefined } {
   const raw = whereValue(filterOf(req), 'user_id');
@@ -65,6 +65,57 @@ export function registerProfile({ api, store }: Context): void {
         videos: approved(mine(store, 'users-portfolio-videos', id)),
       },
     });
+  });
+
+  // Follows: rows {follower_id, following_id}.
+  const ids = (params: Record<string, string>, ...names: string[]) =>
+    names.map((n) => {
+      const v = rowId(params[n]);
+      if (v === undefined) throw badRequest(`${n} must be a member id`);
+      return v;
+    });
+  const followers = (id: number) => store.find('api', 'users-follow', { following_id: String(id) }).map((r) => Number(r.follower_id));
+  const following = (id: number) => store.find('api', 'users-follow', { follower_id: String(id) }).map((r) => Number(r.following_id));
+  const card = (id: number) => {
+    const m = store.get('api', 'users', id);
+    return m ? { id, name: m.name ?? '', profile_pic: m.profile_pic ?? '', gender: m.gender ?? '' } : undefined;
+  };
+
+  // A second follow of the same member changes nothing.
+  api.post('users-follow', (req) => {
+    const body = record(req);
+    const [follower, followed] = ids({ a: String(body.follower_id ?? ''), b: String(body.following_id ?? '') }, 'a', 'b');
+    const existing = store.find('api', 'users-follow', { follower_id: String(follower), following_id: String(followed) })[0];
+    if (existing) return json(existing);
+    return json(create(store, 'api', 'users-follow', { ...body, follower_id: follower, following_id: followed }));
+  });
+
+  api.get('users-follow/unfollow/:follower/:followed', (_req, params) => {
+    const [follower, followed] = ids(params, 'follower', 'followed');
+    const removed = store.removeWhere('api', 'users-follow', { follower_id: String(follower), following_id: String(followed) });
+    return json({ status: 200, removed });
+  });
+
+  api.get('users-follow/count/:id', (_req, params) => {
+    const [id] = ids(params, 'id') as [number];
+    return json({ followers: followers(id).length, following: following(id).length });
+  });
+
+  api.get('users-follow/viewprofilecount/:viewer/:id', (_req, params) => {
+    const [viewer, id] = ids(params, 'viewer', 'id') as [number, number];
+    const theirs = followers(id);
+    return json({ followers: theirs.length, following: following(id).length, isFollowing: theirs.includes(viewer) });
+  });
+
+  api.get('users-follow/userlist/:id/:viewer', (_req, params) => {
+    const [id, viewer] = ids(params, 'id', 'viewer') as [number, number];
+    const mine = new Set(following(viewer));
+    const rows = (list: number[]) =>
+      list.flatMap((m) => {
+        const c = card(m);
+        return c ? [{ ...c, follow: mine.has(m) }] : [];
+      });
+    return json({ followers: rows(followers(id)), following: rows(following(id)) });
   });
 
   api.get('users/portfolio', (req) => {
