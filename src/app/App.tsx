@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,10 +17,12 @@ import { runStartup } from './startup';
 
 disableTextScaling();
 
+/** The handle on the app's navigation container. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 /** The root component: start-up work once, then the navigation container around the stack. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastRoute = useRef('');
   const started = useRef(false);
 
