@@ -21,8 +21,9 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // jest.mock factories load their stand-ins with require().
+    // jest.mock factories load their stand-ins with require();
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // `useLocalBackend()` registers the suite's hooks at the top of a test file.
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

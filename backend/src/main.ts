@@ -1,5 +1,6 @@
 /**
- * The local back end for development, demos and tests: `npm run backend [-- --reset]`.
+ * The local back end for development, demos and tests: `npm run backend [-- --reset | --memory]`.
+ * WEB_DIR names the web build it serves (default dist/).
  * Prints each service base as NAME=URL.
  */
 import { URL_NAMES } from './context';
@@ -13,7 +14,12 @@ async function main(): Promise<void> {
   const backend = await createBackend({
     port,
     reset: args.includes('--reset'),
-    dbFile: dbArg ? dbArg.slice('--db='.length) : process.env.BACKEND_DB,
+    dbFile: args.includes('--memory')
+      ? ':memory:'
+      : dbArg
+        ? dbArg.slice('--db='.length)
+        : process.env.BACKEND_DB,
+    webDir: process.env.WEB_DIR,
   });
   for (const name of URL_NAMES) console.info(`${name}=${backend.urls[name]}`);
   const stop = () => {
