@@ -45,7 +45,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/e2e-server.mjs',
-    url: `${E2E_ORIGIN}/`,
+    url: `${E2E_ORIGIN}/index.html`,
     reuseExistingServer: false,
     timeout: 120_000,
     env: { BACKEND_PORT: String(E2E_PORT), WEB_DIR: 'dist-e2e' },
