@@ -2,6 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
+import { CareerDashboardHost, DashboardHost, UserProfileHost } from '../navigation/ChromeHosts';
+import PersonalDetail from '../screens/accounts/PersonalDetail';
+import Policies from '../screens/accounts/Policies';
+import ShareFeedback from '../screens/accounts/ShareFeedback';
+import StaticHtmlPage from '../screens/accounts/StaticHtmlPage';
+import ValidateOTP from '../screens/accounts/ValidateOTP';
+import Webpage from '../screens/accounts/Webpage';
+import {
+  EmailVerification,
+  LandingPage,
+  LanguageSelection,
+  Onboarding,
+  ShareDetail,
+  Signin,
+  Signup,
+} from '../screens/accounts';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
 
@@ -11,20 +27,20 @@ import Splash from './Splash';
  */
 export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.SPLASH, component: Splash },
-  { name: Screen.LANGUAGESELECTION, component: PlaceholderScreen },
-  { name: Screen.ONBOARDING, component: PlaceholderScreen },
-  { name: Screen.LANDINGPAGE, component: PlaceholderScreen },
-  { name: Screen.SIGNIN, component: PlaceholderScreen },
-  { name: Screen.SIGNUP, component: PlaceholderScreen },
-  { name: Screen.SHAREDETAIL, component: PlaceholderScreen },
-  { name: Screen.EMAILVERIFICATION, component: PlaceholderScreen },
+  { name: Screen.LANGUAGESELECTION, component: LanguageSelection },
+  { name: Screen.ONBOARDING, component: Onboarding },
+  { name: Screen.LANDINGPAGE, component: LandingPage },
+  { name: Screen.SIGNIN, component: Signin },
+  { name: Screen.SIGNUP, component: Signup },
+  { name: Screen.SHAREDETAIL, component: ShareDetail },
+  { name: Screen.EMAILVERIFICATION, component: EmailVerification },
   { name: Screen.GETINTOUCH, component: PlaceholderScreen },
   { name: Screen.MOBILEVERIFICATION, component: PlaceholderScreen },
-  { name: Screen.WEBPAGE, component: PlaceholderScreen },
-  { name: Screen.SHAREFEEDBACK, component: PlaceholderScreen },
-  { name: Screen.HTMLPAGE, component: PlaceholderScreen },
-  { name: Screen.POLICIES, component: PlaceholderScreen },
-  { name: Screen.DASHBOARD, component: PlaceholderScreen },
+  { name: Screen.WEBPAGE, component: Webpage },
+  { name: Screen.SHAREFEEDBACK, component: ShareFeedback },
+  { name: Screen.HTMLPAGE, component: StaticHtmlPage },
+  { name: Screen.POLICIES, component: Policies },
+  { name: Screen.DASHBOARD, component: DashboardHost },
   { name: Screen.QUESTIONAIRE, component: PlaceholderScreen },
   { name: Screen.BERKMANTEST, component: PlaceholderScreen },
   { name: Screen.CAREERIDENTIFICATIONTEST, component: PlaceholderScreen },
@@ -32,7 +48,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.MBTI, component: PlaceholderScreen },
   { name: Screen.MBTIRESULT, component: PlaceholderScreen },
   { name: Screen.PATHWAY, component: PlaceholderScreen },
-  { name: Screen.CAREERDASHBOARD, component: PlaceholderScreen },
+  { name: Screen.CAREERDASHBOARD, component: CareerDashboardHost },
   { name: Screen.CAREERLIST, component: PlaceholderScreen },
   { name: Screen.DEEPDIVEDETAIL, component: PlaceholderScreen },
   { name: Screen.DEEPDIVETEST, component: PlaceholderScreen },
@@ -41,14 +57,14 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.CAMPUSLIST, component: PlaceholderScreen },
   { name: Screen.PLANLIST, component: PlaceholderScreen },
   { name: Screen.ORDERVIEW, component: PlaceholderScreen },
-  { name: Screen.USERPROFILE, component: PlaceholderScreen },
+  { name: Screen.USERPROFILE, component: UserProfileHost },
   { name: Screen.SEARCHRESULT, component: PlaceholderScreen },
   { name: Screen.VIEWPROFILE, component: PlaceholderScreen },
   { name: Screen.ABOUTME, component: PlaceholderScreen },
   { name: Screen.FOLLOW, component: PlaceholderScreen },
   { name: Screen.USERACTIVITY, component: PlaceholderScreen },
-  { name: Screen.PERSONALDETAIL, component: PlaceholderScreen },
-  { name: Screen.VALIDATEOTP, component: PlaceholderScreen },
+  { name: Screen.PERSONALDETAIL, component: PersonalDetail },
+  { name: Screen.VALIDATEOTP, component: ValidateOTP },
   { name: Screen.OTHERDETAIL, component: PlaceholderScreen },
   { name: Screen.FILEUPLOAD, component: PlaceholderScreen },
   { name: Screen.ADDSKILL, component: PlaceholderScreen },

@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLOR, FONT } from '../config';
+import { t } from '../i18n';
+import { Glyph, type GlyphName } from './icons';
+import type { HostNavigation } from './types';
+
+export interface AppHeaderProps {
+  navigation: HostNavigation;
+  menuIcon?: boolean;
+  noIcon?: boolean;
+  noBorder?: boolean;
+  showClose?: boolean;
+  fontSize?: number;
+  title?: string;
+  whiteText?: boolean;
+  transparent?: boolean;
+  lightGray?: boolean;
+  /** Where the back and close controls go; absent means one step back. */
+  previousState?: string;
+  titleInLeft?: boolean;
+  openDrawer?: () => void;
+}
+
+/** The title bar of most screens: back or menu at the left, the title, and an optional close at the right. */
+export function AppHeader(props: AppHeaderProps) {
+  const { navigation, menuIcon, noIcon, noBorder, showClose, fontSize, title, whiteText, transparent, lightGray } =
+    props;
+  const insets = useSafeAreaInsets();
+
+  const act = () => {
+    if (menuIcon) props.openDrawer?.();
+    else if (props.previousState) navigation.navigate(props.previousState, {});
+    else navigation.goBack();
+  };
+
+  const leftColour = transparent ? (whiteText ? COLOR.white : COLOR.black) : COLOR.white;
+  const closeColour = transparent ? COLOR.black : COLOR.white;
+  const left: GlyphName | null = noIcon ? null : menuIcon ? 'menu' : 'arrow-back';
+  const background = transparent ? (lightGray ? COLOR.lightGray : COLOR.transparent) : COLOR.blue;
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: background, paddingTop: insets.top },
+        !transparent && !noBorder ? styles.border : null,
+      ]}
+      testID="app-header"
+    >
+      <View style={styles.side}>
+        {left ? (
+          <Pressable
+            onPress={act}
+            style={styles.control}
+            role="button"
+            accessibilityRole="button"
+            accessibilityLabel={menuIcon ? t('btnLabel.openMenu') : t('btnLabel.goBack')}
+            testID={menuIcon ? 'header-menu' : 'header-back'}
+          >
+            <Glyph name={left} size={25} color={leftColour} />
+          </Pressable>
+        ) : null}
+        {props.titleInLeft ? (
+          <Text style={[styles.title, { fontSize: fontSize ?? 16, color: leftColour }]} numberOfLines={1} role="heading">
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      {props.titleInLeft ? null : (
+        <View style={styles.centre} pointerEvents="none">
+          <Text
+            style={[styles.title, styles.centred, { fontSize: fontSize ?? 16, color: leftColour }]}
+            numberOfLines={1}
+            role="heading"
+          >
+            {title}
+          </Text>
+        </View>
+      )}
+      <View style={styles.right}>
+        {showClose ? (
+          <Pressable
+            onPress={act}
+            style={styles.control}
+            role="button"
+            accessibilityRole="button"
+            accessibilityLabel={t('btnLabel.close')}
+            testID="header-close"
+          >
+            <Glyph name="close" size={25} color={closeColour} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 6 },
+  border: { borderBottomWidth: 1, borderBottomColor: COLOR.blue },
+  side: { flexDirection: 'row', alignItems: 'center', flex: 1, zIndex: 1 },
+  centre: { position: 'absolute', left: 60, right: 60, bottom: 0, top: 0, justifyContent: 'flex-end' },
+  right: { minWidth: 44, alignItems: 'flex-end', zIndex: 1 },
+  control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: FONT.SemiBold },
+  centred: { textAlign: 'center', lineHeight: 56 },
+});

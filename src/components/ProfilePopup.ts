@@ -1,0 +1,2 @@
+export { ProfilePopup } from './ProfilePercentage';
+export type { ProfilePopupHandle } from './ProfilePercentage';

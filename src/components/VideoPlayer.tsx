@@ -1,0 +1,62 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLOR, DIMENSIONS } from '../config';
+import { t } from '../i18n';
+import { WebFrame } from '../platform/webview';
+import { Glyph } from './icons';
+import type { DialogHandle } from './types';
+
+export type VideoPlayerHandle = DialogHandle<[url?: string]>;
+
+/** The full-screen video dialog; `toggleModal(address)` shows the page, a further call hides it. */
+export function VideoPlayer({ ref }: { ref?: Ref<VideoPlayerHandle> }) {
+  const [visible, setVisible] = useState(false);
+  const [url, setUrl] = useState('');
+
+  useImperativeHandle(ref, () => ({
+    toggleModal: (address?: string) => {
+      setVisible((shown) => !shown);
+      if (address !== undefined) setUrl(address);
+    },
+  }));
+
+  const hide = () => setVisible(false);
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={hide} testID="video-player">
+      <View style={styles.screen}>
+        <Pressable
+          onPress={hide}
+          style={styles.top}
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={t('btnLabel.close')}
+          testID="video-player-close"
+        >
+          <Glyph name="close" size={30} color={COLOR.blue} />
+        </Pressable>
+        {visible && url ? (
+          <WebFrame
+            uri={url}
+            javaScriptEnabled
+            domStorageEnabled
+            style={{ width: DIMENSIONS.width - 30, height: DIMENSIONS.height - 100, flex: 0 }}
+            testID="video-player-page"
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(176, 180, 198, 0.25)', padding: 16, justifyContent: 'center' },
+  top: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    marginTop: Platform.OS === 'ios' ? 25 : 0,
+    marginBottom: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,12 @@
+export * from './basicComponents';
+export * from './sharedComponents';
+export * from './popupComponents';
+export { DialogFrame, CloseButton } from './Dialog';
+export type { DialogFrameProps } from './Dialog';
+export { HtmlView } from './HtmlView';
+export { CountryPicker, countryList } from './CountryPicker';
+export { useFieldForm } from './useFieldForm';
+export { useHostFocus } from './useHostFocus';
+export { memberPicture } from './AppHeaderWithSearch';
+export type { DialogHandle, HostNavigation } from './types';
+export * from './icons';

@@ -1,0 +1,84 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppHeader, AppHeaderWithSearch, type HostNavigation } from '../components';
+import { COLOR, FONT } from '../config';
+import { t } from '../i18n';
+import { BottomTabNavigation } from './BottomTabNavigation';
+import { DrawerFrame } from './DrawerFrame';
+
+interface HostProps {
+  navigation: HostNavigation;
+  route: { name: string; params?: object };
+}
+
+function Body({ route }: { route: HostProps['route'] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.name} testID="placeholder-route">
+        {route.name}
+      </Text>
+      <Text style={styles.params} testID="placeholder-params">
+        {route.params === undefined ? 'undefined' : JSON.stringify(route.params)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/** Stand-in of the dashboard with its real chrome: drawer, top bar with the menu icon, bottom tab bar. */
+export function DashboardHost({ navigation, route }: HostProps) {
+  return (
+    <SafeAreaView style={styles.page} testID={`placeholder-${route.name}`}>
+      <DrawerFrame navigation={navigation}>
+        {(openDrawer) => (
+          <View style={styles.page}>
+            <AppHeader navigation={navigation} menuIcon openDrawer={openDrawer} title={t('menu.home')} />
+            <Body route={route} />
+            <BottomTabNavigation navigation={navigation} />
+          </View>
+        )}
+      </DrawerFrame>
+    </SafeAreaView>
+  );
+}
+
+/** Stand-in of the career dashboard with its chrome; the Career tab is lit. */
+export function CareerDashboardHost({ navigation, route }: HostProps) {
+  return (
+    <SafeAreaView style={styles.page} testID={`placeholder-${route.name}`}>
+      <DrawerFrame navigation={navigation}>
+        {(openDrawer) => (
+          <View style={styles.page}>
+            <AppHeader navigation={navigation} menuIcon openDrawer={openDrawer} title={t('btnLabel.careerDashboard')} />
+            <Body route={route} />
+            <BottomTabNavigation navigation={navigation} activeTab="CareerDashboard" />
+          </View>
+        )}
+      </DrawerFrame>
+    </SafeAreaView>
+  );
+}
+
+/** Stand-in of the own profile with its chrome: the people-search header, drawer and bottom tab bar. */
+export function UserProfileHost({ navigation, route }: HostProps) {
+  return (
+    <SafeAreaView style={styles.page} testID={`placeholder-${route.name}`}>
+      <DrawerFrame navigation={navigation}>
+        {(openDrawer) => (
+          <View style={styles.page}>
+            <AppHeaderWithSearch navigation={navigation} openDrawer={openDrawer} />
+            <Body route={route} />
+            <BottomTabNavigation navigation={navigation} />
+          </View>
+        )}
+      </DrawerFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+  content: { padding: 24, alignItems: 'center', flexGrow: 1 },
+  name: { fontFamily: FONT.Bold, fontSize: 22, color: COLOR.blue, marginBottom: 12 },
+  params: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.lightBlack },
+});
