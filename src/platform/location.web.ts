@@ -1,3 +1,5 @@
+import { appLog, keep } from './appLog';
+
 /** A device position in degrees. */
 export interface Position {
   latitude: number;
@@ -7,13 +9,9 @@ export interface Position {
 /** How long a position request may take before it counts as failed. */
 export const POSITION_TIMEOUT_MS = 15000;
 
-type Log = Record<string, unknown[]>;
-
+/** What the position requests came to (never the position itself), for the browser tests. */
 function log(entry: Record<string, unknown>): void {
-  if (typeof window === 'undefined') return;
-  const holder = window as unknown as { __zelvo?: Log };
-  const store = (holder.__zelvo ??= {});
-  (store.location ??= []).push(entry);
+  keep((appLog().location ??= []), entry);
 }
 
 /** Browsers have no "switch location on" prompt: location is available whenever the browser allows it. */

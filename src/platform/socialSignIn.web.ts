@@ -1,0 +1,180 @@
+import { FONT } from '../config';
+import { appLog, keep } from './appLog';
+
+/** The profile the identity service returns for the account (Apple also gives the account's uid). */
+export interface ProviderProfile {
+  name?: string | null;
+  email?: string | null;
+  uid?: string;
+}
+
+/** The Google sign-in set-up made at start-up. */
+export interface GoogleSignInConfiguration {
+  scopes: string[];
+  webClientId: string;
+  iosClientId: string;
+  offlineAccess: boolean;
+  forceConsentPrompt: boolean;
+}
+
+let googleConfiguration: GoogleSignInConfiguration | null = null;
+
+/** Google sign-in's set-up; the client ids are kept but never logged. */
+export const GoogleSignin = {
+  configure(configuration: GoogleSignInConfiguration): void {
+    googleConfiguration = { ...configuration };
+    keep(appLog().config, {
+      googleSignIn: { scopes: configuration.scopes, offlineAccess: configuration.offlineAccess },
+    });
+  },
+  configuration(): GoogleSignInConfiguration | null {
+    return googleConfiguration;
+  },
+};
+
+/** The same set-up under a plain name. */
+export function configureGoogleSignIn(configuration: GoogleSignInConfiguration): void {
+  GoogleSignin.configure(configuration);
+}
+
+type Provider = 'Google' | 'Facebook' | 'Apple';
+
+function note(provider: Provider, outcome: 'identity' | 'dismissed'): void {
+  keep((appLog().socialSignIn ??= []), { provider, outcome });
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  attributes: Record<string, string> = {},
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
+  return node;
+}
+
+const font = FONT.Regular;
+
+/**
+ * The browser stand-in for a provider's sign-in: a sheet that asks for the identity the provider
+ * would return (name and e-mail address). Resolves with it, or with null when the sheet is dismissed.
+ */
+function askIdentity(provider: Provider): Promise<{ name: string; email: string } | null> {
+  return new Promise((resolve) => {
+    const layer = element(
+      'div',
+      {
+        position: 'fixed',
+        inset: '0',
+        background: 'rgba(0,0,0,0.6)',
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        zIndex: '10000',
+        fontFamily: font,
+      },
+      { 'data-testid': 'social-sheet', role: 'dialog', 'aria-label': `${provider} account` },
+    );
+    const sheet = element('form', {
+      background: '#FFFFFF',
+      width: '100%',
+      maxWidth: '480px',
+      borderRadius: '20px 20px 0 0',
+      padding: '20px 24px 28px',
+      boxSizing: 'border-box',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '10px',
+    });
+    const heading = element('div', { fontSize: '18px', fontWeight: '600', color: '#19326E' });
+    heading.textContent = `${provider} account`;
+    const hint = element('div', { fontSize: '12px', color: '#333333' });
+    hint.textContent = 'Browser stand-in: the identity the provider would return.';
+    const input = (label: string, type: string, testId: string) => {
+      const field = element(
+        'input',
+        {
+          fontFamily: font,
+          fontSize: '16px',
+          padding: '8px 2px',
+          border: 'none',
+          borderBottom: '1px solid #A3A3A3',
+          outline: 'none',
+        },
+        { type, placeholder: label, 'aria-label': label, 'data-testid': testId, autocomplete: 'off' },
+      );
+      return field;
+    };
+    const name = input('Name', 'text', 'social-sheet-name');
+    const email = input('E-mail', 'email', 'social-sheet-email');
+    const buttons = element('div', { display: 'flex', gap: '12px', marginTop: '8px' });
+    const button = (label: string, testId: string, solid: boolean) => {
+      const b = element(
+        'button',
+        {
+          flex: '1',
+          height: '44px',
+          borderRadius: '10px',
+          fontFamily: FONT.SemiBold,
+          fontSize: '14px',
+          color: '#19326E',
+          background: solid ? '#FFC118' : 'transparent',
+          border: solid ? 'none' : '1.5px solid #FFC118',
+          cursor: 'pointer',
+        },
+        { type: solid ? 'submit' : 'button', 'data-testid': testId },
+      );
+      b.textContent = label;
+      return b;
+    };
+    const cancel = button('Cancel', 'social-sheet-cancel', false);
+    const proceed = button('Continue', 'social-sheet-continue', true);
+    buttons.append(cancel, proceed);
+    sheet.append(heading, hint, name, email, buttons);
+    layer.append(sheet);
+
+    const finish = (identity: { name: string; email: string } | null) => {
+      layer.remove();
+      note(provider, identity ? 'identity' : 'dismissed');
+      resolve(identity);
+    };
+    sheet.addEventListener('submit', (event) => {
+      event.preventDefault();
+      finish({ name: name.value.trim(), email: email.value.trim() });
+    });
+    cancel.addEventListener('click', () => finish(null));
+    layer.addEventListener('click', (event) => {
+      if (event.target === layer) finish(null);
+    });
+    document.body.append(layer);
+    name.focus();
+  });
+}
+
+function cancelled(provider: Provider): Error {
+  const error = new Error(`${provider} sign-in was cancelled`);
+  (error as Error & { code?: string }).code = 'SIGN_IN_CANCELLED';
+  return error;
+}
+
+/** Google: a dismissed sheet is the user's cancel, which rejects. */
+export async function googleSignIn(): Promise<ProviderProfile | null> {
+  const identity = await askIdentity('Google');
+  if (!identity) throw cancelled('Google');
+  return { name: identity.name || null, email: identity.email || null };
+}
+
+/** Facebook: a dismissed sheet is a cancelled login, which yields null. */
+export async function facebookSignIn(): Promise<ProviderProfile | null> {
+  const identity = await askIdentity('Facebook');
+  if (!identity) return null;
+  return { name: identity.name || null, email: identity.email || null };
+}
+
+/** Apple: a dismissed sheet is the user's cancel, which rejects; the account's uid follows the address. */
+export async function appleSignIn(): Promise<ProviderProfile | null> {
+  const identity = await askIdentity('Apple');
+  if (!identity) throw cancelled('Apple');
+  return { email: identity.email || null, uid: `apple-${identity.email.toLowerCase()}` };
+}

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLOR, EMAILURL, FONT, Language } from '../../config';
+import { Loader } from '../../components/Loader';
+import { Globe, SvgIcon } from '../../components/icons';
+import { I18n, t } from '../../i18n';
+import { Analytics, Api, errorHandler, useDebounce } from '../../services';
+import { authStyles } from './authStyles';
+import { createAccount } from './createAccount';
+import type { AccountScreenProps, EmailVerificationParams } from './routeTypes';
+
+export const RESEND_SECONDS = 60;
+const CODE_LENGTH = 4;
+
+/** The resend link's text while the countdown runs: the number after the text in English, before it otherwise. */
+export function countdownText(seconds: number, locale: string): string {
+  const text = t('OTPVerification.resendOtpTimer');
+  return locale === Language.ENGLISH ? `${text} ${seconds}'s` : `${seconds} ${text}`;
+}
+
+/** Checks the code mailed to the new address and then creates the account. */
+export default function EmailVerification({ navigation, route }: AccountScreenProps<'EmailVerification'>) {
+  const { userDetail, generatedOTP } = route.params as EmailVerificationParams;
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const [busy, setBusy] = useState(false);
+  const [wrong, setWrong] = useState(false);
+  const [code, setCode] = useState('');
+  const { debounce } = useDebounce();
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    void Analytics.setCurrentScreen('RegistrationEmailVerification');
+  }, []);
+
+  // One tick a second down to 0, where the countdown stays; the timer ends with the screen.
+  useEffect(() => {
+    if (seconds <= 0) return undefined;
+    const tick = setTimeout(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
+    return () => clearTimeout(tick);
+  }, [seconds]);
+
+  const changeCode = (typed: string) => {
+    const text = typed.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    setWrong(false);
+    setCode(text);
+    if (text.length !== CODE_LENGTH) return;
+    if (parseInt(text, 10) === Number(generatedOTP)) {
+      setBusy(true);
+      void createAccount(userDetail, { kind: 'email' }, { navigation, showLoader: setBusy });
+    } else {
+      setWrong(true);
+    }
+  };
+
+  const resend = async (left: number) => {
+    if (left > 0) return;
+    try {
+      await Api.post(EMAILURL, 'verify', { name: userDetail.name, email: userDetail.email, otp: generatedOTP });
+      setSeconds(RESEND_SECONDS);
+    } catch (error) {
+      errorHandler(error, false);
+    }
+  };
+
+  return (
+    <View style={authStyles.page} testID="email-verification">
+      <ScrollView
+        contentContainerStyle={authStyles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SvgIcon xml={Globe} style={authStyles.globe} />
+        <View style={authStyles.column}>
+          <Text style={[authStyles.title, styles.title]}>{t('OTPVerification.title')}</Text>
+          <Text style={styles.heading}>
+            {t('OTPVerification.heading')} <Text style={styles.address}>{userDetail.email}</Text>
+          </Text>
+          <Pressable style={authStyles.codeRow} onPress={() => input.current?.focus()} accessible={false}>
+            {Array.from({ length: CODE_LENGTH }, (_, index) => (
+              <View key={index} style={[authStyles.codeBox, styles.box]}>
+                <Text style={styles.digit}>{code[index] ?? ''}</Text>
+              </View>
+            ))}
+            <TextInput
+              ref={input}
+              value={code}
+              onChangeText={changeCode}
+              keyboardType="phone-pad"
+              inputMode="numeric"
+              maxLength={CODE_LENGTH}
+              autoFocus
+              autoComplete="off"
+              contextMenuHidden
+              caretHidden
+              accessibilityLabel={t('OTPVerification.title')}
+              testID="email-code"
+              style={styles.hiddenInput}
+            />
+          </Pressable>
+          {wrong ? (
+            <Text style={styles.invalid} testID="email-code-invalid">
+              {t('errorMsg.invalidOTP')}
+            </Text>
+          ) : null}
+          <Pressable
+            onPress={() => debounce(resend, seconds)}
+            role="button"
+            accessibilityRole="button"
+            testID="email-resend"
+          >
+            {seconds > 0 ? (
+              <Text style={authStyles.resendLink}>{countdownText(seconds, I18n.locale)}</Text>
+            ) : (
+              <Text style={[authStyles.resendLink, styles.underline]}>{t('OTPVerification.resendotp')}</Text>
+            )}
+          </Pressable>
+          <Pressable onPress={() => navigation.goBack()} role="link" testID="email-change">
+            <Text style={authStyles.changeEmailLink}>{t('OTPVerification.changeEmail')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <Loader show={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 35 },
+  heading: { fontFamily: FONT.Regular, fontSize: 15.5, color: COLOR.black, opacity: 0.8 },
+  address: { fontFamily: FONT.SemiBold, fontSize: 18, opacity: 1 },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  digit: { fontFamily: FONT.Bold, fontSize: 26, color: COLOR.blue },
+  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent' },
+  invalid: { textAlign: 'center', fontSize: 13, fontFamily: FONT.SemiBoldItalic, color: COLOR.red },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BASEURL, COLOR, FONT, IMAGE, Language, Screen, type LanguageCode } from '../../config';
+import { AppHeader } from '../../components/basicComponents';
+import type { HostNavigation } from '../../components/types';
+import { I18n } from '../../i18n';
+import { Analytics, Api, Storage, errorHandler } from '../../services';
+import type { AccountScreenProps } from './routeTypes';
+
+/** A stored record counts only when it has at least one field. */
+export function isPresent(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+}
+
+/** The first screen of a new installation, and the side menu's language row. */
+export default function LanguageSelection({ navigation }: AccountScreenProps<'LanguageSelection'>) {
+  const [signedIn, setSignedIn] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await Storage.getAsyncItem('userLanguage');
+      const member = await Storage.getAsyncItem('userDetail');
+      if (live && isPresent(member)) setSignedIn(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const choose = async (language: LanguageCode) => {
+    I18n.locale = language;
+    if (language === Language.ENGLISH) {
+      void Analytics.logEvent('language_English', { Language: language });
+    } else {
+      void Analytics.logEvent('language_Hindi', { Language: language });
+    }
+    void Storage.setAsyncItem('userLanguage', language);
+    const member = await Storage.getAsyncItem('userDetail');
+    if (isPresent(member)) {
+      try {
+        await Api.patch(BASEURL, `users/${encodeURIComponent(String(member.id))}`, {
+          default_language: language,
+        });
+        navigation.replace(Screen.DASHBOARD);
+      } catch (error) {
+        errorHandler(error, false);
+      }
+      return;
+    }
+    const tutorial = await Storage.getAsyncItem('Tutorial');
+    navigation.replace(isPresent(tutorial) ? Screen.SIGNUP : Screen.ONBOARDING);
+  };
+
+  return (
+    <View style={styles.page} testID="language-selection">
+      <ImageBackground source={IMAGE.languageBg} style={styles.background} resizeMode="cover">
+        <AppHeader navigation={navigation as unknown as HostNavigation} noIcon transparent showClose={signedIn} />
+        <View style={styles.body}>
+          <Text style={styles.title}>Select Your Preferred Language</Text>
+          <Choice image={IMAGE.languageBox1} label="English" onPress={() => void choose(Language.ENGLISH)} testID="language-en" />
+          <View style={styles.divider}>
+            <ImageBackground source={IMAGE.bar} style={styles.bar} resizeMode="contain">
+              <Text style={styles.or}>or</Text>
+            </ImageBackground>
+          </View>
+          <Choice image={IMAGE.languageBox2} label="हिन्दी" onPress={() => void choose(Language.HINDI)} testID="language-hi" />
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+function Choice({
+  image,
+  label,
+  onPress,
+  testID,
+}: {
+  image: (typeof IMAGE)['languageBox1'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} role="button" accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <ImageBackground source={image} style={styles.box} imageStyle={styles.boxImage} resizeMode="stretch">
+        <Text style={styles.boxLabel}>{label}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.blue },
+  background: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
+  title: {
+    color: COLOR.white,
+    fontFamily: FONT.Bold,
+    fontSize: 26,
+    textAlign: 'center',
+    marginHorizontal: 30,
+    marginBottom: 30,
+  },
+  box: { width: 310, height: 120, alignItems: 'center', justifyContent: 'center' },
+  boxImage: { borderRadius: 12 },
+  boxLabel: { color: COLOR.blue, fontFamily: FONT.Bold, fontSize: 24 },
+  divider: { width: 310, height: 40, marginVertical: 16, justifyContent: 'center' },
+  bar: { width: 310, height: 40, justifyContent: 'center' },
+  or: { color: COLOR.white, fontFamily: FONT.SemiBold, fontSize: 16, marginLeft: 24 },
+});

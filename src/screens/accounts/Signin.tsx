@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { BASEURL, BTNCSS, COLOR, Screen, UserType } from '../../config';
+import { CustomButton, CustomInput } from '../../components/basicComponents';
+import { Loader } from '../../components/Loader';
+import { Globe, SvgIcon } from '../../components/icons';
+import { useFieldForm } from '../../components/useFieldForm';
+import { t } from '../../i18n';
+import { Alert } from '../../platform/alert';
+import { Analytics, Api, Storage, errorHandler, useDebounce } from '../../services';
+import type { UserRecord } from '../../services';
+import { APP_VERSION, resetToDashboard, storeMember } from './accountFlow';
+import { AuthGlyph } from './authGlyphs';
+import { signinSchema, type SigninValues } from './authRules';
+import { authStyles } from './authStyles';
+import { ForgotPasswordDialog } from './ForgotPasswordDialog';
+import type { AccountScreenProps } from './routeTypes';
+import { SocialLogin } from './SocialLogin';
+import { checkAndInsertAddress } from './userRegistrationHelper';
+
+const WRONG_CREDENTIALS = 'Request failed with status code 401';
+const EMPTY: SigninValues = { username: '', password: '' };
+
+/** E-mail and password sign-in, with the social sign-in block and the password-reset dialog. */
+export default function Signin({ navigation }: AccountScreenProps<'Signin'>) {
+  const [loader, setLoader] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [resetOpen, setResetOpen] = useState(false);
+  const { debounce } = useDebounce();
+  const form = useFieldForm(EMPTY, signinSchema);
+  const passwordRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    void Analytics.setCurrentScreen('LoginPage');
+  }, []);
+
+  const signIn = async ({ username, password }: SigninValues) => {
+    setLoader(true);
+    try {
+      const reply = await Api.post(BASEURL, 'users/signin', { username, password });
+      const row = reply.data as UserRecord | null | undefined;
+      if (!row || typeof row !== 'object' || Object.keys(row).length === 0) {
+        setLoader(false);
+        return;
+      }
+      setLoader(false);
+      const userType = await Storage.getAsyncItem('userType');
+      const fcmToken = await Storage.getAsyncItem('fcmToken');
+      const stored = await Storage.getAsyncItem<UserRecord>('userDetail');
+      const refresh: Record<string, unknown> = {
+        app_version: APP_VERSION,
+        user_type: userType ?? UserType.USER,
+      };
+      if (fcmToken !== null && fcmToken !== undefined) refresh.fcmtoken = fcmToken;
+      await Api.patch(BASEURL, `users/${encodeURIComponent(String(row.id))}`, refresh);
+      const previous = stored && typeof stored === 'object' ? stored : {};
+      storeMember({ ...previous, ...row });
+      void checkAndInsertAddress(row.id);
+      resetToDashboard(navigation);
+    } catch (error) {
+      setLoader(false);
+      if (error instanceof Error && error.message === WRONG_CREDENTIALS) {
+        Alert.alert('', t('errorMsg.loginError'), [{ text: t('btnLabel.ok') }]);
+      } else {
+        errorHandler(error, false);
+      }
+    }
+  };
+
+  const submit = () => {
+    form.form.setFieldTouched('username', true);
+    form.form.setFieldTouched('password', true);
+    if (!form.isValid) return;
+    debounce(signIn, { ...form.values });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={authStyles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="signin"
+    >
+      <ScrollView
+        contentContainerStyle={authStyles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SvgIcon xml={Globe} override={{ width: 111, height: 137 }} style={authStyles.globe} />
+        <View style={authStyles.column}>
+          <Text style={authStyles.title}>{t('registration.signInTitle')}</Text>
+        </View>
+        <SocialLogin
+          navigation={navigation}
+          pageType={Screen.SIGNIN}
+          parentEmail=""
+          orgCode=""
+          subscribe=""
+          showLoader={setLoader}
+        />
+        <View style={authStyles.column}>
+          <Text style={authStyles.orLabel}>{t('registration.orLabel')}</Text>
+          <View style={authStyles.formRow}>
+            <Text style={authStyles.label}>{t('registration.emailTitle')}</Text>
+            <CustomInput
+              field={form.field('username')}
+              form={form.form}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              placeholder={t('registration.emailPlaceHolder')}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              testID="signin-email"
+            />
+          </View>
+          <View style={authStyles.formRow}>
+            <Text style={authStyles.label}>{t('registration.passwordTitle')}</Text>
+            <View style={authStyles.passwordField}>
+              <CustomInput
+                field={form.field('password')}
+                form={form.form}
+                forwardRef={passwordRef}
+                autoCapitalize="none"
+                placeholder={t('registration.passwordPlaceHolder')}
+                secureTextEntry={!passwordShown}
+                onSubmitEditing={submit}
+                testID="signin-password"
+              />
+              <Pressable
+                style={authStyles.eye}
+                onPress={() => setPasswordShown((shown) => !shown)}
+                role="button"
+                accessibilityRole="button"
+                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+                testID="signin-password-eye"
+              >
+                <AuthGlyph name={passwordShown ? 'eye' : 'eye-off'} size={30} color={COLOR.blue} />
+              </Pressable>
+            </View>
+          </View>
+          <Pressable
+            onPress={() => setResetOpen(true)}
+            role="link"
+            accessibilityLabel={t('registration.forgotLinkTitle')}
+            testID="signin-forgot"
+          >
+            <Text style={authStyles.forgotLink}>{t('registration.forgotLinkTitle')}</Text>
+          </Pressable>
+          <View style={authStyles.formRow}>
+            <CustomButton
+              title={t('btnLabel.signin')}
+              btnStyle={[BTNCSS.solidContainer, authStyles.submit]}
+              txtStyle={[BTNCSS.text, authStyles.submitText]}
+              onPress={submit}
+              testID="signin-submit"
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <ForgotPasswordDialog visible={resetOpen} onClose={() => setResetOpen(false)} />
+      <Loader show={loader} />
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { BASEURL, BTNCSS, COLOR, FONT, MODALCSS, Screen } from '../../config';
+import { CustomButton } from '../../components/basicComponents';
+import { DialogFrame } from '../../components/Dialog';
+import { Loader } from '../../components/Loader';
+import { Glyph, Globe, InfoIcon, SvgIcon } from '../../components/icons';
+import { t } from '../../i18n';
+import { Analytics, Api, Validation, errorHandler } from '../../services';
+import { authStyles } from './authStyles';
+import type { AccountScreenProps } from './routeTypes';
+import { SocialLogin } from './SocialLogin';
+
+/** The outcome of the organisation lookup, with the text it was made for. */
+interface OrgCheck {
+  text: string;
+  valid: boolean;
+}
+
+/** The first step of sign-up: parent e-mail, organisation code, alerts, then a provider or e-mail. */
+export default function Signup({ navigation }: AccountScreenProps<'Signup'>) {
+  const [parentEmail, setParentEmail] = useState('');
+  const [parentValid, setParentValid] = useState(true);
+  const [orgCode, setOrgCode] = useState('');
+  const [orgCheck, setOrgCheck] = useState<OrgCheck>({ text: '', valid: true });
+  const [subscribe, setSubscribe] = useState(true);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const codeInput = useRef<TextInput>(null);
+  const latestCode = useRef('');
+
+  useEffect(() => {
+    void Analytics.setCurrentScreen('SocialRegistration');
+  }, []);
+
+  const changeParentEmail = (text: string) => {
+    setParentEmail(text);
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setParentValid(Validation.email(text));
+  };
+
+  const changeOrgCode = (text: string) => {
+    setOrgCode(text);
+    latestCode.current = text;
+    Api.get(BASEURL, `organizations?filter[where][code]=${encodeURIComponent(text)}`)
+      .then((reply) => {
+        // Only the reply for the text now in the field counts.
+        if (latestCode.current !== text) return;
+        const rows: unknown = reply.data;
+        setOrgCheck({ text, valid: Array.isArray(rows) && rows.length > 0 });
+      })
+      .catch((error: unknown) => errorHandler(error, false));
+  };
+
+  // A code is passed on only once the lookup has found it.
+  const verifiedCode = orgCheck.valid && orgCheck.text === orgCode ? orgCode : '';
+
+  return (
+    <View style={authStyles.page} testID="signup">
+      <ScrollView
+        contentContainerStyle={authStyles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SvgIcon xml={Globe} override={{ width: 111, height: 137 }} style={authStyles.globe} />
+        <View style={authStyles.column}>
+          <Text style={authStyles.title}>{t('registration.signInTitle')}</Text>
+          <View style={authStyles.formRow}>
+            <Text style={authStyles.label}>
+              {t('registration.signUpPageParentText')}
+              <Text style={authStyles.subLabel}>{t('registration.signUpPageOptional')}</Text>
+            </Text>
+            <TextInput
+              value={parentEmail}
+              onChangeText={changeParentEmail}
+              placeholder={t('registration.SignUpPageEmailPlaceHolder')}
+              placeholderTextColor="rgba(0,0,0,0.3)"
+              maxLength={100}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => codeInput.current?.focus()}
+              style={authStyles.underlineInput}
+              accessibilityLabel={t('registration.SignUpPageEmailPlaceHolder')}
+              testID="signup-parent-email"
+            />
+            {!parentValid ? (
+              <Text style={authStyles.warning} testID="signup-parent-invalid">
+                {t('errorMsg.invalidEmail')}
+              </Text>
+            ) : null}
+          </View>
+          <View style={authStyles.formRow}>
+            <View style={styles.labelRow}>
+              <Text style={[authStyles.label, styles.labelText]}>
+                {t('registration.signUpPageOrganisation')}{' '}
+                <Text style={authStyles.subLabel}>{t('registration.signUpPageOptional')}</Text>
+              </Text>
+              <SvgIcon
+                xml={InfoIcon}
+                onPress={() => setInfoOpen(true)}
+                accessibilityLabel={t('registration.signUpPageInfo')}
+                testID="signup-info"
+              />
+            </View>
+            <TextInput
+              ref={codeInput}
+              value={orgCode}
+              onChangeText={changeOrgCode}
+              placeholder={t('registration.signUpPageCode')}
+              placeholderTextColor="rgba(0,0,0,0.3)"
+              maxLength={15}
+              autoCapitalize="characters"
+              style={authStyles.underlineInput}
+              accessibilityLabel={t('registration.signUpPageCode')}
+              testID="signup-org-code"
+            />
+            {!orgCheck.valid ? (
+              <Text style={authStyles.warning} testID="signup-org-invalid">
+                {t('errorMsg.invalidOrgcode')}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <SocialLogin
+          navigation={navigation}
+          pageType={Screen.SIGNUP}
+          parentEmail={parentEmail}
+          orgCode={verifiedCode}
+          subscribe={subscribe}
+          showLoader={setBusy}
+        />
+        <View style={authStyles.column}>
+          <Pressable
+            onPress={() => setSubscribe((on) => !on)}
+            role="checkbox"
+            accessibilityRole="checkbox"
+            aria-checked={subscribe}
+            accessibilityState={{ checked: subscribe }}
+            accessibilityLabel={t('registration.subscribe')}
+            style={styles.checkRow}
+            testID="signup-subscribe"
+          >
+            <Glyph name={subscribe ? 'check-box' : 'check-box-outline-blank'} size={24} color={COLOR.blue} />
+            <Text style={styles.checkText}>{t('registration.subscribe')}</Text>
+          </Pressable>
+          <Text style={styles.consent}>{t('registration.signUpPageIAgree')}</Text>
+          <View style={styles.linkRow}>
+            <Pressable
+              onPress={() => navigation.navigate(Screen.POLICIES, { tabName: 'Privacy' })}
+              role="link"
+              accessibilityLabel={t('registration.signUpPagePolicy')}
+              testID="signup-privacy"
+            >
+              <Text style={authStyles.linkText}>{t('registration.signUpPagePolicy')}</Text>
+            </Pressable>
+            <Text style={styles.consent}> {t('registration.signUpPageLabelAnd')} </Text>
+            <Pressable
+              onPress={() => navigation.navigate(Screen.POLICIES, { tabName: 'Terms' })}
+              role="link"
+              accessibilityLabel={t('registration.signUpPageTerm')}
+              testID="signup-terms"
+            >
+              <Text style={authStyles.linkText}>{t('registration.signUpPageTerm')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <DialogFrame visible={infoOpen} testID="signup-info-dialog">
+        <View style={styles.infoHeading}>
+          <SvgIcon xml={InfoIcon} override={{ width: 20, height: 20 }} style={styles.infoIcon} />
+          <Text style={MODALCSS.heading}>{t('registration.signUpPageInfo')}</Text>
+        </View>
+        <Text style={[MODALCSS.para, styles.centred]}>{t('registration.signUpPageTitle')}</Text>
+        <CustomButton
+          title={t('btnLabel.ok')}
+          btnStyle={[BTNCSS.solidContainer, styles.okButton]}
+          onPress={() => setInfoOpen(false)}
+          testID="signup-info-ok"
+        />
+      </DialogFrame>
+      <Loader show={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  labelText: { flexShrink: 1 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  checkText: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.blue, flexShrink: 1 },
+  consent: { fontFamily: FONT.Regular, fontSize: 13, color: COLOR.black, marginTop: 12 },
+  linkRow: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
+  infoHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  infoIcon: { marginRight: 5 },
+  centred: { textAlign: 'center' },
+  okButton: { marginBottom: 10 },
+});

@@ -1,0 +1,31 @@
+import { Screen } from '../../config';
+import { Utility } from '../../services';
+import type { UserRecord } from '../../services';
+
+/** What the account flows need of the host screen: its navigation and its busy overlay. */
+export interface AccountFlow {
+  navigation: {
+    navigate: (name: typeof Screen.SIGNIN | typeof Screen.SIGNUP) => void;
+    reset: (state: { index: number; routes: { name: typeof Screen.DASHBOARD }[] }) => void;
+  };
+  showLoader: (show: boolean) => void;
+}
+
+/** The app's version text, sent with every sign-in and sign-up. */
+export const APP_VERSION = '3.1.1';
+
+/** The provider a social sign-in went through; kept with the stored member record. */
+export type LoginType = 'Google' | 'Facebook' | 'Apple';
+
+/** The member row as the device keeps it: never with a password or its hash. */
+export function storeMember(row: UserRecord): void {
+  const copy: Record<string, unknown> = { ...row };
+  delete copy.password;
+  delete copy.password_hash;
+  Utility.setUserData(copy as UserRecord);
+}
+
+/** The end of every sign-in and sign-up: a fresh stack with the dashboard alone. */
+export function resetToDashboard(navigation: AccountFlow['navigation']): void {
+  navigation.reset({ index: 0, routes: [{ name: Screen.DASHBOARD }] });
+}
