@@ -64,7 +64,7 @@ export interface SaveFields {
   whoweare: string;
   whatwedo: string;
   website: string;
-  gender: GenderChoice | '';
+  gender: string;
   dayMonth: string;
   year: string;
 }

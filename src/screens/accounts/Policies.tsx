@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppHeader, type HostNavigation, HtmlView, Loader } from '../../components';
+import { COLOR, DATAURL, FONT } from '../../config';
+import { I18n, t } from '../../i18n';
+import { Analytics, Api, errorHandler } from '../../services';
+import type { AccountScreenProps } from './routeTypes';
+import { firstDescription, isPolicyPage, POLICY_TABS, staticPagePath, type PolicyPage } from './staticPages';
+
+/** The four policy pages under pill tabs; each tap on a tab fetches its page afresh. */
+export default function Policies({ navigation, route }: AccountScreenProps<'Policies'>) {
+  const requested = route.params?.tabName;
+  const [lit, setLit] = useState<PolicyPage>(isPolicyPage(requested) ? requested : 'Terms');
+  const [html, setHtml] = useState<string | null>(null);
+  const [busy, setBusy] = useState(true);
+  const [language] = useState(() => I18n.locale);
+  // Only the reply to the latest request (the lit tab's) is shown.
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const load = async (page: PolicyPage) => {
+    const ticket = ++latest.current;
+    try {
+      const reply = await Api.get(DATAURL, staticPagePath(page, language));
+      if (!mounted.current || ticket !== latest.current) return;
+      setHtml(firstDescription(reply.data));
+    } catch (error) {
+      if (mounted.current && ticket === latest.current) errorHandler(error, false);
+    } finally {
+      if (mounted.current && ticket === latest.current) setBusy(false);
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    Analytics.setCurrentScreen('Policy');
+    // The state changes only once the reply is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(lit);
+    return () => {
+      mounted.current = false;
+    };
+    // Read once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (page: PolicyPage) => {
+    if (page !== lit) setHtml(null);
+    setLit(page);
+    setBusy(true);
+    void load(page);
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppHeader navigation={navigation as unknown as HostNavigation} title={t('menu.policies')} />
+      <View style={styles.tabBar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {POLICY_TABS.map((tab) => {
+            const on = tab.pageName === lit;
+            return (
+              <Pressable
+                key={tab.pageName}
+                onPress={() => choose(tab.pageName)}
+                role="tab"
+                accessibilityRole="tab"
+                aria-selected={on}
+                style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
+                testID={`policy-tab-${tab.pageName}`}
+              >
+                <Text style={[styles.pillText, on ? styles.pillTextOn : styles.pillTextOff]}>{t(tab.title)}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {html !== null ? <HtmlView html={html} textStyle={styles.html} testID="policy-html" /> : null}
+      </ScrollView>
+      <Loader show={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.lightGray },
+  tabBar: { height: 45, marginTop: 5, marginLeft: 5 },
+  tabs: { alignItems: 'center' },
+  pill: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 15, marginRight: 5 },
+  pillOn: { backgroundColor: '#19326E' },
+  pillOff: { backgroundColor: '#F2F6FF' },
+  pillText: { fontFamily: FONT.SemiBold, fontSize: 12 },
+  pillTextOn: { color: COLOR.white },
+  pillTextOff: { color: COLOR.blue },
+  scroll: { flex: 1 },
+  content: { marginHorizontal: 16, marginTop: 10, paddingBottom: 30 },
+  html: { textAlign: 'justify' },
+});

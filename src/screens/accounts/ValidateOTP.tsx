@@ -1,0 +1,336 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppHeader, Contact, CustomButton, type HostNavigation } from '../../components';
+import { BASEURL, COLOR, DIMENSIONS, EMAILURL, FONT, Language, MSG91, Screen } from '../../config';
+import { I18n, t } from '../../i18n';
+import { Alert } from '../../platform/alert';
+import { Analytics, Api, errorHandler, useDebounce, Utility, Validation } from '../../services';
+import { CodeBoxes } from './CodeBoxes';
+import {
+  codesMatch,
+  contactLookupPath,
+  emailLookupPath,
+  mobileValue,
+  NO_PENDING_RETRY,
+  phoneReady,
+  readSmsReply,
+  smsRetryUrl,
+  smsSendUrl,
+  smsVerifyUrl,
+} from './otpRequests';
+import type { AccountScreenProps } from './routeTypes';
+
+const COUNTDOWN = 60;
+const CODE_LENGTH = 4;
+
+const alertOk = (message: string) => Alert.alert('', message, [{ text: t('btnLabel.ok') }]);
+
+const hasRows = (data: unknown): boolean => Array.isArray(data) && data.length > 0;
+
+/** Adds a phone number or a further e-mail address once the member has typed the code sent there. */
+export default function ValidateOTP({ navigation, route }: AccountScreenProps<'ValidateOTP'>) {
+  const isPhone = route.params?.validateType === 'Phone';
+  const prevPage = route.params?.prevPage;
+  const { debounce } = useDebounce();
+
+  const [number, setNumber] = useState('');
+  const [callingCode, setCallingCode] = useState('91');
+  const [email, setEmail] = useState('');
+  const [emailValid, setEmailValid] = useState(true);
+  const [emailLocked, setEmailLocked] = useState(false);
+  const [codeEntryShown, setCodeEntryShown] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN);
+  const [countdownRun, setCountdownRun] = useState(0);
+  // Kept outside the drawing: a send attempt is final for this screen, and the code is the one last sent.
+  const sendAttempted = useRef(false);
+  const keptCode = useRef<number | null>(null);
+
+  useEffect(() => {
+    Analytics.setCurrentScreen('OTPVerification');
+  }, []);
+
+  // One one-second timer at a time; it goes with the screen.
+  useEffect(() => {
+    if (countdownRun === 0 || secondsLeft <= 0) return undefined;
+    const tick = setTimeout(() => setSecondsLeft((s) => Math.max(0, s - 1)), 1000);
+    return () => clearTimeout(tick);
+  }, [countdownRun, secondsLeft]);
+
+  const startCountdown = () => {
+    setSecondsLeft(COUNTDOWN);
+    setCountdownRun((run) => run + 1);
+  };
+
+  const leave = () => {
+    if (prevPage) navigation.navigate(prevPage as never);
+    else navigation.goBack();
+  };
+
+  const phoneSend = async () => {
+    const member = await Utility.getUserData();
+    if (member?.contact && member.contact === number) {
+      alertOk(t('personalDetail.errorMobileMsg'));
+      return;
+    }
+    if (!phoneReady(callingCode, number)) return;
+    let existing: unknown;
+    try {
+      existing = (await Api.get(BASEURL, contactLookupPath(number))).data;
+    } catch {
+      return;
+    }
+    if (hasRows(existing)) {
+      alertOk(t('personalDetail.errorMobileNoExist'));
+      return;
+    }
+    if (sendAttempted.current) return;
+    sendAttempted.current = true;
+    setEmailLocked(true);
+    const code = Utility.generateOTP();
+    keptCode.current = code;
+    try {
+      const reply = await Api.getUrl(smsSendUrl(MSG91, mobileValue(callingCode, number), code));
+      const sms = readSmsReply(reply.data);
+      if (sms?.type === 'success') {
+        Analytics.logEvent('Request_OTP', { RequestOTP: 'Verify Another Mobile' });
+        startCountdown();
+        setCodeEntryShown(true);
+      } else {
+        alertOk(sms?.message ?? t('inputNumber.errorMsg'));
+      }
+    } catch (error) {
+      errorHandler(error, true);
+    }
+  };
+
+  const emailSend = async () => {
+    const member = await Utility.getUserData();
+    if (member?.email && member.email === email) {
+      alertOk(t('personalDetail.errorEmailMsg'));
+      return;
+    }
+    // An address is checked when it is sent too, so an empty field is not sent.
+    const valid = Validation.email(email);
+    setEmailValid(valid);
+    if (!valid) return;
+    let existing: unknown;
+    try {
+      existing = (await Api.get(BASEURL, emailLookupPath(email))).data;
+    } catch {
+      return;
+    }
+    if (hasRows(existing)) {
+      alertOk(t('personalDetail.errorEmailExist'));
+      return;
+    }
+    if (sendAttempted.current) return;
+    sendAttempted.current = true;
+    setEmailLocked(true);
+    const code = Utility.generateOTP();
+    keptCode.current = code;
+    try {
+      const again = await Utility.getUserData();
+      if (again?.id === undefined || again?.id === null) return;
+      await Api.post(EMAILURL, 'verify', { name: again.name, email, otp: code });
+      startCountdown();
+      setCodeEntryShown(true);
+    } catch (error) {
+      errorHandler(error, true);
+    }
+  };
+
+  const phoneVerify = async (code: string) => {
+    if (!codesMatch(code, keptCode.current)) {
+      alertOk(t('errorMsg.invalidOTP'));
+      return;
+    }
+    try {
+      const reply = await Api.getUrl(smsVerifyUrl(MSG91, mobileValue(callingCode, number), code));
+      const sms = readSmsReply(reply.data);
+      if (sms?.type !== 'success') {
+        alertOk(sms?.message ?? t('OTPVerification.errorVerifyotp'));
+        return;
+      }
+      const member = await Utility.getUserData();
+      if (!member || member.id === undefined || member.id === null) return;
+      const first = !member.contact;
+      const fields = first
+        ? { country_code: callingCode, contact: number }
+        : { alternate_country_code: callingCode, alternate_contact: number };
+      await Api.patch(BASEURL, `users/${encodeURIComponent(String(member.id))}`, fields);
+      // The stored copy keeps the calling code beside the number it now holds.
+      if (first) Utility.setUserData({ ...member, country_code: callingCode, contact: number });
+      const verify = I18n.locale === Language.ENGLISH ? 'phone number' : 'फ़ोन नंबर';
+      Alert.alert('', t('OTPVerification.successmsg', { verify }), [{ text: t('btnLabel.ok'), onPress: leave }]);
+    } catch (error) {
+      errorHandler(error, false);
+    }
+  };
+
+  const emailVerify = async (code: string) => {
+    if (!codesMatch(code, keptCode.current)) {
+      alertOk(t('errorMsg.invalidOTP'));
+      return;
+    }
+    try {
+      const member = await Utility.getUserData();
+      if (!member || member.id === undefined || member.id === null) return;
+      await Api.patch(BASEURL, `users/${encodeURIComponent(String(member.id))}`, { alternate_email: email });
+      const verify = I18n.locale === Language.ENGLISH ? 'email' : 'ईमेल';
+      Alert.alert('', t('OTPVerification.successmsg', { verify }), [
+        { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.PERSONALDETAIL) },
+      ]);
+    } catch (error) {
+      errorHandler(error, false);
+    }
+  };
+
+  const phoneResend = async () => {
+    if (secondsLeft > 0) return;
+    try {
+      const reply = await Api.getUrl(smsRetryUrl(MSG91, mobileValue(callingCode, number)));
+      const sms = readSmsReply(reply.data);
+      if (sms?.type === 'success') {
+        startCountdown();
+        Analytics.logEvent('Resend_OTP', { ResendOTP: 'Login' });
+      } else if (sms?.message === NO_PENDING_RETRY) {
+        Alert.alert('', t('OTPVerification.errorResendOtpMsg91'), [
+          { text: t('OTPVerification.errorAlertOk'), onPress: () => navigation.goBack() },
+        ]);
+      } else {
+        alertOk(sms?.message ?? t('OTPVerification.errorResendOtp'));
+      }
+    } catch (error) {
+      errorHandler(error, false);
+    }
+  };
+
+  const emailResend = async () => {
+    if (secondsLeft > 0) return;
+    try {
+      const member = await Utility.getUserData();
+      if (!member || member.id === undefined || member.id === null) return;
+      await Api.post(EMAILURL, 'verify', { name: member.name, email, otp: keptCode.current });
+      startCountdown();
+    } catch (error) {
+      errorHandler(error, false);
+    }
+  };
+
+  const onCode = (code: string) => {
+    setTyped(code);
+    if (code.length === CODE_LENGTH) void (isPhone ? phoneVerify(code) : emailVerify(code));
+  };
+
+  const english = I18n.locale === Language.ENGLISH;
+  const resendText =
+    secondsLeft > 0
+      ? english
+        ? `${t('OTPVerification.resendOtpTimer')} ${secondsLeft}'s`
+        : `${secondsLeft} ${t('OTPVerification.resendOtpTimer')}`
+      : t('OTPVerification.resendotp');
+
+  return (
+    <View style={styles.page}>
+      <AppHeader
+        navigation={navigation as unknown as HostNavigation}
+        title={t(isPhone ? 'validateOTP.phone' : 'validateOTP.email')}
+        titleInLeft
+        previousState={prevPage}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>{t(isPhone ? 'OTPVerification.phoneLabel' : 'OTPVerification.emailLabel')}</Text>
+        {isPhone ? (
+          <View style={styles.contact}>
+            <Contact
+              placeholder={t('GetInTouch.student')}
+              darkFont
+              showContactModal
+              handleContact={setNumber}
+              handleCountry={(country: string) => setCallingCode(country.split('-')[1] ?? '')}
+            />
+          </View>
+        ) : (
+          <View style={styles.field}>
+            <TextInput
+              value={email}
+              onChangeText={(text) => {
+                setEmail(text);
+                setEmailValid(Validation.email(text));
+              }}
+              onBlur={() => {
+                if (email !== '') setEmailValid(Validation.email(email));
+              }}
+              editable={!emailLocked}
+              placeholder="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel={t('OTPVerification.emailLabel')}
+              style={styles.input}
+              testID="otp-email"
+            />
+            {!emailValid ? <Text style={styles.warning}>{t('errorMsg.emailValid')}</Text> : null}
+          </View>
+        )}
+        <CustomButton
+          title={t('btnLabel.textVeriCode')}
+          btnStyle={styles.send}
+          onPress={() => debounce(isPhone ? phoneSend : emailSend)}
+          testID="otp-send"
+        />
+        {codeEntryShown ? (
+          <View style={styles.codeEntry}>
+            <Text style={styles.label}>
+              {t('validateOTP.label', { type: t(isPhone ? 'validateOTP.onlyPhone' : 'validateOTP.onlyEmail') })}
+            </Text>
+            <View style={styles.boxes}>
+              <CodeBoxes
+                value={typed}
+                onChange={onCode}
+                length={CODE_LENGTH}
+                accessibilityLabel={t('validateOTP.label', {
+                  type: t(isPhone ? 'validateOTP.onlyPhone' : 'validateOTP.onlyEmail'),
+                })}
+                testID="otp-code"
+              />
+            </View>
+            <Text
+              onPress={() => debounce(isPhone ? phoneResend : emailResend)}
+              role="button"
+              accessibilityRole="button"
+              style={[styles.resend, secondsLeft === 0 && styles.resendReady]}
+              testID="otp-resend"
+            >
+              {resendText}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+  body: { paddingHorizontal: 30, paddingTop: 25, paddingBottom: 40 },
+  label: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.black, opacity: 0.6, marginBottom: 8 },
+  contact: { marginHorizontal: -18, marginBottom: 20 },
+  field: { marginBottom: 25 },
+  input: {
+    fontFamily: FONT.Regular,
+    fontSize: 14,
+    color: COLOR.black,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.black,
+    paddingVertical: 6,
+  },
+  warning: { color: '#FC3D3D', fontFamily: FONT.SemiBoldItalic, fontSize: 10, marginTop: 4 },
+  send: { width: DIMENSIONS.width - 60, height: 58, alignSelf: 'center' },
+  codeEntry: { marginTop: 30 },
+  boxes: { marginVertical: 15 },
+  resend: { fontFamily: FONT.Bold, fontSize: 12, color: COLOR.blue, textAlign: 'center', marginTop: 10 },
+  resendReady: { textDecorationLine: 'underline' },
+});
