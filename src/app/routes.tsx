@@ -3,20 +3,20 @@ import type { ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
 import { CareerDashboardHost, DashboardHost, UserProfileHost } from '../navigation/ChromeHosts';
-import PersonalDetail from '../screens/accounts/PersonalDetail';
-import Policies from '../screens/accounts/Policies';
-import ShareFeedback from '../screens/accounts/ShareFeedback';
-import StaticHtmlPage from '../screens/accounts/StaticHtmlPage';
-import ValidateOTP from '../screens/accounts/ValidateOTP';
-import Webpage from '../screens/accounts/Webpage';
 import {
   EmailVerification,
   LandingPage,
   LanguageSelection,
   Onboarding,
+  PersonalDetail,
+  Policies,
   ShareDetail,
+  ShareFeedback,
   Signin,
   Signup,
+  StaticHtmlPage,
+  ValidateOTP,
+  Webpage,
 } from '../screens/accounts';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
