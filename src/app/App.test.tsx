@@ -1,6 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert as NativeAlert, Linking } from 'react-native';
 
 import { Screen } from '../config';
@@ -8,12 +7,16 @@ import { appLog, resetAppLog } from '../platform/appLog';
 import { setStoreAnswer } from '../platform/storeVersion';
 import { Push } from '../platform/notifications';
 import { renderScreen } from '../test/renderScreen';
+// renderScreen first: it stands in for the native views that screens use
 import App, { navigationRef } from './App';
 import { linkingConfig, resetLinkResolution, stateFromPath as resolve } from './linking';
+import PlaceholderScreen from './PlaceholderScreen';
 import { routes } from './routes';
 import { checkStoreVersion, showPushMessage, storeDeviceToken, UPDATE_MESSAGE, UPDATE_TITLE } from './startup';
 
 beforeEach(async () => {
+  // screens that reach an absent back end report it; their alerts are not what these tests read
+  jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
   resetAppLog();
   setStoreAnswer(null);
   resetLinkResolution();
@@ -34,8 +37,12 @@ describe('route table', () => {
   });
 
   it('shows a placeholder with the route name and its parameters', async () => {
-    await renderScreen('CareerList', { params: { careerId: 3 } });
-    expect(await screen.findByTestId('placeholder-CareerList')).toBeTruthy();
+    routes.splice(routes.findIndex((r) => r.name === 'JobSearchResult'), 1, {
+      name: 'JobSearchResult',
+      component: PlaceholderScreen,
+    });
+    await renderScreen('JobSearchResult', { params: { careerId: 3 } });
+    expect(await screen.findByTestId('placeholder-JobSearchResult')).toBeTruthy();
     expect(screen.getByTestId('placeholder-params').props.children).toBe('{"careerId":3}');
   });
 });
@@ -64,8 +71,9 @@ describe('deep links', () => {
   it('a launch link zelvonimbrova://viewprofile/42 opens ViewProfile with the text userId "42"', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zelvonimbrova://viewprofile/42');
     render(<App />);
-    expect(await screen.findByTestId('placeholder-ViewProfile')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-params').props.children).toBe('{"userId":"42"}');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewProfile'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: '42' });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'ViewProfile']);
   });
 });
 
@@ -110,7 +118,7 @@ describe('start-up', () => {
   });
 
   it('shows no alert when the store needs no update', async () => {
-    const alert = jest.spyOn(NativeAlert, 'alert');
+    const alert = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
     setStoreAnswer({ isNeeded: false, storeUrl: 'https://store.example/app' });
     await checkStoreVersion();
     setStoreAnswer(async () => {

@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { I18n } from '../i18n';
 import { appLog, resetAppLog } from '../platform/appLog';
 import { renderScreen } from '../test/renderScreen';
 
 beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.useFakeTimers();
   resetAppLog();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -34,7 +37,7 @@ describe('Splash routing', () => {
     expect(view.currentRoute()?.name).toBe(route);
     expect(I18n.locale).toBe(locale);
     // replaced, not pushed: going back never shows the splash again
-    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual([route]);
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
   });
 
   it('reports its own screen view once', async () => {
@@ -43,10 +46,9 @@ describe('Splash routing', () => {
   });
 
   it('treats a store that fails to read as empty and lands on the language choice', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
     const view = await renderScreen('Splash');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(view.currentRoute()?.name).toBe('LanguageSelection');
-    jest.restoreAllMocks();
   });
 });

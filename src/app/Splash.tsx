@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT, IMAGE, Language, Screen, type RootStackParamList } from '../config';
@@ -34,7 +34,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 /** The first route: plays the splash clip for three seconds, then replaces itself. */
 export default function Splash({ navigation }: Props) {
-  const grow = useRef(new Animated.Value(0)).current;
+  const [grow] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     void Analytics.setCurrentScreen(Screen.SPLASH);

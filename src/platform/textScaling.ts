@@ -10,8 +10,11 @@ export function disableTextScaling(): void {
   if (done) return;
   done = true;
   try {
+    // the Text module's export is replaced in place, so every later use of Text gets the new default
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const React = require('react') as typeof import('react');
     const holder = require('react-native/Libraries/Text/Text') as { default: React.ComponentType<any> };
+    /* eslint-enable @typescript-eslint/no-require-imports */
     const Original = holder.default;
     const Fixed = (props: Record<string, unknown>) => React.createElement(Original, { allowFontScaling: false, ...props });
     Fixed.displayName = 'Text';

@@ -1,4 +1,10 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse, type CancelToken } from 'axios';
+import axios, {
+  isAxiosError,
+  isCancel,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CancelToken,
+} from 'axios';
 
 /** What every successful call resolves with: the parsed body and the HTTP status. Plain JSON data. */
 export interface ApiReply<T = any> {
@@ -34,6 +40,7 @@ export interface CancelSource {
   cancel: (reason: string) => void;
 }
 
+// eslint-disable-next-line import/no-named-as-default-member
 const client = axios.create({ timeout: 60_000 });
 
 /** Base + path with exactly one "/" between them. */
@@ -56,12 +63,12 @@ export function apiPath(parts: TemplateStringsArray, ...values: (string | number
 }
 
 function failure(error: unknown): unknown {
-  if (axios.isCancel(error)) {
+  if (isCancel(error)) {
     const reason = (error as { message?: unknown }).message;
     const cancellation: ApiCancellation = { message: typeof reason === 'string' ? reason : '', __CANCEL__: true };
     return cancellation;
   }
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     return new ApiFailure(error.message, error.response?.status, error.response?.data);
   }
   return error;
@@ -112,6 +119,7 @@ export const Api = {
   },
   /** A cancellation source for `get`: cancel(reason) rejects the pending request with the reason. */
   cancelSource(): CancelSource {
+    // eslint-disable-next-line import/no-named-as-default-member
     const source = axios.CancelToken.source();
     return { token: source.token, cancel: (reason: string) => source.cancel(reason) };
   },

@@ -52,6 +52,8 @@ export const Validation = {
 };
 
 declare module 'yup' {
+  // the parameters must match yup's own declaration
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   interface StringSchema<TType, TContext, TDefault, TFlags> {
     dateMatch(message: string): this;
     yearMatch(message: string): this;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 /** The quiet time after the last call of a burst before the handler runs. */
 export const DEBOUNCE_INTERVAL_MS = 300;
@@ -33,9 +33,8 @@ export function createDebounce(interval: number = DEBOUNCE_INTERVAL_MS): Debounc
 
 /** The guard of one screen instance, kept across redraws. */
 export function useDebounce(): { debounce: Debounce } {
-  const guard = useRef<{ debounce: Debounce } | null>(null);
-  if (!guard.current) guard.current = { debounce: createDebounce() };
-  return guard.current;
+  const [guard] = useState(() => ({ debounce: createDebounce() }));
+  return guard;
 }
 
 /** An app-wide guard for code outside a screen. */

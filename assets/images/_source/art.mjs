@@ -124,7 +124,7 @@ export const pictures = {
   'avatar/female.png': avatar('#FCE3E3', `<path d="M58 100 Q54 40 100 40 Q146 40 142 100 L132 120 Q136 70 100 62 Q64 70 68 120 Z" fill="#5A3A22"/>`),
   'avatar/other.png': avatar(LIGHT, `<path d="M64 74 Q66 44 100 44 Q134 44 136 74 Q100 58 64 74 Z" fill="${GRAY}"/>`),
 
-  'splash/splash.png': svg(720, 1280, `<rect width="720" height="1280" fill="${WHITE}"/><g transform="translate(210 380) scale(3)">${glyph.logoZ()}</g>${text(360, 790, 64, BLUE, 'Zelvo')}${text(360, 860, 44, YELLOW, 'Nimbrova', 600)}`),
+  'splash/splash.png': svg(600, 600, `<circle cx="300" cy="300" r="290" fill="${YELLOW}" opacity="0.25"/><g transform="translate(90 90) scale(4.2)">${glyph.logoZ()}</g>`),
   'splash/icon.png': icon('logoZ', null, null, 512),
 
   'onboarding/1_en.jpg': slide(0, 'Discover yourself', 'Take the career tests', 'bulb'),

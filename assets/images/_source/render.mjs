@@ -37,4 +37,4 @@ for (const [file, source] of Object.entries(pictures)) {
   await page.screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', omitBackground: !jpeg, quality: jpeg ? 85 : undefined });
 }
 await browser.close();
-console.log(`${Object.keys(pictures).length} pictures written`);
+console.info(`${Object.keys(pictures).length} pictures written`);
