@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getCurrentPosition } from '../../platform/location';
+import { useLocalBackend } from '../../test/localBackend';
+import { renderScreen } from '../../test/renderScreen';
+import { calls, fault, mails, stored, watchAlerts } from './accountsTestKit';
+
+jest.mock('../../platform/location', () => ({
+  ensureLocationOn: jest.fn(async () => true),
+  getCurrentPosition: jest.fn(async () => ({ latitude: 23.2, longitude: 77.4 })),
+}));
+
+useLocalBackend();
+beforeEach(() => jest.clearAllMocks());
+
+async function fillAndSubmit(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('signin-email'), email);
+  fireEvent.changeText(screen.getByTestId('signin-password'), password);
+  fireEvent.press(screen.getByTestId('signin-submit'));
+}
+
+describe('e-mail sign-in', () => {
+  it('shows the exact alert on a wrong password and stores nothing', async () => {
+    const alerts = watchAlerts();
+    const view = await renderScreen('Signin');
+    await fillAndSubmit('asha@example.com', 'Wrong@123');
+    await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+    expect(alerts.shown()[0]).toMatchObject({ title: '', message: 'Invalid username or password' });
+    expect(alerts.shown()[0]?.buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(view.currentRoute()?.name).toBe('Signin');
+    expect(screen.getByTestId('signin-email').props.value).toBe('asha@example.com');
+    expect(await stored('userDetail')).toBeNull();
+  });
+
+  it('refreshes the row, stores the member over the old record and leaves the dashboard alone', async () => {
+    const view = await renderScreen('Signin', {
+      stored: { userType: 6, userDetail: { id: 2, only_here: 'kept', name: 'Old name' } },
+    });
+    // Blanks at the ends pass the rule and are sent as typed.
+    await fillAndSubmit('  ravi@example.com  ', 'Zelvo@123');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
+    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Dashboard']);
+
+    const [signin] = await calls('/api/users/signin', 'POST');
+    expect(signin?.body.username).toBe('  ravi@example.com  ');
+    const [refresh] = await calls('/api/users/2', 'PATCH');
+    expect(refresh?.body).toEqual({ app_version: '3.1.1', user_type: 6 });
+
+    const member = await stored('userDetail');
+    expect(member).toMatchObject({ id: 2, email: 'ravi@example.com', only_here: 'kept' });
+    expect(member.name).not.toBe('Old name');
+    expect(member).not.toHaveProperty('password');
+    expect(member).not.toHaveProperty('password_hash');
+    const everything = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(everything)).not.toContain('Zelvo@123');
+
+    // The one-time GPS address is captured in the background.
+    await waitFor(async () => expect(await calls('/api/users-addresses', 'POST')).toHaveLength(1));
+    expect(getCurrentPosition).toHaveBeenCalled();
+  });
+
+  it('asks for no position when the member already has a GPS address', async () => {
+    const view = await renderScreen('Signin');
+    await fillAndSubmit('asha@example.com', 'Zelvo@123');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
+    await waitFor(async () => expect(await calls('/api/users-addresses', 'GET')).toHaveLength(1));
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('sends the push token when one is stored, and user type 3 without an onboarding choice', async () => {
+    const view = await renderScreen('Signin', { stored: { fcmToken: 'token-1' } });
+    await fillAndSubmit('asha@example.com', 'Zelvo@123');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
+    const [refresh] = await calls('/api/users/1', 'PATCH');
+    expect(refresh?.body).toEqual({ app_version: '3.1.1', user_type: 3, fcmtoken: 'token-1' });
+  });
+
+  it('validates on submit and on leaving a field, and sends nothing while a rule fails', async () => {
+    await renderScreen('Signin');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    expect(await screen.findByText('Email Address is Required')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('signin-email'), 'asha@example');
+    fireEvent(screen.getByTestId('signin-email'), 'blur');
+    expect(await screen.findByText('Please enter valid email')).toBeTruthy();
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(await calls('/api/users/signin')).toHaveLength(0);
+  });
+
+  it('runs a burst of taps once', async () => {
+    const view = await renderScreen('Signin');
+    fireEvent.changeText(screen.getByTestId('signin-email'), 'asha@example.com');
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'Zelvo@123');
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
+    expect(await calls('/api/users/signin', 'POST')).toHaveLength(1);
+  });
+
+  it('stores nothing when the refresh fails after a good sign-in', async () => {
+    const alerts = watchAlerts();
+    await fault('users/1', 500, { method: 'PATCH' });
+    const view = await renderScreen('Signin');
+    await fillAndSubmit('asha@example.com', 'Zelvo@123');
+    await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+    expect(alerts.shown()[0]?.message).toContain('Request failed with status code 500');
+    expect(view.currentRoute()?.name).toBe('Signin');
+    expect(await stored('userDetail')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('password reset', () => {
+  async function requestReset(email: string) {
+    fireEvent.press(screen.getByTestId('signin-forgot'));
+    fireEvent.changeText(await screen.findByTestId('forgot-email'), email);
+    fireEvent.press(screen.getByTestId('forgot-continue'));
+  }
+
+  it('registers a new 30-character token each time and mails it', async () => {
+    await renderScreen('Signin');
+    await requestReset('asha@example.com');
+    expect(await screen.findByTestId('forgot-success')).toBeTruthy();
+    expect(screen.getByText(/We have sent a password reset email to asha@example\.com\. When you receive/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forgot-ok'));
+    await requestReset('asha@example.com');
+    await screen.findByTestId('forgot-success');
+
+    const hashes = await calls('/api/users-hashes', 'POST');
+    expect(hashes).toHaveLength(2);
+    const tokens = hashes.map((h) => h.body.hash_token as string);
+    for (const token of tokens) expect(token).toMatch(/^[A-Za-z0-9]{30}$/);
+    expect(tokens[0]).not.toBe(tokens[1]);
+    const sent = (await mails('asha@example.com')).filter((m) => m.path.includes('forgot-password'));
+    expect(sent.map((m) => m.body.token)).toEqual(tokens);
+  });
+
+  it('warns "Email does not exist", and the warning outlives closing the dialog', async () => {
+    await renderScreen('Signin');
+    await requestReset('nobody@example.com');
+    expect(await screen.findByText('Email does not exist')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forgot-cancel'));
+    fireEvent.press(screen.getByTestId('signin-forgot'));
+    expect(screen.getByTestId('forgot-email').props.value).toBe('');
+    expect(screen.getByText('Email does not exist')).toBeTruthy();
+  });
+
+  it('ends the address without a full stop in Hindi', async () => {
+    await renderScreen('Signin', { language: 'hi' });
+    await requestReset('asha@example.com');
+    await screen.findByTestId('forgot-success');
+    expect(screen.queryByText(/asha@example\.com\./)).toBeNull();
+    expect(screen.getByText(/asha@example\.com/)).toBeTruthy();
+  });
+});
