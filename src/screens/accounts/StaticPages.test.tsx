@@ -10,7 +10,6 @@ import { callsUnder, fault, watchAlerts } from './detailTestKit';
 // The phone build's web view has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- Jest lifecycle helper, not a React hook
 const backend = useLocalBackend();
 const pageCalls = async () => (await callsUnder(backend.urls.DEVURL, '/data/static-pages')).filter((c) => c.method === 'GET');
 
