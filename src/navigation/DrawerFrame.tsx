@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HostNavigation } from '../components';
+import { DIMENSIONS } from '../config';
 import { t } from '../i18n';
 import { Menu } from './Menu';
 
@@ -12,49 +13,48 @@ export interface DrawerFrameProps {
   [passedThrough: string]: unknown;
 }
 
+const OFFSCREEN = -(DIMENSIONS.width + 50);
+
 /**
  * A host screen's own side drawer: the content, and the `Menu` panel that slides in from the
- * left over it. The menu is built with the host and stays built while the drawer is closed.
+ * left over it. The menu is built with the host and stays built (off screen) while closed, so
+ * its dialogs can stay open after a row closed the drawer.
  */
 export function DrawerFrame({ children, ...hostProps }: DrawerFrameProps) {
   const [open, setOpen] = useState(false);
-  const [mounted, setMounted] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(slide, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && !open) setMounted(false);
-    });
+    Animated.timing(slide, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [open, slide]);
 
-  const openDrawer = useCallback(() => {
-    setMounted(true);
-    setOpen(true);
-  }, []);
+  const openDrawer = useCallback(() => setOpen(true), []);
   const onCloseDrawer = useCallback(() => setOpen(false), []);
 
-  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-400, 0] });
+  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [OFFSCREEN, 0] });
   return (
     <View style={styles.frame}>
       {children(openDrawer)}
-      <View style={[StyleSheet.absoluteFill, mounted || open ? null : styles.hidden]} pointerEvents={open ? 'auto' : 'none'} testID="drawer">
+      {open ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onCloseDrawer}
           accessibilityLabel={t('btnLabel.close')}
           testID="drawer-backdrop"
         />
-        <Animated.View style={[styles.panel, { transform: [{ translateX }] }]}>
-          <Menu {...hostProps} navigation={hostProps.navigation} onCloseDrawer={onCloseDrawer} />
-        </Animated.View>
-      </View>
+      ) : null}
+      <Animated.View
+        style={[styles.panel, { transform: [{ translateX }] }]}
+        testID={open ? 'drawer-open' : 'drawer-closed'}
+      >
+        <Menu {...hostProps} navigation={hostProps.navigation} onCloseDrawer={onCloseDrawer} />
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  hidden: { display: 'none' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -297,12 +297,10 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
       <Text style={styles.greeting} testID="menu-greeting">
         {t('menu.hello')}, {userDetail.name ? userDetail.name : 'User'}
       </Text>
-      <FlatList
-        data={visibleRows}
-        keyExtractor={(item) => `${item.url}:${item.title}`}
-        style={styles.list}
-        renderItem={({ item }) => (
+      <ScrollView style={styles.list}>
+        {visibleRows.map((item) => (
           <Pressable
+            key={`${item.url}:${item.title}`}
             onPress={() => onRow(item)}
             style={styles.row}
             role="button"
@@ -318,8 +316,8 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
             <Text style={styles.rowTitle}>{item.title}</Text>
             {item.url === Screen.POLICIES ? <Glyph name="chevron-right" size={20} color={COLOR.blue} /> : null}
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       <CustomButton
         title={t('menu.logout')}
         btnStyle={[BTNCSS.solidContainer, styles.logout]}
