@@ -96,6 +96,9 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
   const [loaded, setLoaded] = useState(false);
   // Only the newest load fills the form.
   const loads = useRef(0);
+  // Fields typed in since the last load: only these are checked again on a save, so a loaded value
+  // keeps the standing it had when it was saved.
+  const edited = useRef(new Set<CheckName>());
 
   const isEmployer = userType === UserType.EMPLOYER;
   const days = daysSinceNameChange(nameUpdateDate);
@@ -142,6 +145,8 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
           setAddresses(Array.isArray(detail.address) ? (detail.address as AddressRow[]) : []);
           setLanguages(Array.isArray(detail.language) ? (detail.language as LanguageRow[]) : []);
           setNameMissing(false);
+          edited.current.clear();
+          setChecks(ALL_PASS);
           setLoaded(true);
         } catch (error) {
           if (live) errorHandler(error, false);
@@ -155,7 +160,10 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
     }, []),
   );
 
-  const check = (field: CheckName, value: string) => setChecks((now) => ({ ...now, [field]: CHECK[field](value) }));
+  const check = (field: CheckName, value: string) => {
+    edited.current.add(field);
+    setChecks((now) => ({ ...now, [field]: CHECK[field](value) }));
+  };
 
   const fields = (): SaveFields => ({
     isEmployer,
@@ -175,14 +183,19 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
     // Nothing is saved over the member's row before it has been read.
     if (!loaded) return;
     const values = fields();
-    const current: Checks = {
-      bio: isEmployer || CHECK.bio(bio),
-      whoweare: !isEmployer || CHECK.whoweare(whoweare),
-      whatwedo: !isEmployer || CHECK.whatwedo(whatwedo),
-      website: !isEmployer || CHECK.website(website),
-      dayMonth: CHECK.dayMonth(dayMonth),
-      year: CHECK.year(year),
+    const texts: Record<CheckName, string> = { bio, whoweare, whatwedo, website, dayMonth, year };
+    const shown: Record<CheckName, boolean> = {
+      bio: !isEmployer,
+      whoweare: isEmployer,
+      whatwedo: isEmployer,
+      website: isEmployer,
+      dayMonth: true,
+      year: true,
     };
+    const current = { ...checks };
+    for (const field of edited.current) {
+      current[field] = !shown[field] || CHECK[field](texts[field]);
+    }
     setChecks(current);
     const stop = saveStop(values, current);
     setNameMissing(stop === 'nameRequired');
