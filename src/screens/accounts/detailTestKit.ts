@@ -33,11 +33,13 @@ export interface LoggedCall {
 }
 
 /** The calls the local back end received under a path prefix ("/api/feedbacks"). */
-export async function callsUnder(devUrl: string, prefix: string): Promise<LoggedCall[]> {
+export async function callsUnder(devUrl: string | undefined, prefix: string): Promise<LoggedCall[]> {
+  if (!devUrl) throw new Error('No development address');
   return (await axios.get<LoggedCall[]>(`${devUrl}calls?prefix=${encodeURIComponent(prefix)}`)).data;
 }
 
 /** Makes requests whose path contains the pattern fail (or wait). */
-export async function fault(devUrl: string, pattern: string, status: number, extra: Record<string, unknown> = {}) {
+export async function fault(devUrl: string | undefined, pattern: string, status: number, extra: Record<string, unknown> = {}) {
+  if (!devUrl) throw new Error('No development address');
   await axios.post(`${devUrl}faults`, { pattern, status, ...extra });
 }
