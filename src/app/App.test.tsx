@@ -74,6 +74,9 @@ describe('deep links', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewProfile'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: '42' });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'ViewProfile']);
+    // the splash still runs underneath and puts the first screen in its own place
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LanguageSelection', 'ViewProfile']), { timeout: 5000 });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ViewProfile');
   });
 });
 
@@ -93,6 +96,8 @@ describe('screen views of the container', () => {
     expect(appLog().screens[0]).toEqual({ screen_class: 'ViewProfile', screen_name: 'ViewProfile' });
   });
 });
+
+jest.setTimeout(15000);
 
 const stateFromPath = (path: string) => resolve(path, linkingConfig.config as never);
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -33,7 +34,7 @@ export async function firstRoute(): Promise<string> {
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 /** The first route: plays the splash clip for three seconds, then replaces itself. */
-export default function Splash({ navigation }: Props) {
+export default function Splash({ navigation, route }: Props) {
   const [grow] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -48,7 +49,9 @@ export default function Splash({ navigation }: Props) {
     let live = true;
     const timer = setTimeout(() => {
       void firstRoute().then((name) => {
-        if (live) navigation.replace(name as 'Dashboard');
+        if (!live) return;
+        // the splash itself is replaced, also when a link has opened a screen over it
+        navigation.dispatch({ ...StackActions.replace(name), source: route.key, target: navigation.getState().key });
       });
     }, SPLASH_DURATION_MS);
     return () => {
@@ -56,7 +59,7 @@ export default function Splash({ navigation }: Props) {
       clearTimeout(timer);
       clip.stop();
     };
-  }, [grow, navigation]);
+  }, [grow, navigation, route.key]);
 
   const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
   return (

@@ -1,6 +1,9 @@
-import { CrashReporting } from './crashReporting';
+import { CrashReporting } from './crashRecords';
 
-export { CrashReporting, installNativeCrashHandler } from './crashReporting';
+export { CrashReporting };
+
+/** Native crashes do not exist in a browser. */
+export function installNativeCrashHandler(): void {}
 
 type Handler = (error: unknown, isFatal: boolean) => void;
 

@@ -1,8 +1,8 @@
 import { appLog, keep } from './appLog';
-import type { LocalNotification, MessageHandler, PushMessage } from './notifications';
+import type { LocalNotification, MessageHandler, PushMessage } from './pushMessage';
 
-export { notificationOf } from './notifications';
-export type { LocalNotification, MessageHandler, PushMessage } from './notifications';
+export { notificationOf } from './pushMessage';
+export type { LocalNotification, MessageHandler, PushMessage } from './pushMessage';
 
 let foreground: MessageHandler | null = null;
 let background: MessageHandler | null = null;

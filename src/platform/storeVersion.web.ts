@@ -1,8 +1,9 @@
 import { AppLink } from '../config';
 import { appLog, keep } from './appLog';
-import type { StoreAnswer } from './storeVersion';
-
-export type { StoreAnswer } from './storeVersion';
+export interface StoreAnswer {
+  isNeeded: boolean;
+  storeUrl: string;
+}
 
 let answer: StoreAnswer | null | (() => Promise<StoreAnswer | null>) = null;
 
