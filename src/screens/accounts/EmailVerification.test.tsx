@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
 import { calls, fault, mails, stored, watchAlerts } from './accountsTestKit';
+import type { EmailSignupRecord } from './createAccount';
+import { holdVerification } from './signupHandover';
 
 jest.mock('../../platform/location', () => ({
   ensureLocationOn: jest.fn(async () => true),
@@ -25,7 +27,9 @@ const record = (fields: Record<string, unknown> = {}) => ({
 
 const open = (options: { userDetail?: Record<string, unknown>; language?: 'en' | 'hi'; stored?: Record<string, unknown> } = {}) =>
   renderScreen('EmailVerification', {
-    params: { userDetail: options.userDetail ?? record(), generatedOTP: 4321 },
+    params: {
+      verification: holdVerification({ userDetail: (options.userDetail ?? record()) as EmailSignupRecord, generatedOTP: 4321 }),
+    },
     language: options.language,
     stored: options.stored,
   });
@@ -53,7 +57,7 @@ describe('code entry', () => {
     });
     type('4321');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
-    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Dashboard']);
+    expect(view.navigation.getRootState()?.routes?.map((r) => r.name)).toEqual(['Dashboard']);
 
     const [creation] = await calls('/api/users', 'POST');
     expect(creation?.body).toMatchObject({
@@ -118,6 +122,11 @@ describe('resend', () => {
     await waitFor(() => expect(screen.getByText("Resend OTP in 60's")).toBeTruthy());
     const sent = await calls('/mail/verify', 'POST');
     expect(sent.map((c) => c.body)).toEqual([{ name: 'Neha Sharma', email: 'neha@example.com', otp: 4321 }]);
+  });
+
+  it('goes back to the sign-up screen when reached without a pending sign-up', async () => {
+    const view = await renderScreen('EmailVerification', { params: { verification: 'gone' } });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Signup'));
   });
 
   it('puts the number first in Hindi', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLOR, EMAILURL, FONT, Language } from '../../config';
+import { COLOR, EMAILURL, FONT, Language, Screen } from '../../config';
 import { Loader } from '../../components/Loader';
 import { Globe, SvgIcon } from '../../components/icons';
 import { I18n, t } from '../../i18n';
@@ -9,6 +9,7 @@ import { Analytics, Api, errorHandler, useDebounce } from '../../services';
 import { authStyles } from './authStyles';
 import { createAccount } from './createAccount';
 import type { AccountScreenProps, EmailVerificationParams } from './routeTypes';
+import { releaseVerification, verificationFor, type PendingVerification } from './signupHandover';
 
 export const RESEND_SECONDS = 60;
 const CODE_LENGTH = 4;
@@ -20,8 +21,24 @@ export function countdownText(seconds: number, locale: string): string {
 }
 
 /** Checks the code mailed to the new address and then creates the account. */
-export default function EmailVerification({ navigation, route }: AccountScreenProps<'EmailVerification'>) {
-  const { userDetail, generatedOTP } = route.params as EmailVerificationParams;
+export default function EmailVerification(props: AccountScreenProps<'EmailVerification'>) {
+  const key = (props.route.params as Partial<EmailVerificationParams> | undefined)?.verification;
+  const [verification] = useState(() => verificationFor(key));
+  useEffect(() => () => releaseVerification(key), [key]);
+  if (!verification) return <LostVerification {...props} />;
+  return <CodeCheck {...props} {...verification} />;
+}
+
+/** Reached without a pending sign-up (a reloaded page): back to where the address was typed. */
+function LostVerification({ navigation }: AccountScreenProps<'EmailVerification'>) {
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(Screen.SIGNUP);
+  }, [navigation]);
+  return <View style={authStyles.page} testID="email-verification-lost" />;
+}
+
+function CodeCheck({ navigation, userDetail, generatedOTP }: AccountScreenProps<'EmailVerification'> & PendingVerification) {
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const [busy, setBusy] = useState(false);
   const [wrong, setWrong] = useState(false);

@@ -10,7 +10,7 @@ useLocalBackend();
 beforeEach(() => resetAppLog());
 
 const routeNames = (view: Awaited<ReturnType<typeof renderScreen>>) =>
-  view.navigation.getRootState().routes.map((r) => r.name);
+  view.navigation.getRootState()?.routes?.map((r) => r.name);
 
 describe('language selection', () => {
   it('on first start switches to Hindi, stores it and moves on to onboarding without the back end', async () => {

@@ -49,7 +49,7 @@ describe('onboarding', () => {
     expect(await stored('Tutorial')).toBeNull();
     fireEvent.press(screen.getByTestId('role-6'));
     fireEvent.press(screen.getByTestId('onboarding-get-started'));
-    await waitFor(() => expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['LandingPage']));
+    await waitFor(() => expect(view.navigation.getRootState()?.routes?.map((r) => r.name)).toEqual(['LandingPage']));
     expect(await stored('Tutorial')).toEqual({ firstUser: true, firstOpen: true });
   });
 
@@ -70,6 +70,6 @@ describe('landing page', () => {
   ])('%s opens %s over the landing page', async (button, route) => {
     const view = await renderScreen('LandingPage');
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['LandingPage', route]));
+    await waitFor(() => expect(view.navigation.getRootState()?.routes?.map((r) => r.name)).toEqual(['LandingPage', route]));
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
 import { calls, fault, mails, watchAlerts } from './accountsTestKit';
+import { verificationFor } from './signupHandover';
 
 useLocalBackend();
 
@@ -39,7 +40,10 @@ describe('registration form', () => {
     const [lookup] = await calls('/api/users', 'GET');
     expect(lookup?.query['filter[where][email]']).toBe(' Neha.Sharma@Example.com ');
 
-    const params = view.currentRoute()?.params as { userDetail: Record<string, unknown>; generatedOTP: number };
+    const key = (view.currentRoute()?.params as { verification?: string } | undefined)?.verification;
+    expect(Object.keys(view.currentRoute()?.params ?? {})).toEqual(['verification']);
+    const params = verificationFor(key);
+    if (!params) throw new Error('No pending verification');
     expect(params.userDetail).toEqual({
       parent_email: 'parent@example.com',
       org_code: 'ZELVO01',

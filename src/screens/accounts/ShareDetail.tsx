@@ -13,6 +13,7 @@ import { registrationSchema, type RegistrationValues } from './authRules';
 import { authStyles } from './authStyles';
 import type { EmailSignupRecord } from './createAccount';
 import type { AccountScreenProps, ShareDetailParams } from './routeTypes';
+import { holdVerification } from './signupHandover';
 
 const EMPTY: RegistrationValues = { firstname: '', lastname: '', email: '', password: '' };
 
@@ -59,7 +60,9 @@ export default function ShareDetail({ navigation, route }: AccountScreenProps<'S
       const record = buildEmailSignupRecord(route.params as Partial<ShareDetailParams> | undefined, values);
       const otp = Utility.generateOTP();
       await Api.post(EMAILURL, 'verify', { name: record.name, email: record.email, otp });
-      navigation.navigate(Screen.EMAILVERIFICATION, { userDetail: record, generatedOTP: otp });
+      navigation.navigate(Screen.EMAILVERIFICATION, {
+        verification: holdVerification({ userDetail: record, generatedOTP: otp }),
+      });
     } catch (error) {
       errorHandler(error, false);
     }

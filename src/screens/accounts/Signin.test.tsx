@@ -40,7 +40,7 @@ describe('e-mail sign-in', () => {
     // Blanks at the ends pass the rule and are sent as typed.
     await fillAndSubmit('  ravi@example.com  ', 'Zelvo@123');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
-    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Dashboard']);
+    expect(view.navigation.getRootState()?.routes?.map((r) => r.name)).toEqual(['Dashboard']);
 
     const [signin] = await calls('/api/users/signin', 'POST');
     expect(signin?.body.username).toBe('  ravi@example.com  ');

@@ -11,7 +11,7 @@ const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms
 async function openRegistration(view: Awaited<ReturnType<typeof renderScreen>>) {
   fireEvent.press(screen.getByTestId('social-email'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('ShareDetail'));
-  return view.currentRoute()?.params;
+  return view.currentRoute()?.params as { parentEmail?: string; orgCode?: string; subscribe?: boolean } | undefined;
 }
 
 describe('sign-up screen', () => {

@@ -65,7 +65,7 @@ describe('social sign-in', () => {
     const view = await renderScreen('Signin', { stored: { fcmToken: 'push-1', userType: 5 } });
     fireEvent.press(screen.getByTestId('social-google'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
-    expect(view.navigation.getRootState().routes).toHaveLength(1);
+    expect(view.navigation.getRootState()?.routes).toHaveLength(1);
     expect(await stored('userDetail')).toMatchObject({ id: 1, email: 'asha@example.com', loginType: 'Google' });
     expect((await calls('/api/users/1', 'PATCH')).map((c) => c.body)).toEqual([
       { app_version: '3.1.1', user_type: 5, fcmtoken: 'push-1' },

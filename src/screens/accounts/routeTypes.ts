@@ -1,7 +1,4 @@
 import type { AppScreenProps, RouteName } from '../../config';
-
-import type { EmailSignupRecord } from './createAccount';
-
 /** What the sign-up screen hands the registration form. */
 export interface ShareDetailParams {
   parentEmail: string;
@@ -9,10 +6,9 @@ export interface ShareDetailParams {
   subscribe: boolean;
 }
 
-/** What the registration form hands the code screen. */
+/** What the registration form hands the code screen: the key of its in-memory hand-over. */
 export interface EmailVerificationParams {
-  userDetail: EmailSignupRecord;
-  generatedOTP: number;
+  verification: string;
 }
 
 /** The props of the account screen of route R (the app's one parameter list). */
