@@ -4,8 +4,6 @@
  *   const view = await renderScreen('ViewProfile', { params: { userId: '42' }, member: { id: 7 } });
  *   expect(view.currentRoute()?.name).toBe('ViewProfile');
  */
-import 'react-native-gesture-handler/jestSetup';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
@@ -15,14 +13,6 @@ import { MainStackNavigator } from '../app/routes';
 import type { RootStackParamList, RouteName } from '../config';
 import { I18n } from '../i18n';
 import type { UserRecord } from '../services';
-
-// Native views without a Node implementation: drawn as plain views carrying their testID.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const WebView = (props: { testID?: string }) => createElement(View, { testID: props.testID ?? 'webview' });
-  return { __esModule: true, WebView, default: WebView };
-});
 
 /** The member stored when a test passes `member` (its fields win). */
 export const TEST_MEMBER: UserRecord = {
@@ -59,12 +49,17 @@ export type ScreenView = RenderResult & {
   currentRoute: () => { name: string; params?: object } | undefined;
 };
 
-export async function renderScreen(routeName: RouteName, options: RenderScreenOptions = {}): Promise<ScreenView> {
+export async function renderScreen(
+  routeName: RouteName,
+  options: RenderScreenOptions = {},
+): Promise<ScreenView> {
   await AsyncStorage.clear();
   const seed: [string, string][] = [];
-  if (options.member) seed.push(['userDetail', JSON.stringify({ ...TEST_MEMBER, ...options.member })]);
+  if (options.member)
+    seed.push(['userDetail', JSON.stringify({ ...TEST_MEMBER, ...options.member })]);
   if (options.language) seed.push(['userLanguage', JSON.stringify(options.language)]);
-  for (const [key, value] of Object.entries(options.stored ?? {})) seed.push([key, JSON.stringify(value)]);
+  for (const [key, value] of Object.entries(options.stored ?? {}))
+    seed.push([key, JSON.stringify(value)]);
   if (seed.length > 0) await AsyncStorage.multiSet(seed);
   I18n.locale = options.language ?? 'en';
 
