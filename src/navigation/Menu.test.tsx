@@ -178,7 +178,7 @@ describe('logout and account deletion', () => {
       expect(view.currentRoute()?.name).toBe('Onboarding');
     });
     await settle(50);
-    expect(view.navigation.getRootState().routes).toHaveLength(1);
+    expect(view.navigation.getRootState()?.routes).toHaveLength(1);
     const keys = [...(await AsyncStorage.getAllKeys())].sort();
     expect(keys).toEqual(['Tutorial', 'appleAuthDetail', 'fcmToken', 'userLanguage', 'viewDeepdive']);
     expect(JSON.parse((await AsyncStorage.getItem('viewDeepdive')) ?? 'null')).toEqual({ career: 3 });

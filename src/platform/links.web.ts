@@ -1,6 +1,6 @@
-const OPENABLE = /^(https?:\/\/|mailto:|tel:|whatsapp:\/\/)/i;
-
 import { appLog, keep } from './appLog';
+
+const OPENABLE = /^(https?:\/\/|mailto:|tel:|whatsapp:\/\/)/i;
 
 function record(entry: unknown): void {
   const log = appLog();

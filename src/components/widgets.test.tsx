@@ -1,0 +1,270 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { createRef } from 'react';
+import { object, string } from 'yup';
+
+import { BASEURL, DEVURL } from '../config';
+import { I18n } from '../i18n';
+import * as Links from '../platform/links';
+import { Api } from '../services';
+import { useLocalBackend } from '../test/localBackend';
+import { AppHeader } from './AppHeader';
+import { Contact } from './Contact';
+import { CustomButton } from './CustomButton';
+import { CustomInput } from './CustomInput';
+import { EventPopup, type EventPopupHandle } from './EventPopup';
+import { FloatingButton } from './FloatingButton';
+import { Loader } from './Loader';
+import { withWebScheme } from './LoadWebView';
+import { ProfilePercentage, profilePercent } from './ProfilePercentage';
+import { fridayRuleKey } from './QuizCard';
+import { useFieldForm } from './useFieldForm';
+import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
+
+useLocalBackend();
+
+const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+function host() {
+  const focus: (() => void)[] = [];
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_t: string, cb: () => void) => {
+      focus.push(cb);
+      return () => undefined;
+    }),
+    focus: () => act(() => focus.forEach((cb) => cb())),
+  };
+}
+
+beforeEach(async () => {
+  I18n.locale = 'en';
+  await AsyncStorage.clear();
+});
+
+describe('CustomButton', () => {
+  it('a disabled gradient button loses its yellow and takes no taps', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<CustomButton title="Go" onPress={onPress} testID="b" />);
+    const [from, to] = screen.getByTestId('b-gradient').props.colors as unknown[];
+    expect(from).not.toEqual(to);
+    rerender(<CustomButton title="Go" btnDisabled onPress={onPress} testID="b" />);
+    const [a, b] = screen.getByTestId('b-gradient').props.colors as unknown[];
+    expect(a).toEqual(b);
+    expect(a).not.toEqual(from);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('without the gradient it ignores btnDisabled', () => {
+    const onPress = jest.fn();
+    render(<CustomButton title="Go" linearGradient={false} btnDisabled onPress={onPress} testID="b" />);
+    expect(screen.queryByTestId('b-gradient')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppHeader', () => {
+  it('with menuIcon and showClose both controls open the drawer', () => {
+    const nav = host();
+    const openDrawer = jest.fn();
+    render(<AppHeader navigation={nav} menuIcon showClose openDrawer={openDrawer} title="T" />);
+    fireEvent.press(screen.getByTestId('header-menu'));
+    fireEvent.press(screen.getByTestId('header-close'));
+    expect(openDrawer).toHaveBeenCalledTimes(2);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('back goes to previousState with empty params, else one step back; noIcon draws no left control', () => {
+    const nav = host();
+    const { rerender } = render(<AppHeader navigation={nav} previousState="Dashboard" />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(nav.navigate).toHaveBeenCalledWith('Dashboard', {});
+    rerender(<AppHeader navigation={nav} />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    rerender(<AppHeader navigation={nav} noIcon />);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('a transparent bar with whiteText: white title and left icon, black close icon', () => {
+    render(<AppHeader navigation={host()} transparent whiteText showClose title="Title" />);
+    expect(screen.getAllByText('Title')[0]?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#FFFFFF' })]),
+    );
+    expect(screen.UNSAFE_getByProps({ name: 'arrow-back' }).props.color).toBe('#FFFFFF');
+    expect(screen.UNSAFE_getByProps({ name: 'close' }).props.color).toBe('#000000');
+  });
+});
+
+describe('CustomInput', () => {
+  function Field() {
+    const form = useFieldForm({ email: '' }, object({ email: string().trim().required('Required') }));
+    return <CustomInput field={form.field('email')} form={form.form} placeholder="Email" testID="in" />;
+  }
+  it('shows the form error only once the field has been left', () => {
+    render(<Field />);
+    expect(screen.queryByText('Required')).toBeNull();
+    fireEvent(screen.getByTestId('in'), 'focus');
+    fireEvent(screen.getByTestId('in'), 'blur');
+    expect(screen.getByText('Required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('in'), 'x');
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+});
+
+describe('small widgets', () => {
+  it('Loader takes no space when hidden; FloatingButton counts 0 as absent and opens GetInTouch', () => {
+    const { rerender } = render(<Loader show={false} />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    rerender(<Loader show />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    const nav = host();
+    render(<FloatingButton navigation={nav} bottom={0} />);
+    const button = screen.getByTestId('floating-button');
+    expect(button.props.style).toEqual(expect.arrayContaining([{ bottom: 25, right: 25 }]));
+    fireEvent.press(button);
+    expect(nav.navigate).toHaveBeenCalledWith('GetInTouch');
+  });
+
+  it.each([
+    ['example.com/page', 'http://example.com/page'],
+    ['HTTPS://Example.com', 'HTTPS://Example.com'],
+    ['http://a.test', 'http://a.test'],
+  ])('LoadWebView loads %s as %s', (given, loaded) => {
+    expect(withWebScheme(given)).toBe(loaded);
+  });
+
+  it('VideoPlayer: toggle shows a page, close hides it, a second toggle shows the second page', () => {
+    const ref = createRef<VideoPlayerHandle>();
+    render(<VideoPlayer ref={ref} />);
+    act(() => ref.current?.toggleModal('https://video.test/1'));
+    expect(screen.UNSAFE_getByProps({ uri: 'https://video.test/1', javaScriptEnabled: true, domStorageEnabled: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-player-close'));
+    expect(screen.UNSAFE_queryByProps({ uri: 'https://video.test/1' })).toBeNull();
+    act(() => ref.current?.toggleModal('https://video.test/2'));
+    expect(screen.UNSAFE_getByProps({ uri: 'https://video.test/2' })).toBeTruthy();
+  });
+
+  it('the Friday rule', () => {
+    expect(fridayRuleKey(new Date(2025, 6, 4))).toBe('quizQuestion.successToday'); // a Friday
+    expect(fridayRuleKey(new Date(2025, 6, 3))).toBe('quizQuestion.successTomorrow');
+  });
+});
+
+describe('Contact', () => {
+  it('keeps only digits and checks the length while the calling code is 91', () => {
+    const handleContact = jest.fn();
+    render(<Contact handleContact={handleContact} inputContact="5550001111" darkFont />);
+    const input = screen.getByTestId('contact-number');
+    fireEvent.changeText(input, '98a7-6');
+    expect(handleContact).toHaveBeenLastCalledWith('9876');
+    expect(input.props.value).toBe('9876');
+    expect(screen.getByText('Invalid contact number')).toBeTruthy();
+    fireEvent.changeText(input, '9876543210');
+    expect(screen.queryByText('Invalid contact number')).toBeNull();
+    fireEvent.changeText(input, '98765432101');
+    expect(screen.getByText('Invalid contact number')).toBeTruthy();
+    fireEvent.changeText(input, '');
+    expect(screen.getByText('Enter numbers only')).toBeTruthy();
+    expect(input.props.value).toBe('5550001111');
+    expect(input.props.maxLength).toBe(12);
+  });
+
+  it('another calling code keeps the last length warning until 91 is back', () => {
+    const handleCountry = jest.fn();
+    render(<Contact handleCountry={handleCountry} />);
+    fireEvent.changeText(screen.getByTestId('contact-number'), '12345');
+    fireEvent.press(screen.getByTestId('contact-country'));
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'United States');
+    fireEvent.press(screen.getByTestId('country-US'));
+    expect(handleCountry).toHaveBeenCalledWith('US-1');
+    fireEvent.changeText(screen.getByTestId('contact-number'), '1234567890');
+    expect(screen.getByText('Invalid contact number')).toBeTruthy();
+  });
+});
+
+describe('ProfilePercentage', () => {
+  const test = [{ general_test: { careers: [1] }, personality_test: ['x'] }];
+  it('counts five facts as 25 per cent; a video counts the portfolio; grouped skills count', () => {
+    const personal = { name: 'A', email: 'a@b.c', gender: 'Male', bio: '', contact: '' };
+    const empty = { education: [], work: [] };
+    expect(profilePercent({ personal, career: empty, portfolio: { images: [] }, test })).toBe(25);
+    expect(profilePercent({ personal, career: { skill: { a: [], b: [] } }, portfolio: { images: [], videos: [1] }, test })).toBe(35);
+  });
+  it('draws nothing without a test result', () => {
+    render(<ProfilePercentage personal={{ name: 'A' }} career={{ work: [] }} portfolio={{ images: [] }} test={[]} />);
+    expect(screen.queryByTestId('profile-percentage')).toBeNull();
+  });
+});
+
+describe('EventPopup', () => {
+  async function showWith(row: Record<string, unknown>) {
+    await Api.post(BASEURL, 'event-popups', { place: 'Dashboard', language_code: 'en', is_active: 1, ...row });
+    await AsyncStorage.setItem('userDetail', JSON.stringify({ id: 2, name: 'Ravi', user_type: 3 }));
+    const nav = host();
+    const ref = createRef<EventPopupHandle>();
+    render(<EventPopup navigation={nav} ref={ref} />);
+    nav.focus();
+    await waitFor(async () => {
+      await settle();
+      expect(screen.getByTestId('event-popup-button')).toBeTruthy();
+    });
+    return nav;
+  }
+
+  it('an in-app announcement opens its route, stays shown and sends nothing; sanitized HTML shows', async () => {
+    const nav = await showWith({
+      title: 'New',
+      description: '<p onclick="x()">Hello <script>alert(1)</script><b>there</b></p>',
+      is_external_url: false,
+      btntext: 'Go',
+      event_url: 'QUIZ',
+      event_date: '',
+      event_time: '',
+    });
+    expect(screen.queryByText(/alert\(1\)/)).toBeNull();
+    expect(screen.getByText('there')).toBeTruthy();
+    expect(screen.queryByText(/^Date:/)).toBeNull();
+    fireEvent.press(screen.getByTestId('event-popup-button'));
+    expect(nav.navigate).toHaveBeenCalledWith('QuizQuestion');
+    expect(screen.getByTestId('event-popup-button')).toBeTruthy();
+  });
+
+  it('a key that is not a route opens nothing', async () => {
+    const nav = await showWith({ title: 'X', is_external_url: false, btntext: 'Go', event_url: 'constructor' });
+    fireEvent.press(screen.getByTestId('event-popup-button'));
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['box clear: registers and opens the address', false, true],
+    ['box ticked: "Save", registers false and opens nothing', true, false],
+  ])('external, %s', async (_case, tick, opens) => {
+    const open = jest.spyOn(Links, 'openExternalLink').mockResolvedValue(true);
+    await showWith({ title: 'Webinar', is_external_url: true, btntext: 'Register', event_url: 'https://site.test/w' });
+    if (tick) fireEvent.press(screen.getByTestId('event-popup-skip'));
+    expect(screen.getByText(tick ? 'Save' : 'Register')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('event-popup-button'));
+    await waitFor(async () => {
+      await settle();
+      expect(screen.queryByTestId('event-popup-button')).toBeNull();
+    });
+    const calls = (await axios.get(`${DEVURL}calls?prefix=api/event-popups/user-registration`)).data as { body: { register: boolean } }[];
+    expect(calls.at(-1)?.body.register).toBe(!tick);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    open.mockRestore();
+  });
+
+  it('an external target that is not a web address is never opened', async () => {
+    const open = jest.spyOn(Links, 'openExternalLink');
+    await showWith({ title: 'Bad', is_external_url: true, btntext: 'Go', event_url: 'javascript:alert(1)' });
+    fireEvent.press(screen.getByTestId('event-popup-button'));
+    await settle(200);
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+});
