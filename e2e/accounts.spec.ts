@@ -78,6 +78,23 @@ async function emailSignup(
 }
 
 test.describe('accounts', () => {
+  test('the sign-in screen and the reset dialog in Hindi', async ({ page, shot }) => {
+    await firstLaunch(page, 'hi');
+    await page.getByTestId('landing-signin').click();
+    await page.waitForURL(/\/Signin$/);
+    await shot('sign-in hi');
+    await page.getByTestId('signin-submit').click();
+    await expect(page.getByTestId('signin').getByRole('alert')).toHaveCount(2);
+    await shot('sign-in rules hi');
+    await page.getByTestId('signin-forgot').click();
+    await page.getByTestId('forgot-email').fill('asha@example.com');
+    await page.getByTestId('forgot-continue').click();
+    await expect(page.getByTestId('forgot-success')).toContainText('asha@example.com');
+    await expect(page.getByTestId('forgot-success')).not.toContainText('asha@example.com.');
+    await page.waitForTimeout(400);
+    await shot('reset sent hi');
+  });
+
   test('first launch in Hindi through onboarding to an e-mail sign-up', async ({ page, request, shot }) => {
     await firstLaunch(page, 'hi', shot);
     await page.getByTestId('landing-signup').click();
@@ -177,6 +194,7 @@ test.describe('accounts', () => {
     await expect(page.getByTestId('signup-org-invalid')).toHaveCount(0);
     await page.getByTestId('signup-info').click();
     await expect(page.getByTestId('signup-info-ok')).toBeVisible();
+    await page.waitForTimeout(500);
     await shot('organisation code info');
     await page.getByTestId('signup-info-ok').click();
     await emailSignup(page, request, { first: 'Pooja', last: 'Patel', email: 'pooja@example.com', password: 'Pooja@2026' }, shot);

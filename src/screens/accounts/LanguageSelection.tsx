@@ -104,9 +104,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
     marginBottom: 30,
   },
-  box: { width: 310, height: 120, alignItems: 'center', justifyContent: 'center' },
+  // The box picture carries its own big letter in the middle; the label sits under it.
+  box: { width: 310, height: 120, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
   boxImage: { borderRadius: 12 },
-  boxLabel: { color: COLOR.blue, fontFamily: FONT.Bold, fontSize: 24 },
+  boxLabel: { color: COLOR.blue, fontFamily: FONT.Bold, fontSize: 18 },
   divider: { width: 310, height: 40, marginVertical: 16, justifyContent: 'center' },
   bar: { width: 310, height: 40, justifyContent: 'center' },
   or: { color: COLOR.white, fontFamily: FONT.SemiBold, fontSize: 16, marginLeft: 24 },

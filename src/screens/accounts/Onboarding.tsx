@@ -131,7 +131,7 @@ export default function Onboarding({ navigation }: AccountScreenProps<'Onboardin
     }
     return (
       <ReportedSlide index={item.index} style={{ width, height }}>
-        <Image source={IMAGE.gradeSelection} style={styles.gradeBackground} />
+        <Image source={IMAGE.gradeSelection} style={[styles.gradeBackground, { width, height: width }]} />
         <View style={[styles.card, { height: height - 125 }]} testID="onboarding-grades">
           <Text style={styles.selectOne}>{t('quiz.subHeading')}</Text>
           <Text style={styles.heading}>{t('tutorial.titleq1')}</Text>
