@@ -209,7 +209,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
       setLoadedName(values.name);
       if (body.name_update_date) setNameUpdateDate(body.name_update_date);
       Alert.alert('', t('personalDetail.successMsg'), [
-        { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.USERPROFILE) },
+        { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.USERPROFILE, undefined, { pop: true }) },
       ]);
     } catch (error) {
       errorHandler(error, false);

@@ -34,7 +34,7 @@ export default function ShareFeedback({ navigation }: AccountScreenProps<'ShareF
       await Api.post(BASEURL, 'feedbacks', { user_id: member.id, ratings: stars, message: note });
       setBusy(false);
       Alert.alert('', t('ShareFeedback.thanksMsg'), [
-        { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.DASHBOARD) },
+        { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.DASHBOARD, undefined, { pop: true }) },
       ]);
     } catch (error) {
       setBusy(false);

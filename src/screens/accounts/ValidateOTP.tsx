@@ -64,8 +64,14 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   };
 
   const leave = () => {
-    if (prevPage) navigation.navigate(prevPage as never);
-    else navigation.goBack();
+    // Back to the screen that opened this one when it is still there, rather than a second copy of it.
+    if (prevPage) {
+      (navigation as unknown as { navigate: (name: string, params: undefined, options: { pop: boolean }) => void }).navigate(
+        prevPage,
+        undefined,
+        { pop: true },
+      );
+    } else navigation.goBack();
   };
 
   const phoneSend = async () => {
@@ -180,7 +186,7 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
       await Api.patch(BASEURL, `users/${encodeURIComponent(String(member.id))}`, { alternate_email: email });
       const verify = I18n.locale === Language.ENGLISH ? 'email' : 'ईमेल';
       Alert.alert('', t('OTPVerification.successmsg', { verify }), [
-        { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.PERSONALDETAIL) },
+        { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.PERSONALDETAIL, undefined, { pop: true }) },
       ]);
     } catch (error) {
       errorHandler(error, false);
