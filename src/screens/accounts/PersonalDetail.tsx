@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader, CustomButton, Glyph, type HostNavigation, InfoIcon, Loader, SvgIcon } from '../../components';
-import { BASEURL, COLOR, DIMENSIONS, FONT, GOVURL, MODALCSS, Screen, UserType } from '../../config';
+import { BASEURL, BTNCSS, COLOR, DIMENSIONS, FONT, GOVURL, MODALCSS, Screen, UserType } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { Api, errorHandler, useDebounce, Utility, Validation } from '../../services';
@@ -281,6 +281,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
         multiline
         maxLength={maxLength}
         placeholder={t(label)}
+        placeholderTextColor={COLOR.darkGray}
         accessibilityLabel={t(label)}
         style={[styles.input, styles.multiline]}
         testID={`detail-${field}`}
@@ -379,6 +380,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
               }}
               onBlur={() => check('dayMonth', dayMonth)}
               placeholder="DD-MM"
+              placeholderTextColor={COLOR.darkGray}
               maxLength={5}
               keyboardType="number-pad"
               inputMode="numeric"
@@ -399,6 +401,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
               }}
               onBlur={() => check('year', year)}
               placeholder="YYYY"
+              placeholderTextColor={COLOR.darkGray}
               maxLength={4}
               keyboardType="number-pad"
               inputMode="numeric"
@@ -516,6 +519,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
               autoCapitalize="none"
               keyboardType="url"
               placeholder={t('personalDetail.website')}
+              placeholderTextColor={COLOR.darkGray}
               accessibilityLabel={t('personalDetail.website')}
               style={styles.input}
               testID="detail-website"
@@ -527,7 +531,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
         <CustomButton
           title={t('btnLabel.save')}
           btnStyle={styles.save}
-          txtStyle={styles.saveText}
+          txtStyle={[BTNCSS.text, styles.saveText]}
           onPress={() => debounce(save)}
           testID="detail-save"
         />

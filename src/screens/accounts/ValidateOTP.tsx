@@ -271,6 +271,7 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
               }}
               editable={!emailLocked}
               placeholder="Email"
+              placeholderTextColor={COLOR.darkGray}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
