@@ -9,7 +9,7 @@ import { Push } from '../platform/notifications';
 import { renderScreen } from '../test/renderScreen';
 // renderScreen first: it stands in for the native views that screens use
 import App, { navigationRef } from './App';
-import { linkingConfig, resetLinkResolution, stateFromPath as resolve } from './linking';
+import { linkingConfig, pathFromState, resetLinkResolution, stateFromPath as resolve } from './linking';
 import PlaceholderScreen from './PlaceholderScreen';
 import { routes } from './routes';
 import { checkStoreVersion, showPushMessage, storeDeviceToken, UPDATE_MESSAGE, UPDATE_TITLE } from './startup';
@@ -66,6 +66,18 @@ describe('deep links', () => {
     expect(stateFromPath('viewprofile')).toBeUndefined();
     expect(stateFromPath('blog')).toBeUndefined();
     expect(stateFromPath('Dashboard')).toBeUndefined();
+  });
+
+  it('keeps the parameters of unlinked routes out of the browser address', () => {
+    const config = linkingConfig.config as never;
+    const state = {
+      routes: [
+        { name: 'EmailVerification', params: { email: 'a@example.com', code: '1234' } },
+        { name: 'ViewProfile', params: { userId: '42' } },
+      ],
+    };
+    expect(pathFromState({ index: 0, routes: [state.routes[0]!] } as never, config)).toBe('/EmailVerification');
+    expect(pathFromState({ index: 0, routes: [state.routes[1]!] } as never, config)).toBe('/viewprofile/42');
   });
 
   it('a launch link zelvonimbrova://viewprofile/42 opens ViewProfile with the text userId "42"', async () => {

@@ -1,4 +1,8 @@
-import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { Screen, type RootStackParamList } from '../config';
 
@@ -37,6 +41,27 @@ export function stateFromPath(path: string, options?: Parameters<typeof defaultS
   return { index: 1, routes: [{ name: Screen.SPLASH }, linked] } as State;
 }
 
+type NavState = Parameters<typeof defaultPathFromState>[0];
+
+function withoutUnlinkedParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: LINKED.has(route.name) ? route.params : undefined,
+      state: route.state ? withoutUnlinkedParams(route.state as NavState) : undefined,
+    })),
+  } as NavState;
+}
+
+/**
+ * The browser address of a state. Only linked routes show their parameters there: the others
+ * (e-mail addresses, codes, sign-up records) stay in memory and out of the history.
+ */
+export function pathFromState(state: NavState, options?: Parameters<typeof defaultPathFromState>[1]): string {
+  return defaultPathFromState(withoutUnlinkedParams(state), options);
+}
+
 const webOrigin = (): string[] => {
   try {
     return typeof window !== 'undefined' && window.location?.origin ? [window.location.origin] : [];
@@ -52,4 +77,5 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
     screens: LINK_SCREENS as unknown as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'],
   },
   getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
 };

@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
 import { CareerDashboardHost, DashboardHost, UserProfileHost } from '../navigation/ChromeHosts';
+import { registerStateProgrammeEnrolment } from '../navigation/navigationChrome';
 import {
   EmailVerification,
+  insertMPUserAgainstDisecode,
   LandingPage,
   LanguageSelection,
   Onboarding,
@@ -20,6 +22,9 @@ import {
 } from '../screens/accounts';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
+
+// The side menu's organisation-code dialog enrols state-programme schools through the accounts area.
+registerStateProgrammeEnrolment(insertMPUserAgainstDisecode);
 
 /**
  * The route table, in registration order: one line per route. A screen that is built replaces the

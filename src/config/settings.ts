@@ -5,15 +5,17 @@
  * anyone who loads the app: none of them is ever written to a log or a crash report.
  */
 
+import appManifest from '../../app.json';
+
 function setting(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value.length > 0 ? value : fallback;
 }
 
 /** The local back end's one origin, without a trailing "/". */
-export const LOCAL_ORIGIN = setting(process.env.EXPO_PUBLIC_LOCAL_BACKEND, 'http://127.0.0.1:4000').replace(
-  /\/+$/,
-  '',
-);
+export const LOCAL_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_LOCAL_BACKEND,
+  'http://127.0.0.1:4000',
+).replace(/\/+$/, '');
 
 const at = (prefix: string): string => `${LOCAL_ORIGIN}/${prefix}`;
 
@@ -63,7 +65,10 @@ export const GUPSHUP = Object.freeze({});
 
 /** Push, analytics and crash-reporting project. */
 export const FIREBASE = Object.freeze({
-  appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APPID, '1:000000000000:web:0000000000000000000000'),
+  appId: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_APPID,
+    '1:000000000000:web:0000000000000000000000',
+  ),
   apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_APIKEY, 'local-firebase-api-key'),
   authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTHDOMAIN, 'localhost'),
   databaseURL: setting(process.env.EXPO_PUBLIC_FIREBASE_DATABASEURL, at('firebase/')),
@@ -97,7 +102,10 @@ export const LeadSquaredUrl =
   `?accessKey=${encodeURIComponent(CRM_ACCESS_KEY)}&secretKey=${encodeURIComponent(CRM_SECRET_KEY)}`;
 
 /** The payment gateway's public key id. */
-export const RazorpayApiKey = setting(process.env.EXPO_PUBLIC_RAZORPAY_APIKEY, 'rzp_test_localkey0000');
+export const RazorpayApiKey = setting(
+  process.env.EXPO_PUBLIC_RAZORPAY_APIKEY,
+  'rzp_test_localkey0000',
+);
 
 const SITE = setting(process.env.EXPO_PUBLIC_WEBURL, at('site/'));
 export const WebUrl = SITE;
@@ -122,3 +130,6 @@ export const ADS = Object.freeze({
   appId: setting(process.env.EXPO_PUBLIC_ADS_APPID, 'local-ads-app-id'),
   bannerUnitId: setting(process.env.EXPO_PUBLIC_ADS_BANNERUNITID, 'local-ads-banner-unit'),
 });
+
+/** The app's version text, from the app's manifest; sent as app_version and shown in the menu. */
+export const APP_VERSION: string = appManifest.expo.version;

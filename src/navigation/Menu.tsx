@@ -12,7 +12,19 @@ import {
 } from 'react-native';
 import { object, string } from 'yup';
 
-import { BASEURL, BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, MODALCSS, S3AWS, Screen, WebUrl } from '../config';
+import {
+  APP_VERSION,
+  BASEURL,
+  BTNCSS,
+  COLOR,
+  DIMENSIONS,
+  FONT,
+  IMAGE,
+  MODALCSS,
+  S3AWS,
+  Screen,
+  WebUrl,
+} from '../config';
 import {
   CustomButton,
   CustomInput,
@@ -35,10 +47,17 @@ import {
   signOutOfGoogle,
   signOutOfIdentityService,
 } from '../platform/socialSignOut';
-import { Analytics, Api, Storage, StorageKey, Utility, apiPath, errorHandler, type UserRecord } from '../services';
+import {
+  Analytics,
+  Api,
+  Storage,
+  StorageKey,
+  Utility,
+  apiPath,
+  errorHandler,
+  type UserRecord,
+} from '../services';
 import { isOrganisation } from './BottomTabNavigation';
-
-export const APP_VERSION = '3.1.1';
 
 /** One row of the side menu. */
 export interface MenuEntry {
@@ -65,21 +84,34 @@ export function buildMenuLists(): { menuList: MenuEntry[]; menuListEmployer: Men
   } catch {
     // keep the address as it is
   }
-  const png = (title: string, icon: ImageSourcePropType, url: string, params?: Record<string, unknown>): MenuEntry => ({
+  const png = (
+    title: string,
+    icon: ImageSourcePropType,
+    url: string,
+    params?: Record<string, unknown>,
+  ): MenuEntry => ({
     title,
     icon,
     imageType: 'png',
     url,
     params,
   });
-  const svg = (title: string, icon: string, url: string, params?: Record<string, unknown>): MenuEntry => ({
+  const svg = (
+    title: string,
+    icon: string,
+    url: string,
+    params?: Record<string, unknown>,
+  ): MenuEntry => ({
     title,
     icon,
     imageType: 'svg',
     url,
     params,
   });
-  const about = png(t('menu.about'), IMAGE.about, Screen.HTMLPAGE, { pageName: 'AboutUs', title: t('menu.about') });
+  const about = png(t('menu.about'), IMAGE.about, Screen.HTMLPAGE, {
+    pageName: 'AboutUs',
+    title: t('menu.about'),
+  });
   const language = png(t('menu.changeLanguage'), IMAGE.langTranslation, Screen.LANGUAGESELECTION);
   const blog = png(t('menu.blog'), IMAGE.blog, Screen.WEBPAGE, { pageName: 'Blog' });
   const feedback = png(t('menu.feedback'), IMAGE.feedback, Screen.SHAREFEEDBACK);
@@ -150,7 +182,9 @@ export interface MenuProps {
   [passedThrough: string]: unknown;
 }
 
-const PANEL_WIDTH = DIMENSIONS.width - (Platform.OS !== 'web' && Math.min(DIMENSIONS.width, DIMENSIONS.height) >= 600 ? 450 : 140);
+const PANEL_WIDTH =
+  DIMENSIONS.width -
+  (Platform.OS !== 'web' && Math.min(DIMENSIONS.width, DIMENSIONS.height) >= 600 ? 450 : 140);
 
 /** The side drawer's panel: the member, the rows, Logout and the version, and the three dialogs. */
 export function Menu({ navigation, onCloseDrawer }: MenuProps) {
@@ -201,7 +235,9 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
 
   const onRow = (entry: MenuEntry) => {
     onCloseDrawer();
-    void Analytics.logEvent('SideMenu', { MenuButtons: entry.params ? entry.params.pageName : entry.url });
+    void Analytics.logEvent('SideMenu', {
+      MenuButtons: entry.params ? entry.params.pageName : entry.url,
+    });
     navigateToPage(entry.url, entry.params);
   };
 
@@ -209,7 +245,10 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     setOrgCode(text);
     currentCode.current = text;
     try {
-      const reply = await Api.get<unknown[]>(BASEURL, apiPath`organizations?filter[where][code]=${text}`);
+      const reply = await Api.get<unknown[]>(
+        BASEURL,
+        apiPath`organizations?filter[where][code]=${text}`,
+      );
       // A reply for an earlier text does not decide the validity of the text now in the field.
       if (currentCode.current !== text) return;
       setOrgCodeValid(Array.isArray(reply.data) && reply.data.length > 0);
@@ -254,7 +293,9 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
   const deleteAccount = async () => {
     setUserAccModal(false);
     const member = await Utility.getUserData();
-    void Api.get(BASEURL, apiPath`users/account/terminate/${member?.id ?? ''}`).catch(() => undefined);
+    void Api.get(BASEURL, apiPath`users/account/terminate/${member?.id ?? ''}`).catch(
+      () => undefined,
+    );
     void logout(navigation);
   };
 
@@ -265,8 +306,12 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
 
   const picture: ImageSourcePropType | null =
     selectedAvatar ??
-    (userDetail.profile_pic ? { uri: `${S3AWS.baseURL}${userDetail.id}/${userDetail.profile_pic}` } : null);
-  const visibleRows = renderedMenu.filter((row) => row.url !== 'OrgPopUp' || hasNoCode(userDetail.org_code));
+    (userDetail.profile_pic
+      ? { uri: `${S3AWS.baseURL}${userDetail.id}/${userDetail.profile_pic}` }
+      : null);
+  const visibleRows = renderedMenu.filter(
+    (row) => row.url !== 'OrgPopUp' || hasNoCode(userDetail.org_code),
+  );
 
   return (
     <View style={styles.panel} testID="side-menu">
@@ -289,7 +334,11 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
         accessibilityLabel={t('btnLabel.editProfile')}
         testID="menu-avatar"
       >
-        {picture ? <Image source={picture} style={styles.avatar} testID="menu-avatar-picture" /> : <View style={styles.avatar} />}
+        {picture ? (
+          <Image source={picture} style={styles.avatar} testID="menu-avatar-picture" />
+        ) : (
+          <View style={styles.avatar} />
+        )}
         <View style={styles.badge}>
           <Glyph name="edit" size={16} color={COLOR.blue} />
         </View>
@@ -314,7 +363,9 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
               <Image source={item.icon as ImageSourcePropType} style={styles.rowIcon} />
             )}
             <Text style={styles.rowTitle}>{item.title}</Text>
-            {item.url === Screen.POLICIES ? <Glyph name="chevron-right" size={20} color={COLOR.blue} /> : null}
+            {item.url === Screen.POLICIES ? (
+              <Glyph name="chevron-right" size={20} color={COLOR.blue} />
+            ) : null}
           </Pressable>
         ))}
       </ScrollView>
@@ -344,7 +395,10 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
       </DialogFrame>
       <DialogFrame visible={parentModalShown} testID="parent-email-dialog">
         {parentModalShown ? (
-          <ParentEmailForm onClose={() => setParentModal(false)} onSubmit={(values) => void updateParentEmail(values)} />
+          <ParentEmailForm
+            onClose={() => setParentModal(false)}
+            onSubmit={(values) => void updateParentEmail(values)}
+          />
         ) : null}
       </DialogFrame>
       <DialogFrame visible={userAccModal} testID="delete-account-dialog">
@@ -403,7 +457,12 @@ function OrgCodeDialog({
           {t('errorMsg.invalidOrgcode')}
         </Text>
       )}
-      <CustomButton title={t('btnLabel.submit')} btnStyle={[BTNCSS.solidContainer, styles.submit]} onPress={onSubmit} testID="org-code-submit" />
+      <CustomButton
+        title={t('btnLabel.submit')}
+        btnStyle={[BTNCSS.solidContainer, styles.submit]}
+        onPress={onSubmit}
+        testID="org-code-submit"
+      />
     </View>
   );
 }
@@ -412,7 +471,13 @@ const parentSchema = object({
   email: string().trim().required(t('errorMsg.emailRequired')).email(t('errorMsg.emailValid')),
 });
 
-function ParentEmailForm({ onClose, onSubmit }: { onClose: () => void; onSubmit: (values: { email: string }) => void }) {
+function ParentEmailForm({
+  onClose,
+  onSubmit,
+}: {
+  onClose: () => void;
+  onSubmit: (values: { email: string }) => void;
+}) {
   const [initial] = useState({ email: '' });
   const form = useFieldForm(initial, parentSchema);
   return (
@@ -456,7 +521,13 @@ function DialogClose({ onPress, testID }: { onPress: () => void; testID: string 
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: COLOR.white, width: PANEL_WIDTH, flex: 1, paddingTop: 35, paddingHorizontal: 16 },
+  panel: {
+    backgroundColor: COLOR.white,
+    width: PANEL_WIDTH,
+    flex: 1,
+    paddingTop: 35,
+    paddingHorizontal: 16,
+  },
   closeRow: { alignItems: 'flex-end' },
   closeButton: { backgroundColor: COLOR.transparent, width: 44, height: 44 },
   avatarWrap: { alignSelf: 'flex-start', width: 90, height: 90 },

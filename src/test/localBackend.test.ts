@@ -1,7 +1,6 @@
 import axios from 'axios';
 import { useLocalBackend } from './localBackend';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- Jest lifecycle helper, not a React hook
 const backend = useLocalBackend();
 
 test('serves the configured origin with the sample content', async () => {

@@ -17,3 +17,9 @@ jest.mock('react-native-webview', () => {
     createElement(View, { testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The secure random source draws from Node's generator (the native module has no Jest build).
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (bytes: Uint8Array) => require('node:crypto').getRandomValues(bytes),
+}));

@@ -1,7 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import { BASEURL, BTNCSS, COLOR, Screen, UserType } from '../../config';
+import { APP_VERSION, BASEURL, BTNCSS, COLOR, Screen, UserType } from '../../config';
 import { CustomButton, CustomInput } from '../../components/basicComponents';
 import { Loader } from '../../components/Loader';
 import { Globe, SvgIcon } from '../../components/icons';
@@ -10,7 +18,7 @@ import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { Analytics, Api, Storage, errorHandler, useDebounce } from '../../services';
 import type { UserRecord } from '../../services';
-import { APP_VERSION, resetToDashboard, storeMember } from './accountFlow';
+import { resetToDashboard, storeMember } from './accountFlow';
 import { AuthGlyph } from './authGlyphs';
 import { signinSchema, type SigninValues } from './authRules';
 import { authStyles } from './authStyles';

@@ -11,9 +11,6 @@ export interface AccountFlow {
   showLoader: (show: boolean) => void;
 }
 
-/** The app's version text, sent with every sign-in and sign-up. */
-export const APP_VERSION = '3.1.1';
-
 /** The provider a social sign-in went through; kept with the stored member record. */
 export type LoginType = 'Google' | 'Facebook' | 'Apple';
 

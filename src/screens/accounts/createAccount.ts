@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import { BASEURL, EMAILURL, Screen, UserType } from '../../config';
+import { APP_VERSION, BASEURL, EMAILURL, Screen, UserType } from '../../config';
 import { Alert } from '../../platform/alert';
 import { Api, Storage, errorHandler } from '../../services';
 import type { UserRecord } from '../../services';
 import { t } from '../../i18n';
-import { APP_VERSION, resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
+import { resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
 import { checkAndInsertAddress, insertMPUserAgainstDisecode, isSchoolCode } from './userRegistrationHelper';
 
 /** The record the e-mail registration form builds (it carries the password to the creation only). */

@@ -1,19 +1,17 @@
+import { secureRandomBytes } from '../../platform/random';
+
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 export const RESET_TOKEN_LENGTH = 30;
 
-/** A uniformly random index below 62, from the platform's secure source where it has one. */
+/** A uniformly random index below 62, from the platform's secure random source. */
 function randomIndex(): number {
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
-  if (crypto?.getRandomValues) {
-    const byte = new Uint8Array(1);
-    // 248 = 4 × 62: bytes from 248 up are drawn again, so every letter is equally likely.
-    for (;;) {
-      crypto.getRandomValues(byte);
-      const value = byte[0] ?? 255;
-      if (value < 248) return value % 62;
-    }
+  const byte = new Uint8Array(1);
+  // 248 = 4 × 62: bytes from 248 up are drawn again, so every letter is equally likely.
+  for (;;) {
+    secureRandomBytes(byte);
+    const value = byte[0] ?? 255;
+    if (value < 248) return value % 62;
   }
-  return Math.floor(Math.random() * 62);
 }
 
 /** A password-reset token: 30 characters drawn uniformly from the 62 letters and digits. */

@@ -1,13 +1,18 @@
 import { Platform } from 'react-native';
 
-import { BASEURL, Screen, UserType } from '../../config';
+import { APP_VERSION, BASEURL, Screen, UserType } from '../../config';
 import { Alert } from '../../platform/alert';
 import { CrashReporting } from '../../platform/crashReporting';
-import { appleSignIn, facebookSignIn, googleSignIn, type ProviderProfile } from '../../platform/socialSignIn';
+import {
+  appleSignIn,
+  facebookSignIn,
+  googleSignIn,
+  type ProviderProfile,
+} from '../../platform/socialSignIn';
 import { Api, Storage, errorHandler } from '../../services';
 import type { UserRecord } from '../../services';
 import { t } from '../../i18n';
-import { APP_VERSION, resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
+import { resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
 import { createAccount, localTimestamp, type SocialSignupRecord } from './createAccount';
 import { checkAndInsertAddress } from './userRegistrationHelper';
 
@@ -32,7 +37,9 @@ async function membersWithEmail(email: string): Promise<UserRecord[]> {
   return Array.isArray(reply.data) ? (reply.data as UserRecord[]) : [];
 }
 
-function hasEmail(profile: ProviderProfile | null | undefined): profile is ProviderProfile & { email: string } {
+function hasEmail(
+  profile: ProviderProfile | null | undefined,
+): profile is ProviderProfile & { email: string } {
   return !!profile && typeof profile.email === 'string' && profile.email.trim().length > 0;
 }
 
@@ -60,7 +67,11 @@ export async function socialSignIn(
     const fcmToken = await Storage.getAsyncItem('fcmToken');
     const path = `users/${enc(String(member.id))}`;
     if (loginType === 'Apple') {
-      await Api.patch(BASEURL, path, { app_version: APP_VERSION, user_type: userType, ios_user_id: uid });
+      await Api.patch(BASEURL, path, {
+        app_version: APP_VERSION,
+        user_type: userType,
+        ios_user_id: uid,
+      });
     }
     const refresh: Record<string, unknown> = { app_version: APP_VERSION, user_type: userType };
     if (fcmToken !== null && fcmToken !== undefined) refresh.fcmtoken = fcmToken;
