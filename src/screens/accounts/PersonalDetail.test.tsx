@@ -6,9 +6,6 @@ import { useLocalBackend } from '../../test/localBackend';
 import { localStamp } from './personalDetailRules';
 import { callsUnder, fault, watchAlerts } from './detailTestKit';
 
-// The phone build's web view has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
-
 const backend = useLocalBackend();
 
 // Sample members: Asha (1, student, no school code), Ravi (2, state-programme school code), Nimbus Tech (5, employer).

@@ -5,9 +5,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
 import { callsUnder, fault, watchAlerts } from './detailTestKit';
 
-// The phone build's web view has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const backend = useLocalBackend();
 const feedbacks = async () => (await axios.get(`${backend.urls.BASEURL}feedbacks`)).data;
 

@@ -7,9 +7,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
 import { callsUnder, fault, watchAlerts } from './detailTestKit';
 
-// The phone build's web view has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const backend = useLocalBackend();
 const pageCalls = async () => (await callsUnder(backend.urls.DEVURL, '/data/static-pages')).filter((c) => c.method === 'GET');
 

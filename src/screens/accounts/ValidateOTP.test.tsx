@@ -8,9 +8,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
 import { callsUnder, watchAlerts } from './detailTestKit';
 
-// The phone build's web view has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
-
 const backend = useLocalBackend();
 
 // Sample members: Asha (1) holds 9876543210, Ravi (2) has no number, Meera (3) holds 9123456780.

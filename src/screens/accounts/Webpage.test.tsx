@@ -5,7 +5,7 @@ import { BlogUrl, CareerAlertUrl, WebUrl } from '../../config';
 import { renderScreen } from '../../test/renderScreen';
 import { webPageAddress } from './Webpage';
 
-// The phone build's web view has no native module under Jest.
+// A host stand-in of the web view, so the test can read the address it was given.
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 
 describe('Webpage', () => {
