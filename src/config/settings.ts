@@ -125,10 +125,33 @@ export const S3AWS = Object.freeze({
   baseURL: setting(process.env.EXPO_PUBLIC_S3AWS_BASEURL, at('s3/upload/')),
 });
 
-/** Ads account and app identity of the ads network. */
+/**
+ * Ads account and app identity of the ads network, per platform. The defaults are the ads
+ * network's published sample identifiers, which serve test ads only.
+ */
 export const ADS = Object.freeze({
   appId: setting(process.env.EXPO_PUBLIC_ADS_APPID, 'local-ads-app-id'),
   bannerUnitId: setting(process.env.EXPO_PUBLIC_ADS_BANNERUNITID, 'local-ads-banner-unit'),
+  androidAppId: setting(
+    process.env.EXPO_PUBLIC_ADS_ANDROID_APPID,
+    'ca-app-pub-3940256099942544~3347511713',
+  ),
+  iosAppId: setting(process.env.EXPO_PUBLIC_ADS_IOS_APPID, 'ca-app-pub-3940256099942544~1458002511'),
+  bannerUnitIdAndroid: setting(
+    process.env.EXPO_PUBLIC_ADS_ANDROID_BANNERUNITID,
+    'ca-app-pub-3940256099942544/6300978111',
+  ),
+  bannerUnitIdIos: setting(
+    process.env.EXPO_PUBLIC_ADS_IOS_BANNERUNITID,
+    'ca-app-pub-3940256099942544/2934735716',
+  ),
+});
+
+/** The social sign-in app of the Facebook login and its client token. */
+export const FACEBOOK = Object.freeze({
+  appId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APPID, '000000000000000'),
+  clientToken: setting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENTTOKEN, 'local-facebook-client-token'),
+  displayName: setting(process.env.EXPO_PUBLIC_FACEBOOK_DISPLAYNAME, 'Zelvo Nimbrova'),
 });
 
 /** The app's version text, from the app's manifest; sent as app_version and shown in the menu. */

@@ -1,6 +1,10 @@
+import { setAudioModeAsync, type AudioMetadata } from 'expo-audio';
+
 /**
- * The background audio player's remote controls (lock screen, notification, headset). The screen
- * that plays a track registers its player; the playback service listens to the remote events.
+ * The background audio player and its remote controls (lock screen, notification, headset). The
+ * screen that plays a track hands over its player (an expo-audio player); the player then keeps
+ * playing in the background and shows its controls on the lock screen, and the playback service
+ * listens to the remote events.
  */
 export type RemoteEvent = 'remote-play' | 'remote-pause' | 'remote-stop';
 
@@ -9,21 +13,44 @@ export interface PlayablePlayer {
   pause(): void;
   release?(): void;
   remove?(): void;
+  setActiveForLockScreen?(active: boolean, metadata?: AudioMetadata, options?: { showSeekForward?: boolean; showSeekBackward?: boolean }): void;
+  clearLockScreenControls?(): void;
 }
 
 const listeners = new Map<RemoteEvent, Set<() => void>>();
 let player: PlayablePlayer | null = null;
 let serviceFactory: (() => () => Promise<void>) | null = null;
 let serviceStarted = false;
+let backgroundMode: Promise<void> | null = null;
+
+/** Background playback that does not mix with other apps: what the lock-screen controls need. */
+function enableBackgroundPlayback(): Promise<void> {
+  backgroundMode ??= setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+  }).catch(() => {
+    backgroundMode = null;
+  });
+  return backgroundMode;
+}
 
 export const TrackPlayer = {
   /** Registers the playback service, loaded on first use. */
   registerPlaybackService(factory: () => () => Promise<void>): void {
     serviceFactory = factory;
   },
-  /** Called when playback starts: attaches the service's listeners the first time. */
-  async setPlayer(next: PlayablePlayer | null): Promise<void> {
+  /**
+   * Called when playback starts: the player plays on in the background with lock-screen
+   * controls showing `metadata`, and the service's listeners are attached the first time.
+   */
+  async setPlayer(next: PlayablePlayer | null, metadata?: AudioMetadata): Promise<void> {
+    if (player && player !== next) player.clearLockScreenControls?.();
     player = next;
+    if (next?.setActiveForLockScreen) {
+      await enableBackgroundPlayback();
+      next.setActiveForLockScreen(true, metadata, { showSeekForward: false, showSeekBackward: false });
+    }
     if (next && !serviceStarted && serviceFactory) {
       serviceStarted = true;
       await serviceFactory()();
@@ -41,11 +68,12 @@ export const TrackPlayer = {
   pause(): void {
     player?.pause();
   },
-  /** Stops playback and releases the player. */
+  /** Stops playback, takes the controls off the lock screen and releases the player. */
   destroy(): void {
     const current = player;
     player = null;
     current?.pause();
+    current?.clearLockScreenControls?.();
     (current?.release ?? current?.remove)?.call(current);
   },
   /** A remote control was used. */

@@ -1,19 +1,28 @@
 import { Platform } from 'react-native';
+import { BannerAd as KitBanner, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import { ADS } from '../config';
 
-/** The banner unit of the running platform. */
+/** The banner unit of the running platform: the iOS one on iOS, else the Android one. */
 export function bannerUnitId(os: string = Platform.OS): string {
-  const units = ADS as unknown as { bannerUnitIdIos?: string; bannerUnitIdAndroid?: string; bannerUnitId: string };
-  if (os === 'ios') return units.bannerUnitIdIos ?? units.bannerUnitId;
-  return units.bannerUnitIdAndroid ?? units.bannerUnitId;
+  return os === 'ios' ? ADS.bannerUnitIdIos : ADS.bannerUnitIdAndroid;
 }
 
+const ignore = (): void => undefined;
+
 /**
- * One standard banner, non-personalised, requested under the app-wide settings of `MobileAds`.
- * No ads kit is bundled in this build, so no ad loads, and a banner that does not load leaves
- * its place empty.
+ * One standard banner of the ads kit, requested under the app-wide settings of `MobileAds`.
+ * Loading changes nothing further, and a banner that fails to load leaves its place empty: no
+ * message, no retry, no record.
  */
-export function BannerAd(_props: { unitId: string; nonPersonalizedOnly: boolean }) {
-  return null;
+export function BannerAd({ unitId, nonPersonalizedOnly }: { unitId: string; nonPersonalizedOnly: boolean }) {
+  return (
+    <KitBanner
+      unitId={unitId}
+      size={BannerAdSize.BANNER}
+      requestOptions={{ requestNonPersonalizedAdsOnly: nonPersonalizedOnly }}
+      onAdLoaded={ignore}
+      onAdFailedToLoad={ignore}
+    />
+  );
 }

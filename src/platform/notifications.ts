@@ -1,4 +1,6 @@
+import { getApps, initializeApp, type ReactNativeFirebase } from '@react-native-firebase/app';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { appLog, keep } from './appLog';
 import type { LocalNotification, MessageHandler, PushMessage } from './pushMessage';
@@ -8,33 +10,87 @@ export type { LocalNotification, MessageHandler, PushMessage } from './pushMessa
 
 let foreground: MessageHandler | null = null;
 let background: MessageHandler | null = null;
+let listening = false;
 
-/** Push messaging and local notifications. */
+/** The push message that a received notification carries (Android: the remote message; iOS: its payload). */
+export function pushMessageOf(notification: Notifications.Notification): PushMessage | null {
+  const trigger = notification.request.trigger as Notifications.NotificationTrigger | null;
+  if (!trigger || (trigger as { type?: string }).type !== 'push') return null;
+  const { content } = notification.request;
+  const remote = (trigger as Notifications.PushNotificationTrigger).remoteMessage;
+  const data = { ...(remote?.data ?? {}), ...((content.data as Record<string, unknown> | null) ?? {}) };
+  return {
+    notification: {
+      title: remote?.notification?.title ?? content.title ?? undefined,
+      body: remote?.notification?.body ?? content.body ?? undefined,
+      android: {
+        channelId: remote?.notification?.channelId ?? undefined,
+        smallIcon: remote?.notification?.icon ?? undefined,
+      },
+    },
+    data,
+  };
+}
+
+/**
+ * While the app runs, a push message is not shown by the system: the foreground handler shows
+ * the local notification it describes. The app's own local notifications are shown.
+ */
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const isPush = pushMessageOf(notification) !== null;
+      return { shouldShowBanner: !isPush, shouldShowList: !isPush, shouldPlaySound: !isPush, shouldSetBadge: false };
+    },
+  });
+  Notifications.addNotificationReceivedListener((notification) => {
+    const message = pushMessageOf(notification);
+    if (message) void Push.deliver(message, true);
+  });
+}
+
+/** Push messaging (the device token and arriving messages) and local notifications. */
 export const Push = {
-  /** Sets up the push project once; later calls do nothing. */
-  async initializeProject(_config: Record<string, string>): Promise<void> {
+  /** Sets up the push project when none exists yet (the native project files usually make one). */
+  async initializeProject(config: Record<string, string>): Promise<void> {
+    if (getApps().length === 0) {
+      await initializeApp(config as unknown as ReactNativeFirebase.FirebaseAppOptions);
+    }
     keep(appLog().config, { push: 'project ready' });
   },
   async requestPermission(): Promise<string> {
-    const answer = await Notifications.requestPermissionsAsync();
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
     return answer.status;
   },
   /** The device's push token ('' when the platform gives none). */
   async getToken(): Promise<string> {
     const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : '';
+    return typeof token?.data === 'string' ? token.data : '';
   },
   onMessage(handler: MessageHandler): () => void {
     foreground = handler;
+    listen();
     return () => {
       if (foreground === handler) foreground = null;
     };
   },
+  /**
+   * The handler of messages that arrive while no screen runs. The system itself shows the
+   * notification such a message describes, unchanged; messages that reach the script are handed
+   * to this handler.
+   */
   setBackgroundMessageHandler(handler: MessageHandler): void {
     background = handler;
   },
   /** Tapping a notification only brings the app up. */
-  onNotificationOpenedApp(_handler: () => void): void {},
+  onNotificationOpenedApp(handler: () => void): void {
+    Notifications.addNotificationResponseReceivedListener(() => handler());
+  },
   async getInitialNotification(): Promise<null> {
     return null;
   },
@@ -45,15 +101,29 @@ export const Push = {
   },
 };
 
+const channels = new Set<string>();
+
+async function ensureChannel(id: string): Promise<void> {
+  if (Platform.OS !== 'android' || channels.has(id)) return;
+  if (!(await Notifications.getNotificationChannelAsync(id))) {
+    await Notifications.setNotificationChannelAsync(id, { name: id, importance: Notifications.AndroidImportance.HIGH });
+  }
+  channels.add(id);
+}
+
 export const LocalNotifications = {
   async createChannel(id: string, name: string): Promise<void> {
     await Notifications.setNotificationChannelAsync(id, { name, importance: Notifications.AndroidImportance.HIGH });
+    channels.add(id);
   },
+  /** Shows the notification as described; an Android channel the device lacks is made first. */
   async display(notification: LocalNotification): Promise<void> {
     keep(appLog().notifications, { ...notification });
+    const channelId = notification.android?.channelId;
+    if (channelId) await ensureChannel(channelId);
     await Notifications.scheduleNotificationAsync({
       content: { title: notification.title, body: notification.body },
-      trigger: notification.android?.channelId ? { channelId: notification.android.channelId } : null,
+      trigger: channelId ? { channelId } : null,
     });
   },
 };

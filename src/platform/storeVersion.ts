@@ -1,4 +1,5 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import VersionCheck from 'react-native-version-check-expo';
 
 import { AppLink } from '../config';
 import { appLog, keep } from './appLog';
@@ -8,18 +9,33 @@ export interface StoreAnswer {
   storeUrl: string;
 }
 
-let answer: StoreAnswer | null | (() => Promise<StoreAnswer | null>) = null;
+type Answer = StoreAnswer | null | (() => Promise<StoreAnswer | null>);
 
-/** Sets what the store answers (tests and builds without a store service). */
-export function setStoreAnswer(value: StoreAnswer | null | (() => Promise<StoreAnswer | null>)): void {
+let answer: Answer = null;
+
+/** Sets what the store answers (tests); null goes back to asking the store. */
+export function setStoreAnswer(value: Answer): void {
   answer = value;
 }
 
-/** Whether the store holds a newer version, and the store page's address. */
+/** The store's own page address, as an https address (the App Store's app link is the same page). */
+function webAddress(url: string): string {
+  return url.replace(/^itms-apps:\/\//i, 'https://');
+}
+
+async function askStore(): Promise<StoreAnswer | null> {
+  const result = (await VersionCheck.needUpdate()) as Partial<StoreAnswer> | undefined | null;
+  if (!result || typeof result.isNeeded !== 'boolean') return null;
+  return { isNeeded: result.isNeeded, storeUrl: typeof result.storeUrl === 'string' ? result.storeUrl : '' };
+}
+
+/** Whether the store holds a newer version than this build, and the store page's address. */
 export const StoreVersion = {
   async needUpdate(): Promise<StoreAnswer | null> {
-    const value = typeof answer === 'function' ? await answer() : answer;
-    return value ? { ...value, storeUrl: value.storeUrl || AppLink.android } : null;
+    const value = answer === null ? await askStore() : typeof answer === 'function' ? await answer() : answer;
+    if (!value) return null;
+    const fallback = Platform.OS === 'ios' ? AppLink.ios : AppLink.android;
+    return { isNeeded: value.isNeeded, storeUrl: webAddress(value.storeUrl || fallback) };
   },
   async openStorePage(url: string): Promise<void> {
     keep(appLog().store, { opened: url });

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import './nativeSdkMocks';
 
 // Device facilities that have no Node implementation get their maintained Jest stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>

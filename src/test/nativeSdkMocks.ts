@@ -1,0 +1,125 @@
+// Stand-ins of the phone SDKs that have no Node implementation. Each SDK's own shipped Jest mock
+// is used where it ships one; the others are small fakes with the SDK's shapes, whose calls
+// the tests read through the mocked module.
+
+// The push, crash-reporting and analytics project.
+jest.mock('@react-native-firebase/app', () => {
+  const apps: { name: string; options: unknown }[] = [];
+  return {
+    __esModule: true,
+    getApps: jest.fn(() => apps),
+    getApp: jest.fn(() => apps[0] ?? { name: '[DEFAULT]', options: {} }),
+    initializeApp: jest.fn(async (options: unknown) => {
+      const app = { name: '[DEFAULT]', options };
+      apps.push(app);
+      return app;
+    }),
+  };
+});
+
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = {};
+  return {
+    __esModule: true,
+    getCrashlytics: jest.fn(() => instance),
+    log: jest.fn(),
+    recordError: jest.fn(),
+    setUserId: jest.fn(async () => null),
+    setAttribute: jest.fn(async () => null),
+  };
+});
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = {};
+  const predefined = [
+    'logAppOpen',
+    'logLogin',
+    'logSignUp',
+    'logSearch',
+    'logShare',
+    'logTutorialBegin',
+    'logTutorialComplete',
+  ];
+  return {
+    __esModule: true,
+    getAnalytics: jest.fn(() => instance),
+    logEvent: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+    ...Object.fromEntries(predefined.map((name) => [name, jest.fn(async () => undefined)])),
+  };
+});
+
+// The ads kit: the request configuration and a banner drawn as a plain view with its props.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const instance = {
+    setRequestConfiguration: jest.fn(async () => undefined),
+    initialize: jest.fn(async () => []),
+  };
+  const BannerAd = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'banner-ad', ...props });
+  return {
+    __esModule: true,
+    default: () => instance,
+    MobileAds: () => instance,
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+    BannerAdSize: { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER', LARGE_BANNER: 'LARGE_BANNER' },
+    TestIds: { BANNER: 'ca-app-pub-3940256099942544/6300978111' },
+    BannerAd,
+  };
+});
+
+// The store-version check: by default the store holds this very version.
+jest.mock('react-native-version-check-expo', () => ({
+  __esModule: true,
+  default: {
+    needUpdate: jest.fn(async () => ({
+      isNeeded: false,
+      storeUrl: 'https://play.google.com/store/apps/details?id=com.zelvo.nimbrova',
+      currentVersion: '3.1.1',
+      latestVersion: '3.1.1',
+    })),
+    getCurrentVersion: jest.fn(() => '3.1.1'),
+    getStoreUrl: jest.fn(async () => 'https://play.google.com/store/apps/details?id=com.zelvo.nimbrova'),
+  },
+}));
+
+// Push and local notifications: the real module's constants, with its native calls faked.
+jest.mock('expo-notifications', () => {
+  const actual = jest.requireActual('expo-notifications');
+  const subscription = { remove: jest.fn() };
+  return {
+    ...actual,
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(() => subscription),
+    addNotificationResponseReceivedListener: jest.fn(() => subscription),
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+    getNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+  };
+});
+
+// The audio kit (its module has no Node build): the session mode and a player with its controls.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    setActiveForLockScreen: jest.fn(),
+    updateLockScreenMetadata: jest.fn(),
+    clearLockScreenControls: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    __esModule: true,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    setIsAudioActiveAsync: jest.fn(async () => undefined),
+    createAudioPlayer: jest.fn(player),
+    useAudioPlayer: jest.fn(player),
+  };
+});
