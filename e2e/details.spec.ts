@@ -19,7 +19,10 @@ const RAVI = {
   country_code: '',
 };
 
-async function startSignedIn(page: Page, language: 'en' | 'hi') {
+// Asha Verma: a student with a number, two addresses and two languages.
+const ASHA = { ...RAVI, id: 1, name: 'Asha Verma', email: 'asha@example.com', gender: 'Female', org_code: '', contact: '9876543210', country_code: '91' };
+
+async function startSignedIn(page: Page, language: 'en' | 'hi', signedIn: Record<string, unknown> = RAVI) {
   await page.addInitScript(
     ([member, lang]) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -28,7 +31,7 @@ async function startSignedIn(page: Page, language: 'en' | 'hi') {
       localStorage.setItem('userLanguage', JSON.stringify(lang));
       localStorage.setItem('Tutorial', JSON.stringify({ firstUser: true, firstOpen: true }));
     },
-    [RAVI, language] as const,
+    [signedIn, language] as const,
   );
   await page.goto('/');
   await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible({ timeout: 15_000 });
@@ -166,6 +169,20 @@ test.describe('personal details', () => {
     expect(await member(request, 2)).toMatchObject({ country_code: '91', contact: '9000011111' });
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userDetail') ?? 'null'));
     expect(stored).toMatchObject({ contact: '9000011111', country_code: '91' });
+  });
+
+  test('addresses and languages are listed and removed', async ({ page, request, shot }) => {
+    await startSignedIn(page, 'en', ASHA);
+    await openPersonalDetails(page);
+    await expect(page.getByTestId('detail-address-2')).toContainText('Near the park Bhopal Bhopal');
+    await expect(page.getByTestId('detail-phone')).toHaveText('91 9876543210');
+    await shot('with addresses');
+    await page.getByTestId('detail-remove-address-2').click();
+    await expect(page.getByTestId('detail-address-2')).toHaveCount(0);
+    await page.getByTestId('detail-remove-language-2').click();
+    await expect(page.getByTestId('detail-language-2')).toHaveCount(0);
+    const activities = await (await request.get(`${API}users-activities`, { params: { 'filter[where][user_id]': '1' } })).json();
+    expect(activities.map((a: { msg_en: string }) => a.msg_en)).toContain('Asha Verma has deleted her Home Address.');
   });
 
   test('the personal details and code screens in Hindi', async ({ page, shot }) => {
