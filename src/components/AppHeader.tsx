@@ -25,13 +25,24 @@ export interface AppHeaderProps {
 
 /** The title bar of most screens: back or menu at the left, the title, and an optional close at the right. */
 export function AppHeader(props: AppHeaderProps) {
-  const { navigation, menuIcon, noIcon, noBorder, showClose, fontSize, title, whiteText, transparent, lightGray } =
-    props;
+  const {
+    navigation,
+    menuIcon,
+    noIcon,
+    noBorder,
+    showClose,
+    fontSize,
+    title,
+    whiteText,
+    transparent,
+    lightGray,
+  } = props;
   const insets = useSafeAreaInsets();
 
   const act = () => {
     if (menuIcon) props.openDrawer?.();
-    else if (props.previousState) navigation.navigate(props.previousState, {});
+    // pop: back to that route's screen where the stack holds it, rather than a second copy on top
+    else if (props.previousState) navigation.navigate(props.previousState, {}, { pop: true });
     else navigation.goBack();
   };
 
@@ -63,7 +74,11 @@ export function AppHeader(props: AppHeaderProps) {
           </Pressable>
         ) : null}
         {props.titleInLeft ? (
-          <Text style={[styles.title, { fontSize: fontSize ?? 16, color: leftColour }]} numberOfLines={1} role="heading">
+          <Text
+            style={[styles.title, { fontSize: fontSize ?? 16, color: leftColour }]}
+            numberOfLines={1}
+            role="heading"
+          >
             {title}
           </Text>
         ) : null}
@@ -101,7 +116,14 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 6 },
   border: { borderBottomWidth: 1, borderBottomColor: COLOR.blue },
   side: { flexDirection: 'row', alignItems: 'center', flex: 1, zIndex: 1 },
-  centre: { position: 'absolute', left: 60, right: 60, bottom: 0, top: 0, justifyContent: 'flex-end' },
+  centre: {
+    position: 'absolute',
+    left: 60,
+    right: 60,
+    bottom: 0,
+    top: 0,
+    justifyContent: 'flex-end',
+  },
   right: { minWidth: 44, alignItems: 'flex-end', zIndex: 1 },
   control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: FONT.SemiBold },

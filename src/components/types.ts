@@ -1,6 +1,6 @@
 /** The parts of a host screen's navigation object that the shared components use. */
 export interface HostNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   addListener(type: 'focus' | 'blur', callback: () => void): () => void;
   reset?(state: { index: number; routes: { name: string; params?: object }[] }): void;

@@ -82,7 +82,7 @@ describe('AppHeader', () => {
     const nav = host();
     const { rerender } = render(<AppHeader navigation={nav} previousState="Dashboard" />);
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(nav.navigate).toHaveBeenCalledWith('Dashboard', {});
+    expect(nav.navigate).toHaveBeenCalledWith('Dashboard', {}, { pop: true });
     rerender(<AppHeader navigation={nav} />);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
