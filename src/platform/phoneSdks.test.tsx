@@ -17,7 +17,7 @@ import { MobileAds } from './ads';
 import { appLog, resetAppLog } from './appLog';
 import { TrackPlayer } from './audioPlayer';
 import { BannerAd, bannerUnitId } from './bannerAds';
-import { CrashReporting } from './crashReporting';
+import { CrashReporting, installGlobalErrorHandler } from './crashReporting';
 import { Push, pushMessageOf } from './notifications';
 import { setStoreAnswer, StoreVersion } from './storeVersion';
 
@@ -210,6 +210,23 @@ describe('crash reporting', () => {
       [true, 'boom', 'NonError'],
       [true, 'undefined', 'NonError'],
     ]);
+  });
+
+  it('uncaught errors reach the app handler in place of the service handler it replaces', () => {
+    const setGlobalHandler = jest.fn();
+    const holder = globalThis as unknown as { ErrorUtils?: unknown };
+    const saved = holder.ErrorUtils;
+    holder.ErrorUtils = { setGlobalHandler };
+    const handler = jest.fn();
+    installGlobalErrorHandler(handler);
+    holder.ErrorUtils = saved;
+    expect(jest.mocked(Crashlytics.getCrashlytics).mock.invocationCallOrder[0]).toBeLessThan(
+      setGlobalHandler.mock.invocationCallOrder[0]!,
+    );
+    const installed = setGlobalHandler.mock.calls[0]![0] as (e: unknown, fatal?: boolean) => void;
+    const error = new TypeError('boom');
+    installed(error, undefined);
+    expect(handler).toHaveBeenCalledWith(error, true);
   });
 
   it('an unreachable service changes nothing for the caller', () => {

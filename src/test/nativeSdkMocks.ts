@@ -123,3 +123,57 @@ jest.mock('expo-audio', () => {
     useAudioPlayer: jest.fn(player),
   };
 });
+
+// Social sign-in: the provider kits' own Jest mocks, and the identity service.
+// (the Google kit's package exports hide its mock, so it is loaded by its path)
+require(
+  require('node:path').join(
+    require('node:path').dirname(require.resolve('@react-native-google-signin/google-signin/package.json')),
+    'jest/build/jest/setup',
+  ),
+);
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+jest.mock('expo-apple-authentication', () => ({
+  __esModule: true,
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(async () => ({
+    user: 'apple-user',
+    identityToken: 'apple-identity-token',
+    authorizationCode: 'apple-code',
+    email: null,
+    fullName: null,
+    realUserStatus: 1,
+    state: null,
+  })),
+}));
+
+jest.mock('@react-native-firebase/auth', () => {
+  const auth: { currentUser: unknown } = { currentUser: null };
+  const credential = (providerId: string) =>
+    jest.fn((token: string, secret?: string) => ({ providerId, token, secret }));
+  return {
+    __esModule: true,
+    getAuth: jest.fn(() => auth),
+    GoogleAuthProvider: { credential: credential('google.com') },
+    FacebookAuthProvider: { credential: credential('facebook.com') },
+    AppleAuthProvider: { credential: credential('apple.com') },
+    signInWithCredential: jest.fn(async (_auth: unknown, cred: { providerId: string }) => {
+      const user = { uid: `uid-${cred.providerId}`, email: 'member@example.com' };
+      auth.currentUser = user;
+      return {
+        user,
+        additionalUserInfo: {
+          isNewUser: false,
+          providerId: cred.providerId,
+          profile: { name: 'Asha Rao', email: 'member@example.com' },
+        },
+      };
+    }),
+    getAdditionalUserInfo: jest.fn((result: { additionalUserInfo?: unknown }) => result.additionalUserInfo ?? null),
+    signOut: jest.fn(async () => {
+      auth.currentUser = null;
+    }),
+  };
+});
