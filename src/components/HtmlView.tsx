@@ -5,7 +5,20 @@ import { COLOR, FONT } from '../config';
 import { sanitizeHtmlTree, type SafeNode } from '../platform/html';
 import { openExternalLink } from '../platform/links';
 
-const BLOCK = new Set(['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote']);
+const BLOCK = new Set([
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+]);
 const HEADING_SIZE: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
 
 function inline(nodes: readonly SafeNode[], key: string): ReactNode[] {
@@ -55,7 +68,16 @@ function inline(nodes: readonly SafeNode[], key: string): ReactNode[] {
   });
 }
 
-function blocks(nodes: readonly SafeNode[], textStyle: StyleProp<TextStyle>, key: string, list?: 'ul' | 'ol'): ReactNode[] {
+/** Per-tag text styles laid over the defaults (for example { p: { textAlign: 'justify' } }). */
+export type HtmlTagStyles = Partial<Record<string, TextStyle>>;
+
+function blocks(
+  nodes: readonly SafeNode[],
+  textStyle: StyleProp<TextStyle>,
+  key: string,
+  list?: 'ul' | 'ol',
+  tagStyles?: HtmlTagStyles,
+): ReactNode[] {
   const out: ReactNode[] = [];
   let run: SafeNode[] = [];
   let item = 0;
@@ -78,7 +100,7 @@ function blocks(nodes: readonly SafeNode[], textStyle: StyleProp<TextStyle>, key
       if (node.name === 'ul' || node.name === 'ol') {
         out.push(
           <View key={k} style={styles.list}>
-            {blocks(node.children, textStyle, k, node.name)}
+            {blocks(node.children, [textStyle, tagStyles?.[node.name]], k, node.name, tagStyles)}
           </View>,
         );
       } else if (node.name === 'li') {
@@ -86,15 +108,21 @@ function blocks(nodes: readonly SafeNode[], textStyle: StyleProp<TextStyle>, key
         out.push(
           <View key={k} style={styles.item}>
             <Text style={textStyle}>{list === 'ol' ? `${item}. ` : '\u2022 '}</Text>
-            <View style={styles.itemBody}>{blocks(node.children, textStyle, k)}</View>
+            <View style={styles.itemBody}>
+              {blocks(node.children, textStyle, k, undefined, tagStyles)}
+            </View>
           </View>,
         );
       } else {
         const size = HEADING_SIZE[node.name];
-        const style = size ? [textStyle, styles.bold, { fontSize: size }] : textStyle;
+        const style = [
+          textStyle,
+          size ? [styles.bold, { fontSize: size }] : null,
+          tagStyles?.[node.name],
+        ];
         out.push(
           <View key={k} style={styles.block}>
-            {blocks(node.children, style, k)}
+            {blocks(node.children, style, k, undefined, tagStyles)}
           </View>,
         );
       }
@@ -107,10 +135,20 @@ function blocks(nodes: readonly SafeNode[], textStyle: StyleProp<TextStyle>, key
 }
 
 /** Server HTML drawn as native text, after the sanitizer has kept only safe tags and links. */
-export function HtmlView({ html, textStyle, testID }: { html: string | null | undefined; textStyle?: StyleProp<TextStyle>; testID?: string }) {
+export function HtmlView({
+  html,
+  textStyle,
+  tagStyles,
+  testID,
+}: {
+  html: string | null | undefined;
+  textStyle?: StyleProp<TextStyle>;
+  tagStyles?: HtmlTagStyles;
+  testID?: string;
+}) {
   const tree = sanitizeHtmlTree(html);
   return (
-    <View testID={testID}>{blocks(tree, [styles.text, textStyle], 'h')}</View>
+    <View testID={testID}>{blocks(tree, [styles.text, textStyle], 'h', undefined, tagStyles)}</View>
   );
 }
 

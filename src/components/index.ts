@@ -3,7 +3,7 @@ export * from './sharedComponents';
 export * from './popupComponents';
 export { DialogFrame, CloseButton } from './Dialog';
 export type { DialogFrameProps } from './Dialog';
-export { HtmlView } from './HtmlView';
+export { HtmlView, type HtmlTagStyles } from './HtmlView';
 export { CountryPicker, countryList } from './CountryPicker';
 export { useFieldForm } from './useFieldForm';
 export { useHostFocus } from './useHostFocus';

@@ -2,11 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader, type HostNavigation, HtmlView, Loader } from '../../components';
+import { PAGE_TAG_STYLES } from './pageHtmlStyles';
 import { COLOR, DATAURL, FONT } from '../../config';
 import { I18n, t } from '../../i18n';
 import { Analytics, Api, errorHandler } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
-import { firstDescription, isPolicyPage, POLICY_TABS, staticPagePath, type PolicyPage } from './staticPages';
+import {
+  firstDescription,
+  isPolicyPage,
+  POLICY_TABS,
+  staticPagePath,
+  type PolicyPage,
+} from './staticPages';
 
 /** The four policy pages under pill tabs; each tap on a tab fetches its page afresh. */
 export default function Policies({ navigation, route }: AccountScreenProps<'Policies'>) {
@@ -56,7 +63,11 @@ export default function Policies({ navigation, route }: AccountScreenProps<'Poli
     <View style={styles.page}>
       <AppHeader navigation={navigation as unknown as HostNavigation} title={t('menu.policies')} />
       <View style={styles.tabBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+        >
           {POLICY_TABS.map((tab) => {
             const on = tab.pageName === lit;
             return (
@@ -69,14 +80,18 @@ export default function Policies({ navigation, route }: AccountScreenProps<'Poli
                 style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
                 testID={`policy-tab-${tab.pageName}`}
               >
-                <Text style={[styles.pillText, on ? styles.pillTextOn : styles.pillTextOff]}>{t(tab.title)}</Text>
+                <Text style={[styles.pillText, on ? styles.pillTextOn : styles.pillTextOff]}>
+                  {t(tab.title)}
+                </Text>
               </Pressable>
             );
           })}
         </ScrollView>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {html !== null ? <HtmlView html={html} textStyle={styles.html} testID="policy-html" /> : null}
+        {html !== null ? (
+          <HtmlView html={html} tagStyles={PAGE_TAG_STYLES} testID="policy-html" />
+        ) : null}
       </ScrollView>
       <Loader show={busy} />
     </View>
@@ -95,5 +110,4 @@ const styles = StyleSheet.create({
   pillTextOff: { color: COLOR.blue },
   scroll: { flex: 1 },
   content: { marginHorizontal: 16, marginTop: 10, paddingBottom: 30 },
-  html: { textAlign: 'justify' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader, FloatingButton, type HostNavigation, HtmlView, Loader } from '../../components';
+import { PAGE_TAG_STYLES } from './pageHtmlStyles';
 import { COLOR, DATAURL } from '../../config';
 import { I18n } from '../../i18n';
 import { Analytics, Api, CacheService, errorHandler } from '../../services';
@@ -52,7 +53,7 @@ export default function StaticHtmlPage(props: AccountScreenProps<'StaticHtmlPage
     <View style={styles.page}>
       <AppHeader navigation={navigation as unknown as HostNavigation} title={title} titleInLeft />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <HtmlView html={html} textStyle={styles.html} testID="static-page-html" />
+        <HtmlView html={html} tagStyles={PAGE_TAG_STYLES} testID="static-page-html" />
       </ScrollView>
       <FloatingButton navigation={navigation as unknown as HostNavigation} />
       <Loader show={busy} />
@@ -64,5 +65,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
   scroll: { flex: 1 },
   content: { marginHorizontal: 16, marginTop: 15, paddingBottom: 90 },
-  html: { textAlign: 'justify' },
 });
