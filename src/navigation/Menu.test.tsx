@@ -112,6 +112,26 @@ describe('organisation code dialog', () => {
     expect(screen.queryByTestId('org-code-invalid')).toBeNull();
   });
 
+  it('Submit right after typing waits for the check of the text in the field', async () => {
+    await openMenu({ id: 1 });
+    fireEvent.press(screen.getByTestId('menu-row-OrgPopUp'));
+    fireEvent.changeText(screen.getByTestId('org-code-input'), 'ZELVO01'); // known
+    await settle(150);
+    await axios.post(`${DEVURL}faults`, { pattern: 'code]=ZELVO0X', delayMs: 300, times: 1 });
+    fireEvent.changeText(screen.getByTestId('org-code-input'), 'ZELVO0X'); // unknown, answered late
+    fireEvent.press(screen.getByTestId('org-code-submit'));
+    await settle(500);
+    expect(screen.getByTestId('org-code-invalid')).toBeTruthy();
+    expect((await Api.get(BASEURL, 'users/1')).data.org_code).toBe('');
+
+    fireEvent.changeText(screen.getByTestId('org-code-input'), 'ZELVO01');
+    fireEvent.press(screen.getByTestId('org-code-submit'));
+    await waitFor(async () => {
+      await settle();
+      expect((await Api.get(BASEURL, 'users/1')).data.org_code).toBe('ZELVO01');
+    });
+  });
+
   it.each([
     ['an 11-character state-programme code', '23010100101', true],
     ['a 12-character code', '230101001012', true],

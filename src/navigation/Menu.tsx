@@ -162,7 +162,7 @@ export async function logout(navigation: HostNavigation): Promise<void> {
   void Storage.setAsyncItem(StorageKey.FCM_TOKEN, fcmToken ?? null);
   navigation.reset?.({ index: 0, routes: [{ name: Screen.ONBOARDING }] });
   const loginType = member?.loginType;
-  if (!loginType) return;
+  if (loginType !== 'Google' && loginType !== 'Facebook' && loginType !== 'Apple') return;
   try {
     if (loginType === 'Google') {
       await revokeGoogleAccess();
@@ -198,6 +198,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
   const [parentModalShown, setParentModal] = useState(false);
   const [userAccModal, setUserAccModal] = useState(false);
   const currentCode = useRef('');
+  const currentCheck = useRef<{ text: string; result: Promise<boolean | null> } | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -241,26 +242,40 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     navigateToPage(entry.url, entry.params);
   };
 
-  const validateAndSetOrgCode = async (text: string) => {
+  const validateAndSetOrgCode = (text: string) => {
     setOrgCode(text);
     currentCode.current = text;
-    try {
-      const reply = await Api.get<unknown[]>(
-        BASEURL,
-        apiPath`organizations?filter[where][code]=${text}`,
-      );
-      // A reply for an earlier text does not decide the validity of the text now in the field.
-      if (currentCode.current !== text) return;
-      setOrgCodeValid(Array.isArray(reply.data) && reply.data.length > 0);
-    } catch (error) {
-      if (currentCode.current === text) errorHandler(error, false);
-    }
+    const result = (async (): Promise<boolean | null> => {
+      try {
+        const reply = await Api.get<unknown[]>(
+          BASEURL,
+          apiPath`organizations?filter[where][code]=${text}`,
+        );
+        const found = Array.isArray(reply.data) && reply.data.length > 0;
+        // A reply for an earlier text does not decide the validity of the text now in the field.
+        if (currentCode.current === text) setOrgCodeValid(found);
+        return found;
+      } catch (error) {
+        if (currentCode.current === text) errorHandler(error, false);
+        return null;
+      }
+    })();
+    currentCheck.current = { text, result };
+    return result;
   };
 
   const updateOrgCode = async () => {
-    if (!orgCodeValid) return;
+    const code = currentCode.current;
+    let valid = orgCodeValid;
+    const check = currentCheck.current;
+    if (check && check.text === code) {
+      // The validity on screen may still be that of an earlier text: wait for the check of this one.
+      const found = await check.result;
+      if (currentCode.current !== code || found === null) return;
+      valid = found;
+    }
+    if (!valid) return;
     setOrgCodeModal(false);
-    const code = orgCode;
     try {
       const member = await Utility.getUserData();
       if (!member) return;
@@ -293,9 +308,9 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
   const deleteAccount = async () => {
     setUserAccModal(false);
     const member = await Utility.getUserData();
-    void Api.get(BASEURL, apiPath`users/account/terminate/${member?.id ?? ''}`).catch(
-      () => undefined,
-    );
+    if (member) {
+      void Api.get(BASEURL, apiPath`users/account/terminate/${member.id}`).catch(() => undefined);
+    }
     void logout(navigation);
   };
 
@@ -387,6 +402,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
           onClose={() => {
             setOrgCode('');
             currentCode.current = '';
+            currentCheck.current = null;
             setOrgCodeValid(true);
             setOrgCodeModal(false);
           }}
