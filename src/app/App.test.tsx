@@ -60,6 +60,16 @@ describe('deep links', () => {
     expect(state?.routes[1]?.params).toEqual(params);
   });
 
+  it.each([
+    ['careerlist?careerId=3', 'CareerList', undefined],
+    ['getintouch?email=a%40example.com', 'GetInTouch', undefined],
+    ['viewprofile/42?userId=7&admin=1', 'ViewProfile', { userId: '42' }],
+  ])('%s delivers only what its path names', (path, name, params) => {
+    stateFromPath('');
+    const state = stateFromPath(path);
+    expect(state?.routes).toEqual([params ? { name, params } : { name }]);
+  });
+
   it('resolves later links without the splash, and unknown paths to nothing', () => {
     stateFromPath('');
     expect(stateFromPath('viewprofile/7')?.routes).toEqual([{ name: 'ViewProfile', params: { userId: '7' } }]);

@@ -36,7 +36,10 @@ export function stateFromPath(path: string, options?: Parameters<typeof defaultS
   const state = defaultStateFromPath(path, options);
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!state || !route || !LINKED.has(route.name) || state.routes.length !== 1) return undefined;
-  const linked = { name: route.name, params: route.params };
+  // a link delivers only what its path names: the profile link its member id, the others nothing
+  const userId = (route.params as { userId?: unknown } | undefined)?.userId;
+  const linked =
+    route.name === Screen.VIEWPROFILE ? { name: route.name, params: { userId: String(userId) } } : { name: route.name };
   if (!first) return { routes: [linked] } as State;
   return { index: 1, routes: [{ name: Screen.SPLASH }, linked] } as State;
 }
