@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BASEURL, IMAGE } from '../config';
+import * as random from '../platform/random';
 import { useLocalBackend } from '../test/localBackend';
 import { Api } from './Api';
 import { activitySentence, Utility } from './Utility';
@@ -89,11 +90,19 @@ describe('small helpers', () => {
     expect(Utility.getTimeDuration('2024-06-15 09:00:00', now)).toBe('3 hours ago');
   });
 
-  it('draws four-digit codes over the whole range', () => {
-    const random = jest.spyOn(Math, 'random');
-    random.mockReturnValueOnce(0).mockReturnValueOnce(0.99999999);
-    expect([Utility.generateOTP(), Utility.generateOTP()]).toEqual([1000, 9999]);
-    random.mockRestore();
+  it('draws four-digit codes over the whole range from the secure source, never from Math.random', () => {
+    const limit = 2 ** 32 - (2 ** 32 % 9000);
+    const words = [0, limit - 1, limit, 2 ** 32 - 1, 4500 * (limit / 9000)];
+    const source = jest.spyOn(random, 'secureRandomBytes').mockImplementation((bytes) => {
+      new DataView(bytes.buffer).setUint32(0, words.shift() ?? 0, true);
+      return bytes;
+    });
+    const weak = jest.spyOn(Math, 'random');
+    // the two draws at or above the limit are redrawn
+    expect([Utility.generateOTP(), Utility.generateOTP(), Utility.generateOTP()]).toEqual([1000, 9999, 5500]);
+    expect(weak).not.toHaveBeenCalled();
+    source.mockRestore();
+    weak.mockRestore();
     for (let i = 0; i < 200; i++) expect(String(Utility.generateOTP())).toMatch(/^[1-9]\d{3}$/);
   });
 

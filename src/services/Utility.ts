@@ -1,4 +1,5 @@
 import { BASEURL, Gender, IMAGE, ZelvoAvatar } from '../config';
+import { secureRandomBytes } from '../platform/random';
 import { showShortToast } from '../platform/toast';
 import { Api } from './Api';
 import { Storage, StorageKey } from './Storage';
@@ -80,6 +81,20 @@ function timeOf(value: string | number | Date): number {
   return new Date(value).getTime();
 }
 
+const UINT32_RANGE = 2 ** 32;
+// the largest multiple of 9000 below 2^32: draws above it are redrawn, so no code is favoured
+const UNBIASED_LIMIT = UINT32_RANGE - (UINT32_RANGE % 9000);
+
+/** A uniform fraction in [0, 1) whose 9000 equal bands are exactly equally likely. */
+function randomFraction(): number {
+  const word = new Uint32Array(1);
+  for (;;) {
+    secureRandomBytes(new Uint8Array(word.buffer));
+    const drawn = word[0] ?? 0;
+    if (drawn < UNBIASED_LIMIT) return drawn / UNBIASED_LIMIT;
+  }
+}
+
 /** Shared helpers of every screen. */
 export const Utility = {
   /** The stored member; null when signed out (an empty record counts as none); undefined after a store failure. */
@@ -126,8 +141,9 @@ export const Utility = {
     }
     return rest >= 1 ? 'Just now' : '';
   },
+  /** A four-digit code, every value from 1000 to 9999 equally likely, from the secure random source. */
   generateOTP(): number {
-    return Math.floor(1000 + 9000 * Math.random());
+    return 1000 + Math.floor(9000 * randomFraction());
   },
   showToast(text: string): void {
     showShortToast(text);
