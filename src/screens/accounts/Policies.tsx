@@ -18,7 +18,8 @@ import {
 /** The four policy pages under pill tabs; each tap on a tab fetches its page afresh. */
 export default function Policies({ navigation, route }: AccountScreenProps<'Policies'>) {
   const requested = route.params?.tabName;
-  const [lit, setLit] = useState<PolicyPage>(isPolicyPage(requested) ? requested : 'Terms');
+  // Without a tab to open on, the terms are shown with no tab lit until one is tapped.
+  const [lit, setLit] = useState<PolicyPage | undefined>(isPolicyPage(requested) ? requested : undefined);
   const [html, setHtml] = useState<string | null>(null);
   const [busy, setBusy] = useState(true);
   const [language] = useState(() => I18n.locale);
@@ -44,7 +45,7 @@ export default function Policies({ navigation, route }: AccountScreenProps<'Poli
     Analytics.setCurrentScreen('Policy');
     // The state changes only once the reply is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(lit);
+    void load(lit ?? 'Terms');
     return () => {
       mounted.current = false;
     };

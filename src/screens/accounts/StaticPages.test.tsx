@@ -98,9 +98,11 @@ describe('Policies', () => {
     expect(lit('Terms')).toBe(false);
   });
 
-  it('opens on the terms, lit, without a tab', async () => {
+  it('opens on the terms with no tab lit until one is tapped, without a tab', async () => {
     await renderScreen('Policies', { member: { id: 1 } });
     await waitFor(() => expect(screen.getByTestId('policy-html')).toHaveTextContent(/Terms of use/));
+    expect(['Terms', 'Privacy', 'PaymentPolicy', 'Disclaimer'].map(lit)).toEqual([false, false, false, false]);
+    fireEvent.press(screen.getByTestId('policy-tab-Terms'));
     expect(lit('Terms')).toBe(true);
   });
 
