@@ -30,7 +30,10 @@ const filled = (value: unknown): boolean => {
   if (typeof value === 'number') return value !== 0;
   return value === true;
 };
-const size = (value: unknown): number => {
+/** Elements of a list; anything else holds none. */
+const count = (value: unknown): number => (Array.isArray(value) ? value.length : 0);
+/** Skills come as a flat list or grouped under keys of an object. */
+const skillCount = (value: unknown): number => {
   if (Array.isArray(value)) return value.length;
   if (typeof value === 'object' && value !== null) return Object.keys(value).length;
   return 0;
@@ -50,20 +53,20 @@ export function profilePercent({ personal, career, portfolio, test }: ProfilePer
     filled(p.bio),
     filled(p.contact),
     filled(p.email),
-    size(p.address) > 0,
+    count(p.address) > 0,
     filled(p.dob),
     filled(p.gender),
-    size(p.language) > 0,
-    size(first.general_test?.careers) > 0,
-    size(first.personality_test) > 0,
-    size(c.education) > 0,
-    size(c.work) > 0,
-    size(c.certificate) > 0,
-    size(c.skill) > 0,
-    size(c.voluntering) > 0,
-    size(c.achievement) > 0,
-    size(c.socialLink) > 0,
-    size(f.images) > 0 || size(f.videos) > 0,
+    count(p.language) > 0,
+    count(first.general_test?.careers) > 0,
+    count(first.personality_test) > 0,
+    count(c.education) > 0,
+    count(c.work) > 0,
+    count(c.certificate) > 0,
+    skillCount(c.skill) > 0,
+    count(c.voluntering) > 0,
+    count(c.achievement) > 0,
+    count(c.socialLink) > 0,
+    count(f.images) > 0 || count(f.videos) > 0,
   ];
   return facts.filter(Boolean).length * 5;
 }

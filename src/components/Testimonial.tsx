@@ -36,7 +36,7 @@ export function Testimonial() {
     (async () => {
       try {
         const cached = await CacheService.getCache<TestimonialRecord[]>('Testimonials');
-        if (isCacheHit(cached) && Array.isArray(cached)) {
+        if (isCacheHit(cached) && Array.isArray(cached) && cached.length > 0) {
           if (live) setList(cached);
           return;
         }

@@ -3,6 +3,7 @@ export interface HostNavigation {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   addListener(type: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused?(): boolean;
   reset?(state: { index: number; routes: { name: string; params?: object }[] }): void;
 }
 

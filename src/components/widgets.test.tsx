@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 import { BASEURL, DEVURL } from '../config';
 import { I18n } from '../i18n';
 import * as Links from '../platform/links';
-import { Api } from '../services';
+import { Api, CacheService } from '../services';
 import { useLocalBackend } from '../test/localBackend';
 import { AppHeader } from './AppHeader';
 import { Contact } from './Contact';
@@ -18,7 +18,8 @@ import { FloatingButton } from './FloatingButton';
 import { Loader } from './Loader';
 import { withWebScheme } from './LoadWebView';
 import { ProfilePercentage, profilePercent } from './ProfilePercentage';
-import { fridayRuleKey } from './QuizCard';
+import { QuizCard, fridayRuleKey } from './QuizCard';
+import { Testimonial } from './Testimonial';
 import { useFieldForm } from './useFieldForm';
 import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 
@@ -26,16 +27,18 @@ useLocalBackend();
 
 const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 
-function host() {
-  const focus: (() => void)[] = [];
+function host(showing = false) {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: jest.fn((_t: string, cb: () => void) => {
-      focus.push(cb);
+    isFocused: () => showing,
+    addListener: jest.fn((type: string, cb: () => void) => {
+      (listeners[type] ??= []).push(cb);
       return () => undefined;
     }),
-    focus: () => act(() => focus.forEach((cb) => cb())),
+    focus: () => act(() => listeners.focus?.forEach((cb) => cb())),
+    blur: () => act(() => listeners.blur?.forEach((cb) => cb())),
   };
 }
 
@@ -194,10 +197,54 @@ describe('ProfilePercentage', () => {
     const empty = { education: [], work: [] };
     expect(profilePercent({ personal, career: empty, portfolio: { images: [] }, test })).toBe(25);
     expect(profilePercent({ personal, career: { skill: { a: [], b: [] } }, portfolio: { images: [], videos: [1] }, test })).toBe(35);
+    // Only skills may come as an object; other sections and the portfolio count list elements.
+    const objects = { education: { a: 1 }, work: { a: 1 }, certificate: { a: 1 } };
+    expect(profilePercent({ personal: { ...personal, address: { a: 1 } }, career: objects, portfolio: { images: { a: 1 } }, test })).toBe(25);
   });
   it('draws nothing without a test result', () => {
     render(<ProfilePercentage personal={{ name: 'A' }} career={{ work: [] }} portfolio={{ images: [] }} test={[]} />);
     expect(screen.queryByTestId('profile-percentage')).toBeNull();
+  });
+});
+
+describe('QuizCard and the host focus', () => {
+  const quizCalls = async () =>
+    ((await axios.get(`${DEVURL}calls?prefix=api/quiz-results`)).data as unknown[]).length;
+
+  it('a card built while its host already shows asks at once, once per showing', async () => {
+    await AsyncStorage.setItem('userDetail', JSON.stringify({ id: 2, name: 'Ravi', user_type: 3 }));
+    const nav = host(true);
+    render(<QuizCard navigation={nav} />);
+    await waitFor(async () => {
+      await settle();
+      expect(screen.queryByTestId('quiz-card-busy')).toBeNull();
+    });
+    nav.focus(); // the same showing, reported late
+    await settle(100);
+    expect(await quizCalls()).toBe(1);
+    nav.blur();
+    nav.focus();
+    await waitFor(async () => {
+      await settle();
+      expect(await quizCalls()).toBe(2);
+    });
+  });
+});
+
+describe('Testimonial', () => {
+  const requests = async () =>
+    ((await axios.get(`${DEVURL}calls?prefix=data/testimonials`)).data as { method: string }[]).filter(
+      (c) => c.method === 'GET',
+    ).length;
+
+  it.each([
+    ['a cached list fills the carousel without a request', [{ message_en: 'Cached words', name: 'Ria' }], 'Cached words', 0],
+    ['an empty cached list is asked for again', [], 'The interest test showed me', 1],
+  ])('%s', async (_case, cached, shown, asked) => {
+    await CacheService.setCache('Testimonials', cached);
+    render(<Testimonial />);
+    expect(await screen.findByText(shown, { exact: false })).toBeTruthy();
+    expect(await requests()).toBe(asked);
   });
 });
 
