@@ -78,5 +78,8 @@ test.describe('app shell', () => {
       .toEqual(['Tutorial', 'userLanguage']);
     const log = await appLog(page);
     expect(log.store).toEqual([{ exited: true }, { opened: expect.stringContaining('/site/store/android') }]);
+    // the closed app leaves nothing on screen
+    await expect(page.locator('body')).toHaveAttribute('data-app-exited', 'true');
+    await expect(page.locator('body')).toBeHidden();
   });
 });
