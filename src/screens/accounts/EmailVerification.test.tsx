@@ -72,7 +72,10 @@ describe('code entry', () => {
       app_version: '3.1.1',
     });
     expect((await mails('neha@example.com')).map((m) => m.path)).toContain('registration');
-    expect(await calls('/api/users-permissions', 'POST')).toHaveLength(1);
+    // The creation, the welcome mail and the permissions record, each after the one before.
+    const steps = ['/api/users', '/mail/registration', '/api/users-permissions'];
+    const posted = (await calls('/')).filter((c) => c.method === 'POST' && steps.includes(c.path));
+    expect(posted.map((c) => c.path)).toEqual(steps);
     await waitFor(async () => expect(await calls('/gov/insert/student', 'POST')).toHaveLength(1));
 
     const member = await stored('userDetail');
@@ -82,9 +85,12 @@ describe('code entry', () => {
     expect(JSON.stringify(everything)).not.toMatch(/Ab@12345|4321/);
   });
 
-  it('reports a failed step as fatal, hides the overlay and keeps the member on the screen', async () => {
+  it.each([
+    ['the welcome mail', '/mail/registration', 0],
+    ['the permissions record', '/api/users-permissions', 1],
+  ])('reports a failure of %s as fatal, hides the overlay and keeps the member on the screen', async (_step, path, permissionPosts) => {
     const alerts = watchAlerts();
-    await fault('/api/users-permissions', 500);
+    await fault(path, 500);
     const view = await open();
     type('4321');
     await waitFor(() => expect(alerts.shown()).toHaveLength(1));
@@ -92,6 +98,8 @@ describe('code entry', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(view.currentRoute()?.name).toBe('EmailVerification');
     expect(await stored('userDetail')).toBeNull();
+    // A failed mail is waited for: the permissions record is not asked for after it.
+    expect(await calls('/api/users-permissions', 'POST')).toHaveLength(permissionPosts);
   });
 });
 

@@ -57,6 +57,12 @@ describe('e-mail sign-in', () => {
 
     // The one-time GPS address is captured in the background.
     await waitFor(async () => expect(await calls('/api/users-addresses', 'POST')).toHaveLength(1));
+    // Sign-in, then the refresh, then the address lookup.
+    expect((await calls('/api/users')).slice(0, 3).map((c) => `${c.method} ${c.path}`)).toEqual([
+      'POST /api/users/signin',
+      'PATCH /api/users/2',
+      'GET /api/users-addresses',
+    ]);
     expect(getCurrentPosition).toHaveBeenCalled();
   });
 
