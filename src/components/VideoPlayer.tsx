@@ -7,6 +7,9 @@ import { WebFrame } from '../platform/webview';
 import { Glyph } from './icons';
 import type { DialogHandle } from './types';
 
+/** Only a web page plays here; a script or data address from a record never reaches the web view. */
+const VIDEO_PAGE = /^https?:\/\//i;
+
 export type VideoPlayerHandle = DialogHandle<[url?: string]>;
 
 /** The full-screen video dialog; `toggleModal(address)` shows the page, a further call hides it. */
@@ -35,7 +38,7 @@ export function VideoPlayer({ ref }: { ref?: Ref<VideoPlayerHandle> }) {
         >
           <Glyph name="close" size={30} color={COLOR.blue} />
         </Pressable>
-        {visible && url ? (
+        {visible && VIDEO_PAGE.test(url.trim()) ? (
           <WebFrame
             uri={url}
             javaScriptEnabled

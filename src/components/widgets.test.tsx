@@ -150,6 +150,10 @@ describe('small widgets', () => {
     expect(screen.UNSAFE_queryByProps({ uri: 'https://video.test/1' })).toBeNull();
     act(() => ref.current?.toggleModal('https://video.test/2'));
     expect(screen.UNSAFE_getByProps({ uri: 'https://video.test/2' })).toBeTruthy();
+    act(() => ref.current?.toggleModal());
+    act(() => ref.current?.toggleModal('javascript:alert(1)'));
+    expect(screen.getByTestId('video-player-close')).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ uri: 'javascript:alert(1)' })).toBeNull();
   });
 
   it('the Friday rule', () => {
