@@ -27,6 +27,11 @@ test.describe('app shell', () => {
     ]);
     // a push token was stored at start-up
     expect(await page.evaluate(() => localStorage.getItem('fcmToken'))).toMatch(/^"web-/);
+
+    // the splash was replaced, not left in the history: going back leaves the app
+    await page.goBack();
+    expect(page.url()).not.toMatch(/^http:\/\/[^/]+\/(Splash)?$/);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
   });
 
   test('with a stored member record it opens the Dashboard route', async ({ page }) => {
