@@ -95,6 +95,8 @@ describe('deep links', () => {
     render(<App />);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewProfile'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: '42' });
+    // the linked screen's view is reported once, beside the splash's own report
+    expect(appLog().screens.filter((s) => s.screen_name === 'ViewProfile')).toHaveLength(1);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'ViewProfile']);
     // the splash still runs underneath and puts the first screen in its own place
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LanguageSelection', 'ViewProfile']), { timeout: 5000 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { COLOR, type RootStackParamList } from '../config';
+import { COLOR, Screen, type RootStackParamList } from '../config';
 import { AlertHost } from '../platform/alert';
 import { disableTextScaling } from '../platform/textScaling';
 import { ToastHost } from '../platform/toast';
@@ -42,7 +42,10 @@ export default function App() {
             linking={linkingConfig}
             fallback={<Text>Loading...</Text>}
             onReady={() => {
-              lastRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
+              const name = navigationRef.getCurrentRoute()?.name ?? '';
+              // the splash reports itself; a screen that a launch link opened over it is reported here
+              if (name && name !== Screen.SPLASH) void Analytics.setCurrentScreen(name);
+              lastRoute.current = name;
             }}
             onStateChange={() => {
               const name = navigationRef.getCurrentRoute()?.name;
