@@ -65,3 +65,12 @@ export function isCacheHit(value: unknown): boolean {
   if (typeof value === 'object') return Object.keys(value).length > 0;
   return value !== '';
 }
+
+/**
+ * A cache key: a fixed prefix followed by the request's parameters joined with "_", so two
+ * different id sets never meet in one key: career 1 with sub-career 23 gives
+ * "CareerDeepdive1_23_en", career 12 with sub-career 3 "CareerDeepdive12_3_en".
+ */
+export function cacheKey(prefix: string, ...parts: (string | number)[]): string {
+  return `${prefix}${parts.map(String).join('_')}`;
+}

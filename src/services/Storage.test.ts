@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { appLog, resetAppLog } from '../platform/appLog';
-import { CacheService, isCacheHit } from './CacheService';
+import { cacheKey, CacheService, isCacheHit } from './CacheService';
 import { Storage } from './Storage';
 
 beforeEach(async () => {
@@ -59,6 +59,14 @@ describe('CacheService', () => {
   it('rejects on an unparsable entry, so the caller reports it', async () => {
     await AsyncStorage.setItem('zelvonimbrova/StaticPageabouten', 'not json');
     await expect(CacheService.getCache('StaticPageabouten')).rejects.toThrow();
+  });
+
+  it('keeps the entries of different id sets apart', async () => {
+    expect(cacheKey('CareerDeepdive', 1, 23, 'en')).not.toBe(cacheKey('CareerDeepdive', 12, 3, 'en'));
+    expect(cacheKey('GeneralTest')).toBe('GeneralTest');
+    await CacheService.setCache(cacheKey('Alumni', 1, 23, 'en'), [{ id: 'a' }]);
+    await CacheService.setCache(cacheKey('Alumni', 12, 3, 'en'), [{ id: 'b' }]);
+    expect(await CacheService.getCache(cacheKey('Alumni', 1, 23, 'en'))).toEqual([{ id: 'a' }]);
   });
 
   it.each([
