@@ -57,6 +57,13 @@ test.describe('app shell', () => {
     await page.goto('/getintouch');
     await page.waitForTimeout(3500);
     await expect(page).toHaveURL(/\/getintouch$/);
+
+    // query values of a link reach no screen
+    await page.goto('/careerlist?careerId=3');
+    await expect(page.getByTestId('placeholder-CareerList')).toBeVisible();
+    await expect(page.getByTestId('placeholder-params')).toHaveText('undefined');
+    await page.goto('/viewprofile/7?admin=1');
+    await expect(page.getByTestId('placeholder-params').last()).toHaveText('{"userId":"7"}');
   });
 
   test('the store flag shows the update alert that only its button closes', async ({ page, shot }) => {
