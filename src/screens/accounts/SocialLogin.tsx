@@ -34,7 +34,7 @@ export function SocialLogin({ navigation, pageType, parentEmail, orgCode, subscr
     <CustomButton
       key={testID}
       title={caption}
-      icon={<View style={styles.mark}>{mark}</View>}
+      icon={<View style={authStyles.socialMark}>{mark}</View>}
       linearGradient={false}
       btnType="clear"
       btnStyle={[BTNCSS.outlineRoundedContainer, authStyles.socialButton]}
@@ -84,7 +84,6 @@ export function SocialLogin({ navigation, pageType, parentEmail, orgCode, subscr
 }
 
 const styles = StyleSheet.create({
-  mark: { marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   google: { width: 28, height: 28 },
   fb: { width: 30, height: 30 },
 });

@@ -15,10 +15,12 @@ export const authStyles = StyleSheet.create({
     height: 45,
     borderRadius: 23.5,
     marginVertical: 6,
-    flexDirection: 'row',
+    // The label stays centred across the whole button; the provider's mark sits at its left end.
+    alignItems: 'stretch',
     justifyContent: 'center',
   },
-  socialMark: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  // At the start of the button's 15 of inner padding, so 15 from its left edge.
+  socialMark: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   socialText: { color: COLOR.blue, fontFamily: FONT.SemiBold, fontSize: 14 },
   orLabel: { textAlign: 'center', fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.blue, marginVertical: 10 },
   formRow: { marginVertical: 15 },
