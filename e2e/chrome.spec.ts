@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appLog, expect, test } from './support';
+import { appLog, DEVURL, expect, test } from './support';
 
 const ASHA = {
   id: 1,
@@ -9,6 +9,17 @@ const ASHA = {
   gender: 'Female',
   user_type: 3,
   org_code: '',
+  parent_email: '',
+  profile_pic: '',
+};
+
+const RAVI = {
+  id: 2,
+  name: 'Ravi Kumar',
+  email: 'ravi@example.com',
+  gender: 'Male',
+  user_type: 3,
+  org_code: '23010100101',
   parent_email: '',
   profile_pic: '',
 };
@@ -131,5 +142,68 @@ test.describe('navigation chrome', () => {
     await shot('employer-drawer');
     await page.getByTestId('menu-row-Timeline').click();
     await expect(page.getByTestId('placeholder-Timeline')).toBeVisible();
+  });
+
+  test('the bottom tabs, the parent e-mail dialog and Delete Account (English)', async ({ page, shot }) => {
+    // Ravi has no test result: Career opens the questionnaire. Asha, with one, gets the career dashboard.
+    await startSignedIn(page, 'en', RAVI);
+    await page.getByTestId('tab-career').click();
+    await expect(page.getByTestId('placeholder-Questionaire')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('tab-network').click();
+    await expect(page.getByTestId('placeholder-Follow')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('tab-plans').click();
+    await expect(page.getByTestId('placeholder-PlanList')).toBeVisible();
+    await page.goBack();
+    const events = ((await appLog(page)).events ?? []) as { name: string; params: unknown }[];
+    expect(events.filter((e) => ['bottomNav', 'footer_plans'].includes(e.name)).map((e) => e.params)).toEqual([
+      { BottomTab: 'Network' },
+      { bottom_tab: 'Planlist' },
+    ]);
+
+    // Parent e-mail: Submit waits for a valid address; the row leaves the list once saved.
+    await openDrawer(page);
+    await expect(page.getByTestId(/^menu-row-/)).toHaveCount(13);
+    await page.getByTestId('menu-row-ParentPopUp').click();
+    const submit = page.getByTestId('parent-email-submit');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('parent-email-input').fill('parent@');
+    await page.getByTestId('parent-email-input').blur();
+    await expect(page.getByText('Please enter valid email')).toBeVisible();
+    await shot('parent-email-invalid');
+    await page.getByTestId('parent-email-input').fill('parent@example.com');
+    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+    await submit.click();
+    await expect(page.getByTestId('parent-email-dialog')).toBeHidden();
+    await expect
+      .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('userDetail') ?? '{}').parent_email))
+      .toBe('parent@example.com');
+    await openDrawer(page);
+    await expect(page.getByTestId('menu-row-ParentPopUp')).toHaveCount(0);
+
+    // Delete Account: Cancel only closes; Delete ends the account and lands on onboarding.
+    await page.getByTestId('menu-row-UserPopUp').click();
+    await expect(page.getByTestId('delete-account-confirm')).toBeVisible();
+    await shot('delete-account');
+    await page.getByTestId('delete-account-cancel').click();
+    await expect(page.getByTestId('delete-account-confirm')).toBeHidden();
+    await openDrawer(page);
+    await page.getByTestId('menu-row-UserPopUp').click();
+    await page.getByTestId('delete-account-confirm').click();
+    await expect(page.locator('[data-testid^="onboarding-"]').first()).toBeVisible();
+    const gone = await page.request.get(`${DEVURL.replace(/dev\/$/, '')}api/users/2`);
+    expect(gone.status()).toBe(404);
+  });
+
+  test('Career opens the career dashboard for a member with a test result', async ({ page, shot }) => {
+    await startSignedIn(page, 'en');
+    await page.getByTestId('tab-career').click();
+    const careers = page.getByTestId('placeholder-CareerDashboard');
+    await expect(careers).toBeVisible();
+    await expect(careers.getByTestId('tab-career')).toHaveAttribute('aria-selected', 'true');
+    await expect(careers.getByTestId('tab-favourite')).toHaveAttribute('aria-selected', 'false');
+    await expect(careers.getByTestId('tab-network')).toHaveCount(0);
+    await shot('career-dashboard-tabs');
   });
 });
