@@ -126,10 +126,14 @@ describe('organisation code dialog', () => {
 
     fireEvent.changeText(screen.getByTestId('org-code-input'), 'ZELVO01');
     fireEvent.press(screen.getByTestId('org-code-submit'));
+    fireEvent.press(screen.getByTestId('org-code-submit')); // a second tap while the check is out
     await waitFor(async () => {
       await settle();
       expect((await Api.get(BASEURL, 'users/1')).data.org_code).toBe('ZELVO01');
     });
+    await settle(100);
+    const patches = (await axios.get(`${DEVURL}calls?prefix=api/users/1`)).data as { method: string }[];
+    expect(patches.filter((c) => c.method === 'PATCH')).toHaveLength(1);
   });
 
   it.each([

@@ -198,6 +198,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
   const [parentModalShown, setParentModal] = useState(false);
   const [userAccModal, setUserAccModal] = useState(false);
   const currentCode = useRef('');
+  const orgSubmitting = useRef(false);
   const currentCheck = useRef<{ text: string; result: Promise<boolean | null> } | null>(null);
 
   useEffect(() => {
@@ -265,12 +266,15 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
   };
 
   const updateOrgCode = async () => {
+    if (orgSubmitting.current) return; // a second tap while the check of this text is still out
     const code = currentCode.current;
     let valid = orgCodeValid;
     const check = currentCheck.current;
     if (check && check.text === code) {
       // The validity on screen may still be that of an earlier text: wait for the check of this one.
+      orgSubmitting.current = true;
       const found = await check.result;
+      orgSubmitting.current = false;
       if (currentCode.current !== code || found === null) return;
       valid = found;
     }
