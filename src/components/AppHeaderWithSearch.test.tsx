@@ -132,6 +132,17 @@ describe('people search', () => {
     expect(screen.getAllByText(/^Plume[a-e]$/)).toHaveLength(5);
   });
 
+  it('a focus within the 100 ms drops the pending search', async () => {
+    await signIn(2);
+    const nav = host();
+    render(<AppHeaderWithSearch navigation={nav} />);
+    typeText('asha');
+    nav.focus();
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(await searchCalls()).toEqual([]);
+    expect(screen.queryByTestId('people-search-panel')).toBeNull();
+  });
+
   it('sends the typed text as one path segment', async () => {
     await signIn(2);
     render(<AppHeaderWithSearch navigation={host()} />);

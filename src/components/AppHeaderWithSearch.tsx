@@ -45,6 +45,9 @@ export function AppHeaderWithSearch({ navigation, mode, openDrawer }: AppHeaderW
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
+      // Clearing the text is a change like any other: a search still waiting for its 100 ms is dropped.
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
       setText('');
       setRows([]);
     });

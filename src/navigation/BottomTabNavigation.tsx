@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BASEURL, COLOR, DIMENSIONS, FONT, Screen, UserType } from '../config';
 import {
@@ -27,6 +27,9 @@ export interface BottomTabNavigationProps {
 }
 
 const FAVOURITE_AREAS = new Set(['CareerDashboard', 'ExploreCareer', 'FavCampus']);
+
+/** Labels read larger on a tablet's wider bar. */
+const LABEL_SIZE = Platform.OS !== 'web' && Math.min(DIMENSIONS.width, DIMENSIONS.height) >= 600 ? 16 : 10;
 
 /** True for the member types that see only Home and the fourth tab (and the shorter menu). */
 export function isOrganisation(userType: unknown): boolean {
@@ -215,5 +218,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', minHeight: 44, paddingTop: 8 },
   topItem: { flexDirection: 'row', justifyContent: 'center', paddingTop: 0, gap: 6 },
   picture: { height: 18, justifyContent: 'center', alignItems: 'center' },
-  label: { fontFamily: FONT.Regular, fontSize: 10, textAlign: 'center', marginTop: 4 },
+  label: { fontFamily: FONT.Regular, fontSize: LABEL_SIZE, textAlign: 'center', marginTop: 4 },
 });
