@@ -6,6 +6,7 @@ import { object, string } from 'yup';
 
 import { BASEURL, DEVURL } from '../config';
 import { I18n } from '../i18n';
+import { appLog, resetAppLog } from '../platform/appLog';
 import * as Links from '../platform/links';
 import { Api, CacheService } from '../services';
 import { useLocalBackend } from '../test/localBackend';
@@ -17,7 +18,7 @@ import { EventPopup, type EventPopupHandle } from './EventPopup';
 import { FloatingButton } from './FloatingButton';
 import { Loader } from './Loader';
 import { withWebScheme } from './LoadWebView';
-import { ProfilePercentage, profilePercent } from './ProfilePercentage';
+import { ProfilePercentage, ProfilePopup, profilePercent, type ProfilePopupHandle } from './ProfilePercentage';
 import { QuizCard, fridayRuleKey } from './QuizCard';
 import { Testimonial } from './Testimonial';
 import { useFieldForm } from './useFieldForm';
@@ -232,6 +233,27 @@ describe('QuizCard and the host focus', () => {
       await settle();
       expect(await quizCalls()).toBe(2);
     });
+  });
+});
+
+describe('ProfilePopup', () => {
+  it('OK logs "home_eventurl" and closes; the back button closes without logging', () => {
+    resetAppLog();
+    const ref = createRef<ProfilePopupHandle>();
+    render(<ProfilePopup ref={ref} />);
+    const shown = () => screen.queryByTestId('profile-popup-ok') !== null;
+    expect(shown()).toBe(false);
+    act(() => ref.current?.toggleModal());
+    expect(shown()).toBe(true);
+    fireEvent(screen.getByTestId('profile-popup'), 'requestClose');
+    expect(shown()).toBe(false);
+    expect(appLog().events.filter((e) => e.name === 'home_eventurl')).toHaveLength(0);
+    act(() => ref.current?.toggleModal());
+    fireEvent.press(screen.getByTestId('profile-popup-ok'));
+    expect(shown()).toBe(false);
+    expect(appLog().events.filter((e) => e.name === 'home_eventurl').map((e) => e.params)).toEqual([
+      { Dashboard: 'home_eventurl' },
+    ]);
   });
 });
 

@@ -160,6 +160,20 @@ describe('organisation code dialog', () => {
   });
 });
 
+describe('the back button over the menu dialogs', () => {
+  it.each([
+    ['OrgPopUp', 'org-code-dialog'],
+    ['ParentPopUp', 'parent-email-dialog'],
+    ['UserPopUp', 'delete-account-dialog'],
+  ])('leaves the %s dialog open', async (row, dialog) => {
+    await openMenu({ id: 1 });
+    fireEvent.press(screen.getByTestId(`menu-row-${row}`));
+    expect(screen.getByTestId(dialog).props.visible).toBe(true);
+    fireEvent(screen.getByTestId(dialog), 'requestClose');
+    expect(screen.getByTestId(dialog).props.visible).toBe(true);
+  });
+});
+
 describe('parent e-mail dialog', () => {
   it('Submit waits for a valid address; the address is patched and the row leaves the list', async () => {
     await openMenu({ id: 1 });
