@@ -10,6 +10,7 @@ import { appLog, resetAppLog } from '../platform/appLog';
 import * as Links from '../platform/links';
 import { Api, CacheService } from '../services';
 import { useLocalBackend } from '../test/localBackend';
+import { Advertisement } from './Advertisement';
 import { AppHeader } from './AppHeader';
 import { Contact } from './Contact';
 import { CustomButton } from './CustomButton';
@@ -18,7 +19,13 @@ import { EventPopup, type EventPopupHandle } from './EventPopup';
 import { FloatingButton } from './FloatingButton';
 import { Loader } from './Loader';
 import { withWebScheme } from './LoadWebView';
-import { ProfilePercentage, ProfilePopup, profilePercent, type ProfilePopupHandle } from './ProfilePercentage';
+import {
+  ProfileBuilderCard,
+  ProfilePercentage,
+  ProfilePopup,
+  profilePercent,
+  type ProfilePopupHandle,
+} from './ProfilePercentage';
 import { QuizCard, fridayRuleKey } from './QuizCard';
 import { Testimonial } from './Testimonial';
 import { useFieldForm } from './useFieldForm';
@@ -254,6 +261,64 @@ describe('ProfilePopup', () => {
     expect(appLog().events.filter((e) => e.name === 'home_eventurl').map((e) => e.params)).toEqual([
       { Dashboard: 'home_eventurl' },
     ]);
+  });
+});
+
+describe('ProfileBuilderCard', () => {
+  it.each([
+    ['a student with a test result: the link and the bar', { id: 1, user_type: 3 }, true, true],
+    ['an educator: "Brand" and no link', { id: 4, user_type: 5 }, false, null],
+  ])('%s', async (_case, member, link, bar) => {
+    await AsyncStorage.setItem('userDetail', JSON.stringify(member));
+    const nav = host();
+    render(<ProfileBuilderCard navigation={nav} />);
+    if (link) {
+      await waitFor(async () => {
+        await settle();
+        expect(screen.getByTestId('profile-percentage')).toBeTruthy();
+      });
+      expect(screen.getByText(/^\d+% Completed$/)).toBeTruthy();
+      expect(screen.getByTestId('profile-card-brand-link')).toBeTruthy();
+    } else {
+      expect(await screen.findByText('Brand')).toBeTruthy();
+      expect(screen.queryByTestId('profile-card-brand-link')).toBeNull();
+    }
+    if (bar === null) expect(screen.queryByTestId('profile-percentage')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-card-build'));
+    expect(nav.navigate).toHaveBeenCalledWith('UserProfile');
+  });
+
+  it('a failed load keeps the texts and the button, without the bar', async () => {
+    await AsyncStorage.setItem('userDetail', JSON.stringify({ id: 1, user_type: 3 }));
+    await axios.post(`${DEVURL}faults`, { pattern: 'profilepercentage', status: 500 });
+    render(<ProfileBuilderCard navigation={host()} />);
+    await settle(200);
+    expect(screen.getByTestId('profile-card-build')).toBeTruthy();
+    expect(screen.getByTestId('profile-card-brand-link')).toBeTruthy();
+    expect(screen.queryByTestId('profile-percentage')).toBeNull();
+  });
+});
+
+describe('Advertisement', () => {
+  it('shows the active banners with titles in the language; a tap opens the sponsor', async () => {
+    I18n.locale = 'hi';
+    const open = jest.spyOn(Links, 'openExternalLink').mockResolvedValue(true);
+    render(<Advertisement />);
+    expect(await screen.findByTestId('advertisement')).toBeTruthy();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBe(2); // the inactive one is not asked for
+    expect(screen.getByText('मुफ़्त काउंसलिंग सप्ताह')).toBeTruthy();
+    expect(screen.queryByText('Free counselling week')).toBeNull();
+    fireEvent.press(buttons[0] as never);
+    expect(open).toHaveBeenCalledWith('https://example.com/counselling');
+    open.mockRestore();
+  });
+
+  it('no advertisement or a failed request: the whole panel is absent', async () => {
+    await axios.post(`${DEVURL}faults`, { pattern: 'advertisements', status: 500 });
+    render(<Advertisement />);
+    await settle(200);
+    expect(screen.queryByTestId('advertisement')).toBeNull();
   });
 });
 
