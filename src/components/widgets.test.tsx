@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { object, string } from 'yup';
 
 import { BASEURL, DEVURL } from '../config';
-import { I18n } from '../i18n';
+import { I18n, t } from '../i18n';
 import { appLog, resetAppLog } from '../platform/appLog';
 import * as Links from '../platform/links';
 import { Api, CacheService } from '../services';
@@ -26,7 +26,7 @@ import {
   profilePercent,
   type ProfilePopupHandle,
 } from './ProfilePercentage';
-import { QuizCard, fridayRuleKey } from './QuizCard';
+import { QuizCard, fridayRuleKey, localDate } from './QuizCard';
 import { Testimonial } from './Testimonial';
 import { useFieldForm } from './useFieldForm';
 import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
@@ -220,6 +220,31 @@ describe('ProfilePercentage', () => {
 });
 
 describe('QuizCard and the host focus', () => {
+  it('taken today: the confirmation and the leaderboard; a new focus after the quiz switches the card', async () => {
+    await AsyncStorage.setItem('userDetail', JSON.stringify({ id: 2, name: 'Ravi', user_type: 3 }));
+    const nav = host();
+    render(<QuizCard navigation={nav} />);
+    nav.focus();
+    fireEvent.press(await screen.findByTestId('quiz-card-start'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('QuizQuestion');
+    await Api.post(BASEURL, 'quiz-results', { user_id: 2, submit_date: localDate() });
+    nav.blur();
+    nav.focus();
+    fireEvent.press(await screen.findByTestId('quiz-card-leaderboard'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('LeaderBoard');
+    expect(screen.getByText(t(fridayRuleKey()))).toBeTruthy();
+  });
+
+  it('a failed first request keeps the busy indicator', async () => {
+    await AsyncStorage.setItem('userDetail', JSON.stringify({ id: 2 }));
+    await axios.post(`${DEVURL}faults`, { pattern: 'quiz-results', status: 500 });
+    const nav = host();
+    render(<QuizCard navigation={nav} />);
+    nav.focus();
+    await settle(200);
+    expect(screen.getByTestId('quiz-card-busy')).toBeTruthy();
+  });
+
   const quizCalls = async () =>
     ((await axios.get(`${DEVURL}calls?prefix=api/quiz-results`)).data as unknown[]).length;
 
