@@ -50,7 +50,7 @@ export function registerAccounts({ api, store }: Context): void {
     return json(store.visible('api', 'users', member));
   });
 
-  // Members whose name or e-mail contains the text (case-insensitive), best matches first.
+  // Members whose name contains the text (case-insensitive), earliest match first; e-mail addresses are never searched.
   api.get('users/search/:me/:text', (_req, params) => {
     const needle = (params.text ?? '').trim().toLowerCase();
     if (needle.length === 0) return json([]);
