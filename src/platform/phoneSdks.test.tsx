@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import * as FirebaseAnalytics from '@react-native-firebase/analytics';
 import * as Crashlytics from '@react-native-firebase/crashlytics';
+import { AppleAuthProvider, FacebookAuthProvider, GoogleAuthProvider, signOut } from '@react-native-firebase/auth';
+import { GoogleSignin as GoogleKit } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import * as Crypto from 'expo-crypto';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { render, screen } from '@testing-library/react-native';
 import { setAudioModeAsync } from 'expo-audio';
 import * as Notifications from 'expo-notifications';
@@ -20,6 +25,8 @@ import { BannerAd, bannerUnitId } from './bannerAds';
 import { CrashReporting, installGlobalErrorHandler } from './crashReporting';
 import { Push, pushMessageOf } from './notifications';
 import { setStoreAnswer, StoreVersion } from './storeVersion';
+import { appleSignIn, facebookSignIn, GoogleSignin, googleSignIn } from './socialSignIn';
+import { logOutOfFacebook, revokeGoogleAccess, signOutOfGoogle, signOutOfIdentityService } from './socialSignOut';
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -274,5 +281,79 @@ describe('background audio', () => {
     expect(player.remove).toHaveBeenCalledTimes(1);
     TrackPlayer.emit('remote-play');
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('social sign-in', () => {
+  it('configures Google with the e-mail scope and offline access', () => {
+    const configure = jest.spyOn(GoogleKit, 'configure');
+    GoogleSignin.configure({
+      scopes: ['https://www.googleapis.com/auth/userinfo.email'],
+      webClientId: 'web-id',
+      iosClientId: 'ios-id',
+      offlineAccess: true,
+      forceConsentPrompt: false,
+    });
+    expect(configure).toHaveBeenCalledWith({
+      scopes: ['https://www.googleapis.com/auth/userinfo.email'],
+      webClientId: 'web-id',
+      iosClientId: 'ios-id',
+      offlineAccess: true,
+      forceCodeForRefreshToken: false,
+    });
+    expect(JSON.stringify(appLog())).not.toContain('web-id');
+  });
+
+  it('Google: the id token becomes the identity credential; a cancelled dialog rejects', async () => {
+    await expect(googleSignIn()).resolves.toEqual({ name: 'Asha Rao', email: 'member@example.com' });
+    expect(GoogleAuthProvider.credential).toHaveBeenCalledWith('mockIdToken');
+    jest.spyOn(GoogleKit, 'signIn').mockResolvedValueOnce({ type: 'cancelled', data: null });
+    await expect(googleSignIn()).rejects.toThrow();
+  });
+
+  it('Facebook: public profile and e-mail, then the access token; cancelled or tokenless answers null', async () => {
+    const login = jest.mocked(LoginManager.logInWithPermissions);
+    const token = jest.mocked(AccessToken.getCurrentAccessToken);
+    login.mockResolvedValueOnce({ isCancelled: true } as never);
+    await expect(facebookSignIn()).resolves.toBeNull();
+    login.mockResolvedValueOnce({ isCancelled: false } as never);
+    token.mockResolvedValueOnce(null);
+    await expect(facebookSignIn()).resolves.toBeNull();
+    login.mockResolvedValueOnce({ isCancelled: false } as never);
+    token.mockResolvedValueOnce({ accessToken: 'fb-access' } as never);
+    await expect(facebookSignIn()).resolves.toEqual({ name: 'Asha Rao', email: 'member@example.com' });
+    expect(login.mock.calls.map((c) => c[0])).toEqual([['public_profile', 'email'], ['public_profile', 'email'], ['public_profile', 'email']]);
+    expect(FacebookAuthProvider.credential).toHaveBeenCalledWith('fb-access');
+  });
+
+  it('Apple: e-mail and full name with a hashed nonce; the identity service gets the nonce itself', async () => {
+    const digest = jest.spyOn(Crypto, 'digestStringAsync').mockImplementation(async (_alg, raw) => `sha256(${raw})`);
+    await expect(appleSignIn()).resolves.toEqual({ email: 'member@example.com', uid: 'uid-apple.com' });
+    const [options] = jest.mocked(AppleAuthentication.signInAsync).mock.calls[0]!;
+    expect(options?.requestedScopes).toEqual([
+      AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+    ]);
+    const [identityToken, raw] = jest.mocked(AppleAuthProvider.credential).mock.calls[0]!;
+    expect(identityToken).toBe('apple-identity-token');
+    expect(raw).toMatch(/^[0-9a-f]{64}$/);
+    expect(options?.nonce).toBe(`sha256(${raw})`);
+    expect(digest).toHaveBeenCalledTimes(1);
+    jest.mocked(AppleAuthentication.signInAsync).mockResolvedValueOnce({ identityToken: null } as never);
+    await expect(appleSignIn()).resolves.toBeNull();
+  });
+
+  it('logout ends the provider and identity sessions', async () => {
+    const revoke = jest.spyOn(GoogleKit, 'revokeAccess');
+    const out = jest.spyOn(GoogleKit, 'signOut');
+    await googleSignIn();
+    await revokeGoogleAccess();
+    await signOutOfGoogle();
+    logOutOfFacebook();
+    await signOutOfIdentityService();
+    await signOutOfIdentityService();
+    expect([revoke.mock.calls.length, out.mock.calls.length]).toEqual([1, 1]);
+    expect(LoginManager.logOut).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });
