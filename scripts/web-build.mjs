@@ -1,9 +1,11 @@
 // Builds the production web export into a folder, for the service bases of one local back-end origin.
+// The settings are inlined into the bundle when it is transformed, and Metro's transform cache does
+// not key on them, so every build starts with a cleared cache.
 import { execSync } from 'node:child_process';
 
 export function buildWeb({ outDir = 'dist', env = {} } = {}) {
-  console.log(`> expo export --platform web --output-dir ${outDir}`);
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
+  console.log(`> expo export --platform web --output-dir ${outDir} --clear`);
+  execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
