@@ -62,5 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-google-mobile-ads',
       { androidAppId: ADS.androidAppId, iosAppId: ADS.iosAppId, delayAppMeasurementInit: true },
     ],
+    // The Firebase pods are built as static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
 });
