@@ -1,34 +1,21 @@
 import { FONT } from '../config';
 import { appLog, keep } from './appLog';
+import {
+  keepGoogleConfiguration,
+  keptGoogleConfiguration,
+  type GoogleSignInConfiguration,
+  type ProviderProfile,
+} from './socialSignInSetup';
 
-/** The profile the identity service returns for the account (Apple also gives the account's uid). */
-export interface ProviderProfile {
-  name?: string | null;
-  email?: string | null;
-  uid?: string;
-}
-
-/** The Google sign-in set-up made at start-up. */
-export interface GoogleSignInConfiguration {
-  scopes: string[];
-  webClientId: string;
-  iosClientId: string;
-  offlineAccess: boolean;
-  forceConsentPrompt: boolean;
-}
-
-let googleConfiguration: GoogleSignInConfiguration | null = null;
+export type { GoogleSignInConfiguration, ProviderProfile } from './socialSignInSetup';
 
 /** Google sign-in's set-up; the client ids are kept but never logged. */
 export const GoogleSignin = {
   configure(configuration: GoogleSignInConfiguration): void {
-    googleConfiguration = { ...configuration };
-    keep(appLog().config, {
-      googleSignIn: { scopes: configuration.scopes, offlineAccess: configuration.offlineAccess },
-    });
+    keepGoogleConfiguration(configuration);
   },
   configuration(): GoogleSignInConfiguration | null {
-    return googleConfiguration;
+    return keptGoogleConfiguration();
   },
 };
 
