@@ -13,7 +13,8 @@ function describe(error: unknown): { name?: string; message: string; stack?: str
   return { message: typeof error === 'string' ? error : safeText(error) };
 }
 
-function safeText(value: unknown): string {
+/** A value that is not an error, as text; one that cannot be written out is shown as `String` gives it. */
+export function safeText(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {

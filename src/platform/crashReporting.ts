@@ -5,7 +5,7 @@ import {
   setUserId as crashSetUserId,
 } from '@react-native-firebase/crashlytics';
 
-import { CrashReporting as DeviceRecords } from './crashRecords';
+import { CrashReporting as DeviceRecords, safeText } from './crashRecords';
 import { redact } from './redact';
 
 type Handler = (error: unknown, isFatal: boolean) => void;
@@ -34,18 +34,10 @@ function safeError(error: unknown): { error: Error; name: string } {
     copy.stack = typeof e.stack === 'string' ? redact(e.stack) : undefined;
     return { error: copy, name };
   }
-  const text = typeof error === 'string' ? error : describeValue(error);
+  const text = typeof error === 'string' ? error : safeText(error);
   const copy = new Error(redact(text));
   copy.name = 'NonError';
   return { error: copy, name: 'NonError' };
-}
-
-function describeValue(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 /**
