@@ -1,14 +1,9 @@
 import { createElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export interface WebFrameProps {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  javaScriptEnabled?: boolean;
-  domStorageEnabled?: boolean;
-  onLoadEnd?: () => void;
-  testID?: string;
-}
+import type { WebFrameProps } from './webFrameProps';
+
+export type { WebFrameProps } from './webFrameProps';
 
 const WEB_PAGE = /^https?:\/\//i;
 
