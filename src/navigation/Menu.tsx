@@ -248,11 +248,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     currentCode.current = text;
     const result = (async (): Promise<boolean | null> => {
       try {
-        const reply = await Api.get<unknown[]>(
-          BASEURL,
-          apiPath`organizations?filter[where][code]=${text}`,
-        );
-        const found = Array.isArray(reply.data) && reply.data.length > 0;
+        const found = await Utility.organisationExists(text);
         // A reply for an earlier text does not decide the validity of the text now in the field.
         if (currentCode.current === text) setOrgCodeValid(found);
         return found;

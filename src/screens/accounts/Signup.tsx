@@ -9,13 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { BASEURL, BTNCSS, COLOR, FONT, MODALCSS, Screen } from '../../config';
+import { BTNCSS, COLOR, FONT, MODALCSS, Screen } from '../../config';
 import { CustomButton } from '../../components/basicComponents';
 import { DialogFrame } from '../../components/Dialog';
 import { Loader } from '../../components/Loader';
 import { Glyph, Globe, InfoIcon, SvgIcon } from '../../components/icons';
 import { t } from '../../i18n';
-import { Analytics, Api, Validation, errorHandler } from '../../services';
+import { Analytics, Utility, Validation, errorHandler } from '../../services';
 import { authStyles } from './authStyles';
 import type { AccountScreenProps } from './routeTypes';
 import { SocialLogin } from './SocialLogin';
@@ -51,12 +51,11 @@ export default function Signup({ navigation }: AccountScreenProps<'Signup'>) {
   const changeOrgCode = (text: string) => {
     setOrgCode(text);
     latestCode.current = text;
-    Api.get(BASEURL, `organizations?filter[where][code]=${encodeURIComponent(text)}`)
-      .then((reply) => {
+    Utility.organisationExists(text)
+      .then((valid) => {
         // Only the reply for the text now in the field counts.
         if (latestCode.current !== text) return;
-        const rows: unknown = reply.data;
-        setOrgCheck({ text, valid: Array.isArray(rows) && rows.length > 0 });
+        setOrgCheck({ text, valid });
       })
       .catch((error: unknown) => errorHandler(error, false));
   };
