@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { BASEURL, BTNCSS, COLOR, EMAILURL, Screen } from '../../config';
+import { BASEURL, BTNCSS, EMAILURL, Screen } from '../../config';
 import { CustomButton, CustomInput } from '../../components/basicComponents';
 import { Globe, SvgIcon } from '../../components/icons';
 import { useFieldForm } from '../../components/useFieldForm';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { Analytics, Api, Utility, errorHandler, useDebounce } from '../../services';
-import { AuthGlyph } from './authGlyphs';
 import { registrationSchema, type RegistrationValues } from './authRules';
 import { authStyles } from './authStyles';
 import type { EmailSignupRecord } from './createAccount';
+import { PasswordField } from './PasswordField';
 import type { AccountScreenProps, ShareDetailParams } from './routeTypes';
 import { holdVerification } from './signupHandover';
 
@@ -39,7 +39,6 @@ export function buildEmailSignupRecord(
 export default function ShareDetail({ navigation, route }: AccountScreenProps<'ShareDetail'>) {
   const form = useFieldForm(EMPTY, registrationSchema);
   const { debounce } = useDebounce();
-  const [passwordShown, setPasswordShown] = useState(false);
   const lastname = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);
@@ -127,27 +126,13 @@ export default function ShareDetail({ navigation, route }: AccountScreenProps<'S
           </View>
           <View style={authStyles.formRow}>
             {label(t('registration.passwordTitle'))}
-            <View style={authStyles.passwordField}>
-              <CustomInput
-                field={form.field('password')}
-                form={form.form}
-                forwardRef={password}
-                autoCapitalize="none"
-                placeholder={t('registration.shareDetailPagePassword')}
-                secureTextEntry={!passwordShown}
-                testID="register-password"
-              />
-              <Pressable
-                style={authStyles.eye}
-                onPress={() => setPasswordShown((shown) => !shown)}
-                role="button"
-                accessibilityRole="button"
-                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                testID="register-password-eye"
-              >
-                <AuthGlyph name={passwordShown ? 'eye' : 'eye-off'} size={30} color={COLOR.blue} />
-              </Pressable>
-            </View>
+            <PasswordField
+              field={form.field('password')}
+              form={form.form}
+              forwardRef={password}
+              placeholder={t('registration.shareDetailPagePassword')}
+              testID="register-password"
+            />
             <Text style={authStyles.helper}>{t('registration.passwordHelper')}</Text>
           </View>
           <View style={authStyles.formRow}>

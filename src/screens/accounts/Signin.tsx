@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { APP_VERSION, BASEURL, BTNCSS, COLOR, Screen, UserType } from '../../config';
+import { APP_VERSION, BASEURL, BTNCSS, Screen, UserType } from '../../config';
 import { CustomButton, CustomInput } from '../../components/basicComponents';
 import { Loader } from '../../components/Loader';
 import { Globe, SvgIcon } from '../../components/icons';
@@ -19,10 +19,10 @@ import { Alert } from '../../platform/alert';
 import { Analytics, Api, Storage, errorHandler, useDebounce } from '../../services';
 import type { UserRecord } from '../../services';
 import { resetToDashboard, storeMember } from './accountFlow';
-import { AuthGlyph } from './authGlyphs';
 import { signinSchema, type SigninValues } from './authRules';
 import { authStyles } from './authStyles';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
+import { PasswordField } from './PasswordField';
 import type { AccountScreenProps } from './routeTypes';
 import { SocialLogin } from './SocialLogin';
 import { checkAndInsertAddress } from './userRegistrationHelper';
@@ -33,7 +33,6 @@ const EMPTY: SigninValues = { username: '', password: '' };
 /** E-mail and password sign-in, with the social sign-in block and the password-reset dialog. */
 export default function Signin({ navigation }: AccountScreenProps<'Signin'>) {
   const [loader, setLoader] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
   const [resetOpen, setResetOpen] = useState(false);
   const { debounce } = useDebounce();
   const form = useFieldForm(EMPTY, signinSchema);
@@ -124,28 +123,14 @@ export default function Signin({ navigation }: AccountScreenProps<'Signin'>) {
           </View>
           <View style={authStyles.formRow}>
             <Text style={authStyles.label}>{t('registration.passwordTitle')}</Text>
-            <View style={authStyles.passwordField}>
-              <CustomInput
-                field={form.field('password')}
-                form={form.form}
-                forwardRef={passwordRef}
-                autoCapitalize="none"
-                placeholder={t('registration.passwordPlaceHolder')}
-                secureTextEntry={!passwordShown}
-                onSubmitEditing={submit}
-                testID="signin-password"
-              />
-              <Pressable
-                style={authStyles.eye}
-                onPress={() => setPasswordShown((shown) => !shown)}
-                role="button"
-                accessibilityRole="button"
-                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                testID="signin-password-eye"
-              >
-                <AuthGlyph name={passwordShown ? 'eye' : 'eye-off'} size={30} color={COLOR.blue} />
-              </Pressable>
-            </View>
+            <PasswordField
+              field={form.field('password')}
+              form={form.form}
+              forwardRef={passwordRef}
+              placeholder={t('registration.passwordPlaceHolder')}
+              onSubmitEditing={submit}
+              testID="signin-password"
+            />
           </View>
           <Pressable
             onPress={() => setResetOpen(true)}
