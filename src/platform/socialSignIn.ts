@@ -20,31 +20,20 @@ import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { secureRandomBytes } from './random';
-import {
-  keepGoogleConfiguration,
-  keptGoogleConfiguration,
-  type GoogleSignInConfiguration,
-  type ProviderProfile,
-} from './socialSignInSetup';
+import { createGoogleSignin, type GoogleSignInConfiguration, type ProviderProfile } from './socialSignInSetup';
 
 export type { GoogleSignInConfiguration, ProviderProfile } from './socialSignInSetup';
 
-/** Google sign-in's set-up; the client ids are kept but never logged. */
-export const GoogleSignin = {
-  configure(configuration: GoogleSignInConfiguration): void {
-    keepGoogleConfiguration(configuration);
-    GoogleKit.configure({
-      scopes: [...configuration.scopes],
-      webClientId: configuration.webClientId,
-      iosClientId: configuration.iosClientId,
-      offlineAccess: configuration.offlineAccess,
-      forceCodeForRefreshToken: configuration.forceConsentPrompt,
-    });
-  },
-  configuration(): GoogleSignInConfiguration | null {
-    return keptGoogleConfiguration();
-  },
-};
+/** Google sign-in's set-up, also handed to the Google kit. */
+export const GoogleSignin = createGoogleSignin((configuration) =>
+  GoogleKit.configure({
+    scopes: [...configuration.scopes],
+    webClientId: configuration.webClientId,
+    iosClientId: configuration.iosClientId,
+    offlineAccess: configuration.offlineAccess,
+    forceCodeForRefreshToken: configuration.forceConsentPrompt,
+  }),
+);
 
 /** The same set-up under a plain name. */
 export function configureGoogleSignIn(configuration: GoogleSignInConfiguration): void {

@@ -1,23 +1,11 @@
 import { FONT } from '../config';
 import { appLog, keep } from './appLog';
-import {
-  keepGoogleConfiguration,
-  keptGoogleConfiguration,
-  type GoogleSignInConfiguration,
-  type ProviderProfile,
-} from './socialSignInSetup';
+import { createGoogleSignin, type GoogleSignInConfiguration, type ProviderProfile } from './socialSignInSetup';
 
 export type { GoogleSignInConfiguration, ProviderProfile } from './socialSignInSetup';
 
-/** Google sign-in's set-up; the client ids are kept but never logged. */
-export const GoogleSignin = {
-  configure(configuration: GoogleSignInConfiguration): void {
-    keepGoogleConfiguration(configuration);
-  },
-  configuration(): GoogleSignInConfiguration | null {
-    return keptGoogleConfiguration();
-  },
-};
+/** Google sign-in's set-up; the browser has no provider kit to hand it to. */
+export const GoogleSignin = createGoogleSignin();
 
 /** The same set-up under a plain name. */
 export function configureGoogleSignIn(configuration: GoogleSignInConfiguration): void {

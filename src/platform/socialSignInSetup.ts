@@ -18,15 +18,21 @@ export interface GoogleSignInConfiguration {
 
 let googleConfiguration: GoogleSignInConfiguration | null = null;
 
-/** Keeps Google sign-in's set-up; the client ids are kept but never logged. */
-export function keepGoogleConfiguration(configuration: GoogleSignInConfiguration): void {
-  googleConfiguration = { ...configuration };
-  keep(appLog().config, {
-    googleSignIn: { scopes: configuration.scopes, offlineAccess: configuration.offlineAccess },
-  });
-}
-
-/** The Google sign-in set-up kept at start-up, if any. */
-export function keptGoogleConfiguration(): GoogleSignInConfiguration | null {
-  return googleConfiguration;
+/**
+ * Google sign-in's set-up, kept for the sign-in (the client ids are kept but never logged) and
+ * handed to the provider kit where there is one.
+ */
+export function createGoogleSignin(configureKit?: (configuration: GoogleSignInConfiguration) => void) {
+  return {
+    configure(configuration: GoogleSignInConfiguration): void {
+      googleConfiguration = { ...configuration };
+      keep(appLog().config, {
+        googleSignIn: { scopes: configuration.scopes, offlineAccess: configuration.offlineAccess },
+      });
+      configureKit?.(configuration);
+    },
+    configuration(): GoogleSignInConfiguration | null {
+      return googleConfiguration;
+    },
+  };
 }
