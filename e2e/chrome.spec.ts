@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appLog, DEVURL, expect, test } from './support';
+import { appLog, DEVURL, expect, startSignedIn as startSignedInAs, test } from './support';
 
 const ASHA = {
   id: 1,
@@ -25,21 +25,8 @@ const RAVI = {
 };
 
 /** Starts signed in as a member of the sample content, past the splash, on the dashboard. */
-async function startSignedIn(page: Page, language: 'en' | 'hi', member: Record<string, unknown> = ASHA) {
-  await page.addInitScript(
-    ([m, lang]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('userDetail', JSON.stringify(m));
-      localStorage.setItem('userLanguage', JSON.stringify(lang));
-      localStorage.setItem('Tutorial', JSON.stringify({ firstUser: true, firstOpen: true }));
-      localStorage.setItem('fcmToken', JSON.stringify('web-token'));
-      localStorage.setItem('viewDeepdive', JSON.stringify({ seen: true }));
-    },
-    [member, language] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible({ timeout: 15_000 });
+function startSignedIn(page: Page, language: 'en' | 'hi', member: Record<string, unknown> = ASHA) {
+  return startSignedInAs(page, language, member, { fcmToken: 'web-token', viewDeepdive: { seen: true } });
 }
 
 async function openDrawer(page: Page) {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
-import { DEVURL, expect, test } from './support';
+import { DEVURL, expect, startSignedIn as startSignedInAs, test } from './support';
 
 const API = `${E2E_ORIGIN}/api/`;
 
@@ -22,19 +22,8 @@ const RAVI = {
 // Asha Verma: a student with a number, two addresses and two languages.
 const ASHA = { ...RAVI, id: 1, name: 'Asha Verma', email: 'asha@example.com', gender: 'Female', org_code: '', contact: '9876543210', country_code: '91' };
 
-async function startSignedIn(page: Page, language: 'en' | 'hi', signedIn: Record<string, unknown> = RAVI) {
-  await page.addInitScript(
-    ([member, lang]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('userDetail', JSON.stringify(member));
-      localStorage.setItem('userLanguage', JSON.stringify(lang));
-      localStorage.setItem('Tutorial', JSON.stringify({ firstUser: true, firstOpen: true }));
-    },
-    [signedIn, language] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible({ timeout: 15_000 });
+function startSignedIn(page: Page, language: 'en' | 'hi', signedIn: Record<string, unknown> = RAVI) {
+  return startSignedInAs(page, language, signedIn);
 }
 
 async function openDrawer(page: Page) {

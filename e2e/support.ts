@@ -27,3 +27,29 @@ export { expect };
 export async function appLog(page: Page): Promise<Record<string, unknown[]>> {
   return page.evaluate(() => (window as unknown as { __zelvo?: Record<string, unknown[]> }).__zelvo ?? {});
 }
+
+/**
+ * Starts signed in as `member` in `language`, past the splash and the tutorial, on the dashboard.
+ * `stored` adds further device-store entries (each kept as JSON). The store is seeded on the first
+ * load only, so a reload keeps what the app has written since.
+ */
+export async function startSignedIn(
+  page: Page,
+  language: 'en' | 'hi',
+  member: Record<string, unknown>,
+  stored: Record<string, unknown> = {},
+): Promise<void> {
+  await page.addInitScript(
+    ([m, lang, extra]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('userDetail', JSON.stringify(m));
+      localStorage.setItem('userLanguage', JSON.stringify(lang));
+      localStorage.setItem('Tutorial', JSON.stringify({ firstUser: true, firstOpen: true }));
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, JSON.stringify(value));
+    },
+    [member, language, stored] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible({ timeout: 15_000 });
+}
