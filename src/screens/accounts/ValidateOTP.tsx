@@ -74,6 +74,29 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
     } else navigation.goBack();
   };
 
+  /**
+   * Before a code goes out: no other account may hold the value (`takenMessage` says so when one
+   * does) and a code is sent only once. Gives the new code, or null when nothing is to be sent.
+   */
+  const claimSend = async (lookupPath: string, takenMessage: string): Promise<number | null> => {
+    let existing: unknown;
+    try {
+      existing = (await Api.get(BASEURL, lookupPath)).data;
+    } catch {
+      return null;
+    }
+    if (hasRows(existing)) {
+      alertOk(takenMessage);
+      return null;
+    }
+    if (sendAttempted.current) return null;
+    sendAttempted.current = true;
+    setEmailLocked(true);
+    const code = Utility.generateOTP();
+    keptCode.current = code;
+    return code;
+  };
+
   const phoneSend = async () => {
     const member = await Utility.getUserData();
     if (member?.contact && member.contact === number) {
@@ -81,21 +104,8 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
       return;
     }
     if (!phoneReady(callingCode, number)) return;
-    let existing: unknown;
-    try {
-      existing = (await Api.get(BASEURL, contactLookupPath(number))).data;
-    } catch {
-      return;
-    }
-    if (hasRows(existing)) {
-      alertOk(t('personalDetail.errorMobileNoExist'));
-      return;
-    }
-    if (sendAttempted.current) return;
-    sendAttempted.current = true;
-    setEmailLocked(true);
-    const code = Utility.generateOTP();
-    keptCode.current = code;
+    const code = await claimSend(contactLookupPath(number), t('personalDetail.errorMobileNoExist'));
+    if (code === null) return;
     try {
       const reply = await Api.getUrl(smsSendUrl(MSG91, mobileValue(callingCode, number), code));
       const sms = readSmsReply(reply.data);
@@ -121,21 +131,8 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
     const valid = Validation.email(email);
     setEmailValid(valid);
     if (!valid) return;
-    let existing: unknown;
-    try {
-      existing = (await Api.get(BASEURL, emailLookupPath(email))).data;
-    } catch {
-      return;
-    }
-    if (hasRows(existing)) {
-      alertOk(t('personalDetail.errorEmailExist'));
-      return;
-    }
-    if (sendAttempted.current) return;
-    sendAttempted.current = true;
-    setEmailLocked(true);
-    const code = Utility.generateOTP();
-    keptCode.current = code;
+    const code = await claimSend(emailLookupPath(email), t('personalDetail.errorEmailExist'));
+    if (code === null) return;
     try {
       const again = await Utility.getUserData();
       if (again?.id === undefined || again?.id === null) return;
