@@ -26,6 +26,7 @@ import {
   WebUrl,
 } from '../config';
 import {
+  CloseButton,
   CustomButton,
   CustomInput,
   DialogFrame,
@@ -455,7 +456,7 @@ function OrgCodeDialog({
 }) {
   return (
     <View>
-      <DialogClose onPress={onClose} testID="org-code-close" />
+      <CloseButton onPress={onClose} testID="org-code-close" />
       <Text style={MODALCSS.heading}>{t('menu.popup.title')}</Text>
       <TextInput
         value={orgCode}
@@ -498,7 +499,7 @@ function ParentEmailForm({
   const form = useFieldForm(initial, parentSchema);
   return (
     <View>
-      <DialogClose onPress={onClose} testID="parent-email-close" />
+      <CloseButton onPress={onClose} testID="parent-email-close" />
       <Text style={MODALCSS.heading}>{t('menu.popup.parentTitle')}</Text>
       <CustomInput
         field={form.field('email')}
@@ -517,22 +518,6 @@ function ParentEmailForm({
         testID="parent-email-submit"
       />
     </View>
-  );
-}
-
-function DialogClose({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={MODALCSS.closeBtn}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={t('btnLabel.close')}
-      hitSlop={5}
-      testID={testID}
-    >
-      <Glyph name="close-thick" size={20} color={COLOR.blue} />
-    </Pressable>
   );
 }
 
