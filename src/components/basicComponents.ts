@@ -6,3 +6,5 @@ export { AppHeader } from './AppHeader';
 export type { AppHeaderProps } from './AppHeader';
 export { AppHeaderWithSearch } from './AppHeaderWithSearch';
 export type { AppHeaderWithSearchProps, MemberSearchRecord } from './AppHeaderWithSearch';
+export { OrgCodeInput } from './OrgCodeInput';
+export type { OrgCodeInputProps } from './OrgCodeInput';

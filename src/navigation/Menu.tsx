@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -36,6 +35,7 @@ import {
   MenuIconQuiz,
   MenuIconUserAccount,
   MenuIconWebsite,
+  OrgCodeInput,
   SvgIcon,
   useFieldForm,
   type HostNavigation,
@@ -458,17 +458,7 @@ function OrgCodeDialog({
     <View>
       <CloseButton onPress={onClose} testID="org-code-close" />
       <Text style={MODALCSS.heading}>{t('menu.popup.title')}</Text>
-      <TextInput
-        value={orgCode}
-        onChangeText={onChange}
-        placeholder={t('registration.signUpPageCode')}
-        placeholderTextColor="rgba(0,0,0,0.3)"
-        maxLength={15}
-        autoCapitalize="characters"
-        style={styles.codeInput}
-        accessibilityLabel={t('registration.signUpPageCode')}
-        testID="org-code-input"
-      />
+      <OrgCodeInput value={orgCode} onChangeText={onChange} style={styles.codeInput} testID="org-code-input" />
       {orgCodeValid ? null : (
         <Text style={styles.invalid} role="alert" testID="org-code-invalid">
           {t('errorMsg.invalidOrgcode')}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { BTNCSS, COLOR, FONT, MODALCSS, Screen } from '../../config';
-import { CustomButton } from '../../components/basicComponents';
+import { CustomButton, OrgCodeInput } from '../../components/basicComponents';
 import { DialogFrame } from '../../components/Dialog';
 import { Loader } from '../../components/Loader';
 import { Glyph, Globe, InfoIcon, SvgIcon } from '../../components/icons';
@@ -112,16 +112,11 @@ export default function Signup({ navigation }: AccountScreenProps<'Signup'>) {
                 testID="signup-info"
               />
             </View>
-            <TextInput
+            <OrgCodeInput
               ref={codeInput}
               value={orgCode}
               onChangeText={changeOrgCode}
-              placeholder={t('registration.signUpPageCode')}
-              placeholderTextColor="rgba(0,0,0,0.3)"
-              maxLength={15}
-              autoCapitalize="characters"
               style={authStyles.underlineInput}
-              accessibilityLabel={t('registration.signUpPageCode')}
               testID="signup-org-code"
             />
             {!orgCheck.valid ? (
