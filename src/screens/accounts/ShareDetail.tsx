@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { BASEURL, BTNCSS, EMAILURL, Screen } from '../../config';
 import { CustomButton, CustomInput } from '../../components/basicComponents';
-import { Globe, SvgIcon } from '../../components/icons';
 import { useFieldForm } from '../../components/useFieldForm';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { Analytics, Api, Utility, errorHandler, useDebounce } from '../../services';
 import { registrationSchema, type RegistrationValues } from './authRules';
+import { AuthScroll } from './AuthScroll';
 import { authStyles } from './authStyles';
 import type { EmailSignupRecord } from './createAccount';
 import { PasswordField } from './PasswordField';
@@ -76,12 +76,7 @@ export default function ShareDetail({ navigation, route }: AccountScreenProps<'S
 
   return (
     <View style={authStyles.page} testID="share-detail">
-      <ScrollView
-        contentContainerStyle={authStyles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SvgIcon xml={Globe} override={{ width: 111, height: 137 }} style={authStyles.globe} />
+      <AuthScroll>
         <View style={authStyles.column}>
           <Text style={authStyles.title}>{t('registration.signInTitle')}</Text>
           <View style={authStyles.formRow}>
@@ -146,7 +141,7 @@ export default function ShareDetail({ navigation, route }: AccountScreenProps<'S
             />
           </View>
         </View>
-      </ScrollView>
+      </AuthScroll>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   Text,
   TextInput,
   View,
@@ -12,7 +11,6 @@ import {
 import { APP_VERSION, BASEURL, BTNCSS, Screen, UserType } from '../../config';
 import { CustomButton, CustomInput } from '../../components/basicComponents';
 import { Loader } from '../../components/Loader';
-import { Globe, SvgIcon } from '../../components/icons';
 import { useFieldForm } from '../../components/useFieldForm';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -20,6 +18,7 @@ import { Analytics, Api, Storage, errorHandler, useDebounce } from '../../servic
 import type { UserRecord } from '../../services';
 import { resetToDashboard, storeMember } from './accountFlow';
 import { signinSchema, type SigninValues } from './authRules';
+import { AuthScroll } from './AuthScroll';
 import { authStyles } from './authStyles';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { PasswordField } from './PasswordField';
@@ -88,12 +87,7 @@ export default function Signin({ navigation }: AccountScreenProps<'Signin'>) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="signin"
     >
-      <ScrollView
-        contentContainerStyle={authStyles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SvgIcon xml={Globe} override={{ width: 111, height: 137 }} style={authStyles.globe} />
+      <AuthScroll>
         <View style={authStyles.column}>
           <Text style={authStyles.title}>{t('registration.signInTitle')}</Text>
         </View>
@@ -150,7 +144,7 @@ export default function Signin({ navigation }: AccountScreenProps<'Signin'>) {
             />
           </View>
         </View>
-      </ScrollView>
+      </AuthScroll>
       <ForgotPasswordDialog visible={resetOpen} onClose={() => setResetOpen(false)} />
       <Loader show={loader} />
     </KeyboardAvoidingView>

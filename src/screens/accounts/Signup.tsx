@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   LayoutAnimation,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -13,9 +12,10 @@ import { BTNCSS, COLOR, FONT, MODALCSS, Screen } from '../../config';
 import { CustomButton, OrgCodeInput } from '../../components/basicComponents';
 import { DialogFrame } from '../../components/Dialog';
 import { Loader } from '../../components/Loader';
-import { Glyph, Globe, InfoIcon, SvgIcon } from '../../components/icons';
+import { Glyph, InfoIcon, SvgIcon } from '../../components/icons';
 import { t } from '../../i18n';
 import { Analytics, Utility, Validation, errorHandler } from '../../services';
+import { AuthScroll } from './AuthScroll';
 import { authStyles } from './authStyles';
 import type { AccountScreenProps } from './routeTypes';
 import { SocialLogin } from './SocialLogin';
@@ -65,12 +65,7 @@ export default function Signup({ navigation }: AccountScreenProps<'Signup'>) {
 
   return (
     <View style={authStyles.page} testID="signup">
-      <ScrollView
-        contentContainerStyle={authStyles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SvgIcon xml={Globe} override={{ width: 111, height: 137 }} style={authStyles.globe} />
+      <AuthScroll>
         <View style={authStyles.column}>
           <Text style={authStyles.title}>{t('registration.signInTitle')}</Text>
           <View style={authStyles.formRow}>
@@ -169,7 +164,7 @@ export default function Signup({ navigation }: AccountScreenProps<'Signup'>) {
             </Pressable>
           </View>
         </View>
-      </ScrollView>
+      </AuthScroll>
       <DialogFrame visible={infoOpen} testID="signup-info-dialog">
         <View style={styles.infoHeading}>
           <SvgIcon xml={InfoIcon} override={{ width: 20, height: 20 }} style={styles.infoIcon} />
