@@ -12,9 +12,10 @@ interface HostProps {
   route: { name: string; params?: object };
 }
 
-function Body({ route }: { route: HostProps['route'] }) {
+/** A stand-in's body: the route's name and its parameters; `fill` lets the content grow to the frame's height. */
+export function PlaceholderBody({ route, fill = false }: { route: HostProps['route']; fill?: boolean }) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={[styles.content, fill && styles.fill]}>
       <Text style={styles.name} testID="placeholder-route">
         {route.name}
       </Text>
@@ -33,7 +34,7 @@ export function DashboardHost({ navigation, route }: HostProps) {
         {(openDrawer) => (
           <View style={styles.page}>
             <AppHeader navigation={navigation} menuIcon openDrawer={openDrawer} title={t('menu.home')} />
-            <Body route={route} />
+            <PlaceholderBody route={route} fill />
             <BottomTabNavigation navigation={navigation} />
           </View>
         )}
@@ -50,7 +51,7 @@ export function CareerDashboardHost({ navigation, route }: HostProps) {
         {(openDrawer) => (
           <View style={styles.page}>
             <AppHeader navigation={navigation} menuIcon openDrawer={openDrawer} title={t('btnLabel.careerDashboard')} />
-            <Body route={route} />
+            <PlaceholderBody route={route} fill />
             <BottomTabNavigation navigation={navigation} activeTab="CareerDashboard" />
           </View>
         )}
@@ -67,7 +68,7 @@ export function UserProfileHost({ navigation, route }: HostProps) {
         {(openDrawer) => (
           <View style={styles.page}>
             <AppHeaderWithSearch navigation={navigation} openDrawer={openDrawer} />
-            <Body route={route} />
+            <PlaceholderBody route={route} fill />
             <BottomTabNavigation navigation={navigation} />
           </View>
         )}
@@ -78,7 +79,8 @@ export function UserProfileHost({ navigation, route }: HostProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
-  content: { padding: 24, alignItems: 'center', flexGrow: 1 },
+  content: { padding: 24, alignItems: 'center' },
+  fill: { flexGrow: 1 },
   name: { fontFamily: FONT.Bold, fontSize: 22, color: COLOR.blue, marginBottom: 12 },
   params: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.lightBlack },
 });
