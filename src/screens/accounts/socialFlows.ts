@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_VERSION, BASEURL, Screen, UserType } from '../../config';
+import { APP_VERSION, BASEURL, Screen } from '../../config';
 import { Alert } from '../../platform/alert';
 import { CrashReporting } from '../../platform/crashReporting';
 import {
@@ -12,7 +12,7 @@ import {
 import { Api, Storage, errorHandler } from '../../services';
 import type { UserRecord } from '../../services';
 import { t } from '../../i18n';
-import { resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
+import { resetToDashboard, signInUserType, storeMember, type AccountFlow, type LoginType } from './accountFlow';
 import { createAccount, localTimestamp, type SocialSignupRecord } from './createAccount';
 import { checkAndInsertAddress } from './userRegistrationHelper';
 
@@ -63,7 +63,7 @@ export async function socialSignIn(
       return;
     }
     flow.showLoader(false);
-    const userType = (await Storage.getAsyncItem('userType')) ?? UserType.USER;
+    const userType = await signInUserType(member);
     const fcmToken = await Storage.getAsyncItem('fcmToken');
     const path = `users/${enc(String(member.id))}`;
     if (loginType === 'Apple') {
@@ -77,7 +77,7 @@ export async function socialSignIn(
     if (fcmToken !== null && fcmToken !== undefined) refresh.fcmtoken = fcmToken;
     await Api.patch(BASEURL, path, refresh);
     CrashReporting.setUserId(String(member.id));
-    storeMember({ ...member, loginType });
+    storeMember({ ...member, user_type: userType, loginType } as UserRecord);
     void checkAndInsertAddress(member.id);
     resetToDashboard(flow.navigation);
   } catch (error) {
