@@ -7,15 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLOR, Screen, type RootStackParamList } from '../config';
 import { AlertHost } from '../platform/alert';
+import { installHistoryFloor, noteRootState } from '../platform/historyFloor';
 import { disableTextScaling } from '../platform/textScaling';
 import { ToastHost } from '../platform/toast';
 import { Analytics } from '../services';
 import { APP_FONTS } from './fonts';
 import { linkingConfig } from './linking';
+import { announceLocale } from './localeScope';
 import { MainStackNavigator } from './routes';
 import { runStartup } from './startup';
 
 disableTextScaling();
+installHistoryFloor();
 
 /** The handle on the app's navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -46,8 +49,11 @@ export default function App() {
               // the splash reports itself; a screen that a launch link opened over it is reported here
               if (name && name !== Screen.SPLASH) void Analytics.setCurrentScreen(name);
               lastRoute.current = name;
+              noteRootState(navigationRef.getRootState());
             }}
             onStateChange={() => {
+              noteRootState(navigationRef.getRootState());
+              announceLocale();
               const name = navigationRef.getCurrentRoute()?.name;
               if (!name) return;
               if (name !== lastRoute.current) void Analytics.setCurrentScreen(name);

@@ -20,6 +20,7 @@ import {
   ValidateOTP,
   Webpage,
 } from '../screens/accounts';
+import { localeScopedLayout } from './localeScope';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
 
@@ -109,7 +110,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The app's one screen stack; each screen draws its own header. */
 export function MainStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Screen.SPLASH} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={Screen.SPLASH}
+      screenOptions={{ headerShown: false }}
+      screenLayout={localeScopedLayout}
+    >
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}
