@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, startSignedIn, test } from './support';
 
-const ASHA = { id: 1, name: 'Asha Verma', email: 'asha@example.com', gender: 'Female', user_type: 3, org_code: '', parent_email: '', profile_pic: '' };
+const ASHA = {
+  id: 1,
+  name: 'Asha Verma',
+  email: 'asha@example.com',
+  gender: 'Female',
+  user_type: 3,
+  org_code: '',
+  parent_email: '',
+  profile_pic: '',
+};
 const SEEN = { fcmToken: 'web-token', viewDeepdive: { seen: true } };
 
 async function openDrawer(page: Page) {
@@ -57,20 +66,28 @@ test.describe('browser history after a stack reset', () => {
     await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
   });
 
-  test('Back after logout does not show the dashboard', async ({ page }) => {
-    await startSignedIn(page, 'en', ASHA, SEEN);
+  test('Back after a sign-in and a logout shows no signed-in or signed-out screen of before', async ({ page, shot }) => {
+    await startSignedOut(page, 'en');
+    await page.getByTestId('landing-signin').click();
+    await page.getByTestId('signin-email').fill('asha@example.com');
+    await page.getByTestId('signin-password').fill('Zelvo@123');
+    await page.getByTestId('signin-submit').click();
+    await page.waitForURL(/\/Dashboard$/);
     await page.getByTestId('tab-network').click();
     await expect(page.getByTestId('placeholder-Follow')).toBeVisible();
     await back(page);
     await openDrawer(page);
     await page.getByTestId('menu-logout').click();
-    await expect(page.locator('[data-testid^="onboarding-"]').first()).toBeVisible();
+    const onboarding = page.locator('[data-testid^="onboarding-"]').first();
+    await expect(onboarding).toBeVisible();
     await page.waitForTimeout(300);
     await back(page);
     // Back stays on onboarding, or leaves the app, as the back button does at a stack's root
     if (page.url().startsWith('http')) {
-      await expect(page.locator('[data-testid^="onboarding-"]').first()).toBeVisible();
+      await expect(onboarding).toBeVisible();
       await expect(dashboard(page)).toHaveCount(0);
+      await expect(page.locator('[data-testid="landing-signin"]:visible')).toHaveCount(0);
+      await shot('onboarding after Back');
     }
   });
 });

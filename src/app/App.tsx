@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLOR, Screen, type RootStackParamList } from '../config';
 import { AlertHost } from '../platform/alert';
+import { installFocusStyle } from '../platform/focusStyle';
 import { installHistoryFloor, noteRootState } from '../platform/historyFloor';
 import { disableTextScaling } from '../platform/textScaling';
 import { ToastHost } from '../platform/toast';
@@ -19,6 +20,7 @@ import { runStartup } from './startup';
 
 disableTextScaling();
 installHistoryFloor();
+installFocusStyle();
 
 /** The handle on the app's navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -97,7 +97,8 @@ export function Contact({
           // room for a pasted "+91 91234 56789"; the digits are held to 12 above
           maxLength={16}
           placeholder={placeholder}
-          placeholderTextColor={COLOR.black}
+          // lighter than the typed number, so an empty field does not look filled in
+          placeholderTextColor={darkFont ? COLOR.darkGray : COLOR.whiteHalf}
           style={[styles.input, { color: colour, borderBottomColor: underline }]}
           accessibilityLabel={placeholder ?? t('GetInTouch.student')}
           testID="contact-number"

@@ -23,7 +23,10 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim(),
 });
 const page = await browser.newPage();
-for (const [file, source] of Object.entries(pictures)) {
+// `render.mjs onboarding/1_en.jpg …` renders only the pictures named; without names, all of them.
+const only = process.argv.slice(2);
+const chosen = Object.entries(pictures).filter(([file]) => only.length === 0 || only.includes(file));
+for (const [file, source] of chosen) {
   const [, w, h] = source.match(/width="(\d+)" height="(\d+)"/).map(Number);
   const svgFile = join(here, 'svg', file.replace(/\.(png|jpg)$/, '.svg'));
   mkdirSync(dirname(svgFile), { recursive: true });
@@ -37,4 +40,4 @@ for (const [file, source] of Object.entries(pictures)) {
   await page.screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', omitBackground: !jpeg, quality: jpeg ? 85 : undefined });
 }
 await browser.close();
-console.info(`${Object.keys(pictures).length} pictures written`);
+console.info(`${chosen.length} pictures written`);

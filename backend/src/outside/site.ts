@@ -3,10 +3,13 @@ import { notFound } from '../engine/errors';
 
 const page = (title: string, body: string) =>
   html(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title><style>body{font-family:sans-serif;margin:1.5rem;color:#19326E}a{color:#19326E}</style></head>
+<title>${title}</title><style>body{font-family:sans-serif;margin:1.5rem;padding-top:3rem;color:#19326E}a{color:#19326E}</style></head>
 <body><h1>${title}</h1>${body}<p><a href="./">Home</a></p></body></html>`);
 
-/** The product's web site pages that the app shows in its web view (they allow framing). */
+/**
+ * The product's web site pages that the app shows in its web view (they allow framing). They keep
+ * their top clear of the app's floating back button.
+ */
 export function sitePage(req: Req): Result {
   const p = req.segments.join('/');
   if (p === '' || p === 'index.html') {

@@ -55,6 +55,12 @@ export const en = {
     userNotExits: 'Looks like you are new here! Please proceed for sign up..',
     passwordHelper:
       'Password should be 8 characters with uppercase & lowercase letters, numbers & special characters',
+    standIn: {
+      account: '%{provider} account',
+      hint: 'Browser stand-in: the identity the provider would return.',
+      name: 'Name',
+      email: 'E-mail',
+    },
   },
   OTPVerification: {
     title: 'Verify OTP',
@@ -106,6 +112,12 @@ export const en = {
     admission: 'Admission - Global',
     careerAlert: 'Career Alerts',
     prepCourse: 'Prep Courses',
+    review: {
+      title: 'Enjoying %{app}?',
+      message: 'Tap a star to rate it on the store.',
+      later: 'Not Now',
+      rate: 'Submit',
+    },
   },
   topMenu: {
     admAlert: 'Admission / Career Alerts',

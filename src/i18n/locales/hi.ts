@@ -55,6 +55,12 @@ export const hi: HindiCatalogue = {
     subscribe: 'मैं अलर्ट की सदस्यता लेना चाहता/चाहती हूँ',
     userNotExits: 'लगता है आप यहाँ नए हैं! कृपया साइन अप करें..',
     passwordHelper: 'पासवर्ड 8 अक्षरों का होना चाहिए, जिसमें बड़े और छोटे अक्षर, अंक और विशेष वर्ण हों',
+    standIn: {
+      account: '%{provider} खाता',
+      hint: 'ब्राउज़र का विकल्प: वह पहचान जो प्रदाता लौटाता।',
+      name: 'नाम',
+      email: 'ई-मेल',
+    },
   },
   OTPVerification: {
     title: 'ओटीपी सत्यापित करें',
@@ -106,6 +112,12 @@ export const hi: HindiCatalogue = {
     admission: 'प्रवेश - वैश्विक',
     careerAlert: 'करियर अलर्ट',
     prepCourse: 'तैयारी पाठ्यक्रम',
+    review: {
+      title: 'क्या आपको %{app} पसंद आ रहा है?',
+      message: 'स्टोर पर रेटिंग देने के लिए एक तारे पर टैप करें।',
+      later: 'अभी नहीं',
+      rate: 'सबमिट करें',
+    },
   },
   topMenu: {
     admAlert: 'प्रवेश / करियर अलर्ट',
