@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
-import { DEVURL, expect, startSignedIn as startSignedInAs, test } from './support';
+import { DEVURL, expect, navigateFrom, openDrawer, startSignedIn as startSignedInAs, test } from './support';
 
 const API = `${E2E_ORIGIN}/api/`;
 
@@ -24,38 +24,6 @@ const ASHA = { ...RAVI, id: 1, name: 'Asha Verma', email: 'asha@example.com', ge
 
 function startSignedIn(page: Page, language: 'en' | 'hi', signedIn: Record<string, unknown> = RAVI) {
   return startSignedInAs(page, language, signedIn);
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').or(page.getByTestId('search-header-menu')).first().click();
-  await expect(page.getByTestId('drawer-open')).toBeVisible();
-  await expect.poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-}
-
-/**
- * Opens a route through the navigation object of the screen on view, for the routes that no built
- * screen links to yet (the profile page's pencil, the feedback form).
- */
-async function navigateFrom(page: Page, screenTestId: string, route: string, params?: object) {
-  await expect(page.getByTestId(screenTestId)).toBeVisible();
-  await page.evaluate(
-    ([testId, name, routeParams]) => {
-      const root = document.querySelector(`[data-testid="${testId}"]`);
-      const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
-      let fiber: Fiber | null = key ? (root as unknown as Record<string, Fiber>)[key] ?? null : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, routeParams);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error(`No navigation above ${testId}`);
-    },
-    [screenTestId, route, params] as const,
-  );
 }
 
 async function openPersonalDetails(page: Page) {

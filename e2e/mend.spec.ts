@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './support';
+import { E2E_ORIGIN } from './origin';
+import { appLog, expect, navigateFrom, openDrawer, startSignedIn, test } from './support';
 
 const ASHA = {
   id: 1,
@@ -13,12 +14,6 @@ const ASHA = {
   profile_pic: '',
 };
 const SEEN = { fcmToken: 'web-token', viewDeepdive: { seen: true } };
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').or(page.getByTestId('search-header-menu')).first().click();
-  await expect(page.getByTestId('drawer-open')).toBeVisible();
-  await expect.poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-}
 
 /** A device past onboarding, signed out, on the landing page. */
 async function startSignedOut(page: Page, language: 'en' | 'hi') {
@@ -108,5 +103,149 @@ test.describe('language chosen from the side menu', () => {
     await expect(page.getByTestId('menu-row-LanguageSelection')).toContainText('भाषा बदलें');
     await expect(page.getByTestId('side-menu')).not.toContainText('Change Language');
     await shot('drawer under the choice hi');
+  });
+});
+
+/** From an empty device, past the language choice, on the first onboarding slide. */
+async function toOnboarding(page: Page, language: 'en' | 'hi') {
+  await page.goto('/');
+  await page.waitForURL(/\/LanguageSelection$/, { timeout: 10_000 });
+  await page.getByTestId(`language-${language}`).click();
+  await page.waitForURL(/\/Onboarding$/);
+  await expect(page.getByTestId('onboarding-slide-1')).toBeInViewport();
+}
+
+const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test.describe('onboarding in the browser', () => {
+  test('the arrow keys and a mouse drag turn the slides; the toast is drawn in the app face above Get Started (Hindi)', async ({ page, shot }) => {
+    await toOnboarding(page, 'hi');
+    await shot('slide 1 with its button hi');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('onboarding-slide-2')).toBeInViewport({ ratio: 0.9 });
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('onboarding-slide-1')).toBeInViewport({ ratio: 0.9 });
+    const box = (await page.getByTestId('onboarding').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 3);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 3, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('onboarding-slide-2')).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('onboarding-next-2').click();
+    await page.getByTestId('onboarding-next-3').click();
+    await expect(page.getByTestId('onboarding-get-started')).toBeInViewport();
+
+    await page.getByTestId('onboarding-get-started').click();
+    const toast = page.getByText('कृपया एक विकल्प चुनें');
+    await expect(toast).toBeVisible();
+    const face = await toast.evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(face).toMatch(/Montserrat/);
+    expect(face).toMatch(/NotoSansDevanagari/);
+    const button = (await page.getByTestId('onboarding-get-started').boundingBox())!;
+    expect(overlaps((await toast.boundingBox())!, button)).toBe(false);
+    await page.waitForTimeout(500);
+    await shot('toast hi');
+  });
+
+  test('the first slide in English', async ({ page, shot }) => {
+    await toOnboarding(page, 'en');
+    await shot('slide 1 with its button en');
+  });
+});
+
+test.describe('browser stand-ins and fields', () => {
+  test('Share Feedback shows the store prompt’s sheet in Hindi and logs it', async ({ page, shot }) => {
+    await startSignedIn(page, 'hi', ASHA, SEEN);
+    await openDrawer(page);
+    await page.getByTestId('menu-row-ShareFeedback').click();
+    const sheet = page.getByTestId('alert-dialog');
+    await expect(sheet).toContainText('क्या आपको Zelvo Nimbrova पसंद आ रहा है?');
+    await shot('review sheet hi');
+    await sheet.getByRole('button', { name: 'अभी नहीं' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect((await appLog(page)).review).toEqual([expect.objectContaining({ requested: true, answer: 'later' })]);
+  });
+
+  test('an organisation code typed in small letters shows in capitals and is taken', async ({ page }) => {
+    await startSignedIn(page, 'en', ASHA, SEEN);
+    await openDrawer(page);
+    await page.getByTestId('menu-row-OrgPopUp').click();
+    await page.getByTestId('org-code-input').pressSequentially('zelvo01');
+    await expect(page.getByTestId('org-code-input')).toHaveValue('ZELVO01');
+    await expect(page.getByTestId('org-code-invalid')).toBeHidden();
+    await page.getByTestId('org-code-submit').click();
+    await expect(page.getByTestId('org-code-dialog')).toBeHidden();
+    await expect
+      .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('userDetail') ?? '{}').org_code))
+      .toBe('ZELVO01');
+  });
+
+  test('sign-in in Hindi: the stand-in sheet speaks Hindi, fields show an underline on focus, the globe keeps its ids apart', async ({ page, shot }) => {
+    await startSignedOut(page, 'hi');
+    await page.getByTestId('landing-signin').click();
+    await page.waitForURL(/\/Signin$/);
+    const ids = await page.evaluate(() => [...document.querySelectorAll('svg [id]')].map((node) => node.id));
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
+
+    await page.getByTestId('signin-email').focus();
+    const focus = await page.getByTestId('signin-email').evaluate((node) => {
+      const look = getComputedStyle(node);
+      return { outline: look.outlineStyle, shadow: look.boxShadow };
+    });
+    expect(focus.outline).toBe('none');
+    expect(focus.shadow).toContain('inset');
+    await shot('focused field hi');
+
+    await page.getByTestId('social-google').click();
+    const sheet = page.getByTestId('social-sheet');
+    await expect(sheet).toContainText('Google खाता');
+    await expect(sheet.getByTestId('social-sheet-cancel')).toHaveText('रद्द करें');
+    await expect(sheet.getByTestId('social-sheet-continue')).toHaveText('जारी रखें');
+    await shot('stand-in sheet hi');
+    await sheet.getByTestId('social-sheet-cancel').click();
+  });
+
+  test('the sign-up info icon stands clear of “(Optional)”', async ({ page, shot }) => {
+    await startSignedOut(page, 'en');
+    await page.getByTestId('landing-signup').click();
+    await page.waitForURL(/\/Signup$/);
+    const icon = (await page.getByTestId('signup-info').boundingBox())!;
+    const optional = (await page.getByText('(Optional)').last().boundingBox())!;
+    expect(icon.x - (optional.x + optional.width)).toBeGreaterThanOrEqual(6);
+    await shot('sign-up en');
+  });
+
+  test('a phone number typed with +91 is read without it; the placeholder is lighter than the number', async ({ page, shot }) => {
+    await startSignedIn(page, 'en', { ...ASHA, id: 2, name: 'Ravi Kumar', email: 'ravi@example.com', gender: 'Male' }, SEEN);
+    await openDrawer(page);
+    await page.getByTestId('menu-avatar').click();
+    await navigateFrom(page, 'placeholder-UserProfile', 'PersonalDetail');
+    await page.getByTestId('detail-add-phone').click();
+    const field = page.getByTestId('contact-number');
+    const colours = await field.evaluate((node) => ({
+      placeholder: getComputedStyle(node, '::placeholder').color,
+      text: getComputedStyle(node).color,
+    }));
+    expect(colours.placeholder).not.toBe(colours.text);
+    await field.fill('+91 91234 56789');
+    await expect(field).toHaveValue('9123456789');
+    await expect(page.getByTestId('contact-warning-length')).toHaveCount(0);
+    await shot('number with its calling code');
+  });
+
+  test('the app has its icon and the web page’s heading stands clear of the back button', async ({ page, request }) => {
+    const icon = await request.get(`${E2E_ORIGIN}/favicon.ico`);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/image/);
+    await startSignedIn(page, 'en', ASHA, SEEN);
+    await expect(page.locator('link[rel~="icon"]')).toHaveCount(1);
+    await openDrawer(page);
+    await page.getByTestId('menu-row-Webpage-Blog').click();
+    const heading = page.frameLocator('[data-testid="load-webview-frame"]').locator('h1');
+    await expect(heading).toBeVisible();
+    const back = (await page.getByTestId('webpage-back').boundingBox())!;
+    expect(overlaps((await heading.boundingBox())!, back)).toBe(false);
   });
 });

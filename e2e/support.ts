@@ -53,3 +53,36 @@ export async function startSignedIn(
   await page.goto('/');
   await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Opens the side menu from the header and waits until it has slid in. */
+export async function openDrawer(page: Page) {
+  await page.getByTestId('header-menu').or(page.getByTestId('search-header-menu')).first().click();
+  await expect(page.getByTestId('drawer-open')).toBeVisible();
+  await expect.poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+}
+
+/**
+ * Opens a route through the navigation object of the screen on view, for the routes that no built
+ * screen links to yet (the profile page's pencil, the feedback form).
+ */
+export async function navigateFrom(page: Page, screenTestId: string, route: string, params?: object) {
+  await expect(page.getByTestId(screenTestId)).toBeVisible();
+  await page.evaluate(
+    ([testId, name, routeParams]) => {
+      const root = document.querySelector(`[data-testid="${testId}"]`);
+      const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
+      let fiber: Fiber | null = key ? (root as unknown as Record<string, Fiber>)[key] ?? null : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, routeParams);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error(`No navigation above ${testId}`);
+    },
+    [screenTestId, route, params] as const,
+  );
+}
