@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BASEURL, BTNCSS, COLOR, DIMENSIONS, FONT, MODALCSS, Screen } from '../config';
+import { BTNCSS, COLOR, DIMENSIONS, FONT, MODALCSS, Screen } from '../config';
 import { I18n, t } from '../i18n';
 import { openExternalLink } from '../platform/links';
-import { Api, Utility, errorHandler } from '../services';
+import { Utility, dueEventPopups, errorHandler, registerForEvent } from '../services';
 import { CustomButton } from './CustomButton';
 import { DialogFrame } from './Dialog';
 import { HtmlView } from './HtmlView';
@@ -47,10 +47,7 @@ export function EventPopup({ navigation, ref }: { navigation: HostNavigation; re
     void (async () => {
       try {
         const member = await Utility.getUserData();
-        const reply = await Api.post<EventPopupRecord[]>(BASEURL, 'event-popups/validate', {
-          userId: member?.id,
-          language: locale,
-        });
+        const reply = await dueEventPopups<EventPopupRecord>(member?.id, locale);
         const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
         if (first) {
           setRecord(first);
@@ -67,11 +64,7 @@ export function EventPopup({ navigation, ref }: { navigation: HostNavigation; re
     if (record.is_external_url === true || record.is_external_url === 1) {
       try {
         const member = await Utility.getUserData();
-        await Api.post(BASEURL, 'event-popups/user-registration', {
-          userId: member?.id,
-          eventId: record.event_popup_id,
-          register: !skip,
-        });
+        await registerForEvent(member?.id, record.event_popup_id, !skip);
         setShown(false);
         // Only web addresses leave the app from here.
         if (!skip && typeof record.event_url === 'string' && /^https?:\/\//i.test(record.event_url.trim())) {

@@ -13,7 +13,6 @@ import { object, string } from 'yup';
 
 import {
   APP_VERSION,
-  BASEURL,
   BTNCSS,
   COLOR,
   DIMENSIONS,
@@ -50,12 +49,13 @@ import {
 } from '../platform/socialSignOut';
 import {
   Analytics,
-  Api,
   Storage,
   StorageKey,
   Utility,
-  apiPath,
   errorHandler,
+  getMember,
+  patchMember,
+  terminateMemberAccount,
   type UserRecord,
 } from '../services';
 import { isOrganisation } from './BottomTabNavigation';
@@ -208,7 +208,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
       const member = await Utility.getUserData();
       if (!member || Object.keys(member).length === 0) return;
       try {
-        const reply = await Api.get<UserRecord>(BASEURL, apiPath`users/${member.id}`);
+        const reply = await getMember(member.id);
         const data = reply.data;
         if (!live || !data || typeof data !== 'object') return;
         setRenderedMenu(isOrganisation(data.user_type) ? lists.menuListEmployer : lists.menuList);
@@ -280,7 +280,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     try {
       const member = await Utility.getUserData();
       if (!member) return;
-      await Api.patch(BASEURL, apiPath`users/${member.id}`, { org_code: code });
+      await patchMember(member.id, { org_code: code });
       const updated = { ...member, org_code: code };
       Utility.setUserData(updated);
       dropRow('OrgPopUp');
@@ -298,7 +298,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     try {
       const member = await Utility.getUserData();
       if (!member) return;
-      await Api.patch(BASEURL, apiPath`users/${member.id}`, { parent_email: values.email });
+      await patchMember(member.id, { parent_email: values.email });
       Utility.setUserData({ ...member, parent_email: values.email });
       dropRow('ParentPopUp');
     } catch {
@@ -310,7 +310,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     setUserAccModal(false);
     const member = await Utility.getUserData();
     if (member) {
-      void Api.get(BASEURL, apiPath`users/account/terminate/${member.id}`).catch(() => undefined);
+      void terminateMemberAccount(member.id).catch(() => undefined);
     }
     void logout(navigation);
   };

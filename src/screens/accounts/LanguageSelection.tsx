@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BASEURL, COLOR, FONT, IMAGE, Language, Screen, type LanguageCode } from '../../config';
+import { COLOR, FONT, IMAGE, Language, Screen, type LanguageCode } from '../../config';
 import { AppHeader } from '../../components/basicComponents';
 import type { HostNavigation } from '../../components/types';
 import { I18n } from '../../i18n';
-import { Analytics, Api, Storage, errorHandler } from '../../services';
+import { Analytics, Storage, errorHandler, patchMember } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 
 /** A stored record counts only when it has at least one field. */
@@ -40,9 +40,7 @@ export default function LanguageSelection({ navigation }: AccountScreenProps<'La
     const member = await Storage.getAsyncItem('userDetail');
     if (isPresent(member)) {
       try {
-        await Api.patch(BASEURL, `users/${encodeURIComponent(String(member.id))}`, {
-          default_language: language,
-        });
+        await patchMember(String(member.id), { default_language: language });
         navigation.replace(Screen.DASHBOARD);
       } catch (error) {
         errorHandler(error, false);
