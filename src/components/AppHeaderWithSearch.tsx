@@ -3,7 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { COLOR, DIMENSIONS, FONT, IMAGE, Language, S3AWS, Screen } from '../config';
 import { I18n, t } from '../i18n';
-import { Api, Utility, errorHandler, searchMembers, type CancelSource, type MemberSearchRecord } from '../services';
+import {
+  Api,
+  errorHandler,
+  requireMember,
+  searchMembers,
+  Utility,
+  type CancelSource,
+  type MemberSearchRecord,
+} from '../services';
 import { Glyph, MenuBar, MenuBarBlack, SvgIcon } from './icons';
 import type { HostNavigation } from './types';
 
@@ -53,7 +61,7 @@ export function AppHeaderWithSearch({ navigation, mode, openDrawer }: AppHeaderW
 
   const search = async (typed: string) => {
     if (typed.length < 2) return;
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     inFlight.current?.cancel(NEW_REQUEST_REASON);
     const source = Api.cancelSource();
     inFlight.current = source;

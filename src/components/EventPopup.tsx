@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BTNCSS, COLOR, DIMENSIONS, FONT, MODALCSS, Screen } from '../config';
 import { I18n, t } from '../i18n';
 import { openExternalLink } from '../platform/links';
-import { Utility, dueEventPopups, errorHandler, registerForEvent } from '../services';
+import { dueEventPopups, errorHandler, registerForEvent, requireMember } from '../services';
 import { CustomButton } from './CustomButton';
 import { DialogFrame } from './Dialog';
 import { HtmlView } from './HtmlView';
@@ -46,7 +46,7 @@ export function EventPopup({ navigation, ref }: { navigation: HostNavigation; re
   useHostFocus(navigation, () => {
     void (async () => {
       try {
-        const member = await Utility.getUserData();
+        const member = await requireMember();
         const reply = await dueEventPopups<EventPopupRecord>(member?.id, locale);
         const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
         if (first) {
@@ -63,7 +63,7 @@ export function EventPopup({ navigation, ref }: { navigation: HostNavigation; re
     if (!record) return;
     if (record.is_external_url === true || record.is_external_url === 1) {
       try {
-        const member = await Utility.getUserData();
+        const member = await requireMember();
         await registerForEvent(member?.id, record.event_popup_id, !skip);
         setShown(false);
         // Only web addresses leave the app from here.

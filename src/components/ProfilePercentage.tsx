@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, MODALCSS, Screen, UserType } from '../config';
 import { I18n, t } from '../i18n';
-import { Analytics, Utility, errorHandler, profilePercentage, userResults } from '../services';
+import { Analytics, errorHandler, profilePercentage, requireMember, userResults } from '../services';
 import { CustomButton } from './CustomButton';
 import { DialogFrame } from './Dialog';
 import type { DialogHandle, HostNavigation } from './types';
@@ -124,7 +124,7 @@ export function ProfileBuilderCard({ navigation }: { navigation: HostNavigation 
     let live = true;
     (async () => {
       try {
-        const member = await Utility.getUserData();
+        const member = await requireMember();
         const id = member?.id ?? '';
         const [facts, results] = await Promise.all([profilePercentage(id), userResults(id, I18n.locale)]);
         if (!live || !facts || !results) return;

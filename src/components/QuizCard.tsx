@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BTNCSS, COLOR, FONT, IMAGE, Screen } from '../config';
 import { t } from '../i18n';
-import { Analytics, Utility, errorHandler, quizTakenOn } from '../services';
+import { Analytics, errorHandler, quizTakenOn, requireMember } from '../services';
 import { CARD_GRADIENT, cardStyles } from './BlogCard';
 import { CustomButton } from './CustomButton';
 import { BadgeImage, SvgIcon, TickMark } from './icons';
@@ -29,7 +29,7 @@ export function QuizCard({ navigation }: { navigation: HostNavigation }) {
   useHostFocus(navigation, () => {
     void (async () => {
       try {
-        const member = await Utility.getUserData();
+        const member = await requireMember();
         setTaken(await quizTakenOn(member?.id ?? '', localDate()));
       } catch (error) {
         errorHandler(error, false);

@@ -17,7 +17,7 @@ import {
   type HostNavigation,
 } from '../components';
 import { t, type TranslationKey } from '../i18n';
-import { Analytics, Utility, errorHandler, latestTestResult, type UserRecord } from '../services';
+import { Analytics, errorHandler, latestTestResult, requireMember, type UserRecord } from '../services';
 
 export interface BottomTabNavigationProps {
   navigation: HostNavigation;
@@ -39,7 +39,7 @@ export function isOrganisation(userType: unknown): boolean {
 /** Opens the career dashboard when the member has a test result, the questionnaire otherwise. */
 export async function openCareer(navigation: HostNavigation): Promise<void> {
   try {
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     const latest = await latestTestResult(member?.id ?? '');
     navigation.navigate(latest.length > 0 ? Screen.CAREERDASHBOARD : Screen.QUESTIONAIRE);
   } catch (error) {
@@ -81,7 +81,7 @@ export function BottomTabNavigation({ navigation, activeTab }: BottomTabNavigati
   const [member, setMember] = useState<Partial<UserRecord>>({});
   useEffect(() => {
     let live = true;
-    void Utility.getUserData().then((record) => {
+    void requireMember().then((record) => {
       if (live) setMember(record ?? {});
     });
     return () => {

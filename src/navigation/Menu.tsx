@@ -49,13 +49,14 @@ import {
 } from '../platform/socialSignOut';
 import {
   Analytics,
-  Storage,
-  StorageKey,
-  Utility,
   errorHandler,
   getMember,
   patchMember,
+  requireMember,
+  Storage,
+  StorageKey,
   terminateMemberAccount,
+  Utility,
   type UserRecord,
 } from '../services';
 import { isOrganisation } from './BottomTabNavigation';
@@ -155,7 +156,7 @@ const hasNoCode = (code: unknown) => code === '' || code === null;
  * clearing, then ends the social provider's session of a social sign-in.
  */
 export async function logout(navigation: HostNavigation): Promise<void> {
-  const member = await Utility.getUserData();
+  const member = await requireMember();
   const viewDeepdive = await Storage.getAsyncItem(StorageKey.VIEW_DEEPDIVE);
   const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
   await Storage.clearAppData();
@@ -205,7 +206,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member || Object.keys(member).length === 0) return;
       try {
         const reply = await getMember(member.id);
@@ -278,7 +279,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     if (!valid) return;
     setOrgCodeModal(false);
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member) return;
       await patchMember(member.id, { org_code: code });
       const updated = { ...member, org_code: code };
@@ -296,7 +297,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     if (!values.email) return;
     setParentModal(false);
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member) return;
       await patchMember(member.id, { parent_email: values.email });
       Utility.setUserData({ ...member, parent_email: values.email });
@@ -308,7 +309,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
 
   const deleteAccount = async () => {
     setUserAccModal(false);
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     if (member) {
       void terminateMemberAccount(member.id).catch(() => undefined);
     }

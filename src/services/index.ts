@@ -13,6 +13,8 @@ export { errorHandler } from './errorHandler';
 export { Analytics } from './Analytics';
 export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
 export type { Debounce } from './debounce';
+export { requireMember, useMember } from './useMember';
+export type { SignedInMember } from './useMember';
 export * from './members';
 export * from './testResults';
 export * from './content';

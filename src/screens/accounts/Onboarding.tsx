@@ -15,7 +15,7 @@ import {
 import { BTNCSS, COLOR, FONT, IMAGE, Language, Screen, UserType } from '../../config';
 import { CustomButton } from '../../components/basicComponents';
 import { I18n, t } from '../../i18n';
-import { Analytics, Storage, Utility, errorHandler, generalTest } from '../../services';
+import { Analytics, Storage, StorageKey, Utility, errorHandler, generalTest } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 
 /** One group of grades as the pre-test questionnaire lists them. */
@@ -91,20 +91,20 @@ export default function Onboarding({ navigation }: AccountScreenProps<'Onboardin
   const chooseGrade = (id: number) => {
     setGrade(id);
     setRole(0);
-    void Storage.setAsyncItem('grade', id);
-    void Storage.setAsyncItem('userType', UserType.USER);
+    void Storage.setAsyncItem(StorageKey.GRADE, id);
+    void Storage.setAsyncItem(StorageKey.USER_TYPE, UserType.USER);
   };
 
   const chooseRole = (value: number) => {
     setRole(value);
     setGrade(0);
-    void Storage.setAsyncItem('userType', value);
-    void Storage.setAsyncItem('grade', 7);
+    void Storage.setAsyncItem(StorageKey.USER_TYPE, value);
+    void Storage.setAsyncItem(StorageKey.GRADE, 7);
   };
 
   const getStarted = () => {
     if (grade !== 0 || role !== 0) {
-      void Storage.setAsyncItem('Tutorial', { firstUser: true, firstOpen: true });
+      void Storage.setAsyncItem(StorageKey.TUTORIAL, { firstUser: true, firstOpen: true });
       navigation.replace(Screen.LANDINGPAGE);
     } else {
       Utility.showToast(t('tutorial.optionWarning'));

@@ -12,6 +12,7 @@ import {
   errorHandler,
   patchMember,
   personalDetails,
+  requireMember,
   updateStudentName,
   useDebounce,
   Utility,
@@ -104,8 +105,8 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
       setBusy(true);
       (async () => {
         try {
-          const member = await Utility.getUserData();
-          if (!member || member.id === undefined || member.id === null) return;
+          const member = await requireMember();
+          if (!member) return;
           const reply = await personalDetails(member.id);
           if (!live || ticket !== loads.current) return;
           const row: Partial<UserRecord> = reply.member ?? {};
@@ -166,7 +167,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
   });
 
   const save = async () => {
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     // Nothing is saved over the member's row before it has been read.
     if (!loaded) return;
     const values = fields();

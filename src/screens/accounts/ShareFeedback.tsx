@@ -5,7 +5,7 @@ import { AppHeader, CustomButton, type HostNavigation, Loader } from '../../comp
 import { BTNCSS, COLOR, FONT, Screen } from '../../config';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Analytics, errorHandler, sendFeedback, useDebounce, Utility } from '../../services';
+import { Analytics, errorHandler, requireMember, sendFeedback, useDebounce } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 import { StarRating } from './StarRating';
 
@@ -23,9 +23,9 @@ export default function ShareFeedback({ navigation }: AccountScreenProps<'ShareF
   }, []);
 
   const submit = async () => {
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     if (stars === 0) return;
-    if (!member || member.id === undefined || member.id === null) {
+    if (!member) {
       Alert.alert('', t('ShareFeedback.regsMsg'), [{ text: t('btnLabel.ok') }]);
       return;
     }

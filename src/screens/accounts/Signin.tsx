@@ -14,7 +14,7 @@ import { Loader } from '../../components/Loader';
 import { useFieldForm } from '../../components/useFieldForm';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Analytics, Storage, errorHandler, patchMember, signIn, useDebounce } from '../../services';
+import { Analytics, Storage, StorageKey, errorHandler, patchMember, signIn, useDebounce } from '../../services';
 import type { UserRecord } from '../../services';
 import { resetToDashboard, storeMember } from './accountFlow';
 import { signinSchema, type SigninValues } from './authRules';
@@ -51,9 +51,9 @@ export default function Signin({ navigation }: AccountScreenProps<'Signin'>) {
         return;
       }
       setLoader(false);
-      const userType = await Storage.getAsyncItem('userType');
-      const fcmToken = await Storage.getAsyncItem('fcmToken');
-      const stored = await Storage.getAsyncItem<UserRecord>('userDetail');
+      const userType = await Storage.getAsyncItem(StorageKey.USER_TYPE);
+      const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
+      const stored = await Storage.getAsyncItem<UserRecord>(StorageKey.USER_DETAIL);
       const refresh: Record<string, unknown> = {
         app_version: APP_VERSION,
         user_type: userType ?? UserType.USER,

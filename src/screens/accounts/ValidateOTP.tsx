@@ -14,6 +14,7 @@ import {
   mobileValue,
   NO_PENDING_RETRY,
   patchMember,
+  requireMember,
   retrySmsCode,
   sendSmsCode,
   useDebounce,
@@ -100,7 +101,7 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   };
 
   const phoneSend = async () => {
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     if (member?.contact && member.contact === number) {
       alertOk(t('personalDetail.errorMobileMsg'));
       return;
@@ -123,7 +124,7 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   };
 
   const emailSend = async () => {
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     if (member?.email && member.email === email) {
       alertOk(t('personalDetail.errorEmailMsg'));
       return;
@@ -135,8 +136,8 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
     const code = await claimSend(() => membersWithEmail(email), t('personalDetail.errorEmailExist'));
     if (code === null) return;
     try {
-      const again = await Utility.getUserData();
-      if (again?.id === undefined || again?.id === null) return;
+      const again = await requireMember();
+      if (!again) return;
       await mailVerificationCode(again.name, email, code);
       startCountdown();
       setCodeEntryShown(true);
@@ -156,8 +157,8 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
         alertOk(sms?.message ?? t('OTPVerification.errorVerifyotp'));
         return;
       }
-      const member = await Utility.getUserData();
-      if (!member || member.id === undefined || member.id === null) return;
+      const member = await requireMember();
+      if (!member) return;
       const first = !member.contact;
       const fields = first
         ? { country_code: callingCode, contact: number }
@@ -178,8 +179,8 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
       return;
     }
     try {
-      const member = await Utility.getUserData();
-      if (!member || member.id === undefined || member.id === null) return;
+      const member = await requireMember();
+      if (!member) return;
       await patchMember(member.id, { alternate_email: email });
       const verify = I18n.locale === Language.ENGLISH ? 'email' : 'ईमेल';
       Alert.alert('', t('OTPVerification.successmsg', { verify }), [
@@ -212,8 +213,8 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   const emailResend = async () => {
     if (secondsLeft > 0) return;
     try {
-      const member = await Utility.getUserData();
-      if (!member || member.id === undefined || member.id === null) return;
+      const member = await requireMember();
+      if (!member) return;
       await mailVerificationCode(member.name, email, keptCode.current);
       startCountdown();
     } catch (error) {

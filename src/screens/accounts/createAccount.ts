@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { APP_VERSION, Screen, UserType } from '../../config';
 import { Alert } from '../../platform/alert';
-import { Storage, createMember, createMemberPermissions, errorHandler, mailWelcome } from '../../services';
+import { Storage, StorageKey, createMember, createMemberPermissions, errorHandler, mailWelcome } from '../../services';
 import type { UserRecord } from '../../services';
 import { t } from '../../i18n';
 import { resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
@@ -56,10 +56,10 @@ export async function createAccount(
       flow.showLoader(true);
       if (!body.name) body.name = 'iOS User';
     }
-    const language = variant.kind === 'email' ? await Storage.getAsyncItem('userLanguage') : undefined;
-    const fcmToken = await Storage.getAsyncItem('fcmToken');
-    const grade = await Storage.getAsyncItem('grade');
-    const userType = await Storage.getAsyncItem('userType');
+    const language = variant.kind === 'email' ? await Storage.getAsyncItem(StorageKey.USER_LANGUAGE) : undefined;
+    const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
+    const grade = await Storage.getAsyncItem(StorageKey.GRADE);
+    const userType = await Storage.getAsyncItem(StorageKey.USER_TYPE);
 
     body.user_type = userType ?? UserType.USER;
     body.grade = grade ?? 0;

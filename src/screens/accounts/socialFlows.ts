@@ -9,7 +9,7 @@ import {
   googleSignIn,
   type ProviderProfile,
 } from '../../platform/socialSignIn';
-import { Storage, errorHandler, membersWithEmail, patchMember } from '../../services';
+import { Storage, StorageKey, errorHandler, membersWithEmail, patchMember } from '../../services';
 import { t } from '../../i18n';
 import { resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
 import { createAccount, localTimestamp, type SocialSignupRecord } from './createAccount';
@@ -55,8 +55,8 @@ export async function socialSignIn(
       return;
     }
     flow.showLoader(false);
-    const userType = (await Storage.getAsyncItem('userType')) ?? UserType.USER;
-    const fcmToken = await Storage.getAsyncItem('fcmToken');
+    const userType = (await Storage.getAsyncItem(StorageKey.USER_TYPE)) ?? UserType.USER;
+    const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
     if (loginType === 'Apple') {
       await patchMember(member.id, {
         app_version: APP_VERSION,
@@ -127,7 +127,7 @@ async function proceed(
   if (context.pageType === Screen.SIGNIN) {
     await socialSignIn(profile.email, loginType, profile.uid, context);
   } else {
-    const language = await Storage.getAsyncItem('userLanguage');
+    const language = await Storage.getAsyncItem(StorageKey.USER_LANGUAGE);
     await buildSignupRecord(profile, language as string | null, loginType, context);
   }
 }
