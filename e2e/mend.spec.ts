@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
-import { appLog, expect, navigateFrom, openDrawer, startSignedIn, test } from './support';
+import { appLog, ASHA, expect, navigateFrom, openDrawer, RAVI, startSignedIn, test } from './support';
 
-const ASHA = {
-  id: 1,
-  name: 'Asha Verma',
-  email: 'asha@example.com',
-  gender: 'Female',
-  user_type: 3,
-  org_code: '',
-  parent_email: '',
-  profile_pic: '',
-};
 const SEEN = { fcmToken: 'web-token', viewDeepdive: { seen: true } };
 
 /** A device past onboarding, signed out, on the landing page. */
@@ -218,7 +208,7 @@ test.describe('browser stand-ins and fields', () => {
   });
 
   test('a phone number typed with +91 is read without it; the placeholder is lighter than the number', async ({ page, shot }) => {
-    await startSignedIn(page, 'en', { ...ASHA, id: 2, name: 'Ravi Kumar', email: 'ravi@example.com', gender: 'Male' }, SEEN);
+    await startSignedIn(page, 'en', RAVI, SEEN);
     await openDrawer(page);
     await page.getByTestId('menu-avatar').click();
     await navigateFrom(page, 'placeholder-UserProfile', 'PersonalDetail');

@@ -9,8 +9,10 @@ import { COLOR, Screen, type RootStackParamList } from '../config';
 import { AlertHost } from '../platform/alert';
 import { installFocusStyle } from '../platform/focusStyle';
 import { installHistoryFloor, noteRootState } from '../platform/historyFloor';
+import { setStandInTranslator } from '../platform/standInText';
 import { disableTextScaling } from '../platform/textScaling';
 import { ToastHost } from '../platform/toast';
+import { isTranslationKey, t } from '../i18n';
 import { Analytics } from '../services';
 import { APP_FONTS } from './fonts';
 import { linkingConfig } from './linking';
@@ -21,6 +23,7 @@ import { runStartup } from './startup';
 disableTextScaling();
 installHistoryFloor();
 installFocusStyle();
+setStandInTranslator((key, params) => (isTranslationKey(key) ? t(key, params) : key));
 
 /** The handle on the app's navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

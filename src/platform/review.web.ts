@@ -1,7 +1,7 @@
 import { appManifest } from '../config/appManifest';
-import { t } from '../i18n';
 import { Alert } from './alert';
 import { appLog, keep } from './appLog';
+import { standInText } from './standInText';
 
 /**
  * The browser has no store prompt: the stand-in shows the prompt's sheet in the app's language,
@@ -12,8 +12,9 @@ export async function requestStoreReview(): Promise<void> {
   const log = (appLog().review ??= []);
   const entry: { requested: true; at: number; answer?: 'later' | 'rate' } = { requested: true, at: Date.now() };
   keep(log, entry);
-  Alert.alert(t('menu.review.title', { app: appManifest.displayName }), t('menu.review.message'), [
-    { text: t('menu.review.later'), style: 'cancel', onPress: () => void (entry.answer = 'later') },
-    { text: t('menu.review.rate'), onPress: () => void (entry.answer = 'rate') },
+  const title = standInText('menu.review.title', 'Enjoying %{app}?', { app: appManifest.displayName });
+  Alert.alert(title, standInText('menu.review.message', 'Tap a star to rate it on the store.'), [
+    { text: standInText('menu.review.later', 'Not Now'), style: 'cancel', onPress: () => void (entry.answer = 'later') },
+    { text: standInText('menu.review.rate', 'Submit'), onPress: () => void (entry.answer = 'rate') },
   ]);
 }

@@ -1,6 +1,6 @@
 import { FONT } from '../config';
-import { t } from '../i18n';
 import { appLog, keep } from './appLog';
+import { standInText } from './standInText';
 import { createGoogleSignin, type GoogleSignInConfiguration, type ProviderProfile } from './socialSignInSetup';
 
 export type { GoogleSignInConfiguration, ProviderProfile } from './socialSignInSetup';
@@ -50,7 +50,7 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
         zIndex: '10000',
         fontFamily: font,
       },
-      { 'data-testid': 'social-sheet', role: 'dialog', 'aria-label': t('registration.standIn.account', { provider }) },
+      { 'data-testid': 'social-sheet', role: 'dialog', 'aria-label': standInText('registration.standIn.account', '%{provider} account', { provider }) },
     );
     const sheet = element('form', {
       background: '#FFFFFF',
@@ -64,9 +64,9 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
       gap: '10px',
     });
     const heading = element('div', { fontSize: '18px', fontWeight: '600', color: '#19326E' });
-    heading.textContent = t('registration.standIn.account', { provider });
+    heading.textContent = standInText('registration.standIn.account', '%{provider} account', { provider });
     const hint = element('div', { fontSize: '12px', color: '#333333' });
-    hint.textContent = t('registration.standIn.hint');
+    hint.textContent = standInText('registration.standIn.hint', 'Browser stand-in: the identity the provider would return.');
     const input = (label: string, type: string, testId: string) => {
       const field = element(
         'input',
@@ -82,8 +82,8 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
       );
       return field;
     };
-    const name = input(t('registration.standIn.name'), 'text', 'social-sheet-name');
-    const email = input(t('registration.standIn.email'), 'email', 'social-sheet-email');
+    const name = input(standInText('registration.standIn.name', 'Name'), 'text', 'social-sheet-name');
+    const email = input(standInText('registration.standIn.email', 'E-mail'), 'email', 'social-sheet-email');
     const buttons = element('div', { display: 'flex', gap: '12px', marginTop: '8px' });
     const button = (label: string, testId: string, solid: boolean) => {
       const b = element(
@@ -104,8 +104,8 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
       b.textContent = label;
       return b;
     };
-    const cancel = button(t('btnLabel.cancel'), 'social-sheet-cancel', false);
-    const proceed = button(t('btnLabel.continue'), 'social-sheet-continue', true);
+    const cancel = button(standInText('btnLabel.cancel', 'Cancel'), 'social-sheet-cancel', false);
+    const proceed = button(standInText('btnLabel.continue', 'Continue'), 'social-sheet-continue', true);
     buttons.append(cancel, proceed);
     sheet.append(heading, hint, name, email, buttons);
     layer.append(sheet);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
-import { watchAlerts } from './detailTestKit';
+import { watchAlerts } from '../../test/screenKit';
 
 useLocalBackend();
 
