@@ -34,6 +34,8 @@ test.describe('navigation chrome', () => {
     }
     await openDrawer(page);
     await page.getByTestId('menu-row-ShareFeedback').click();
+    // the store's prompt over the dashboard
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Not Now' }).click();
     await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
     expect((await appLog(page)).review).toHaveLength(1);
 
