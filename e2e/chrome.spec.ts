@@ -45,7 +45,10 @@ test.describe('navigation chrome', () => {
     await page.getByTestId('org-code-input').fill('NOPE42');
     await expect(page.getByTestId('org-code-invalid')).toHaveText('Invalid organisation code');
     await shot('org-code-unknown');
-    await page.getByTestId('org-code-input').fill('ZELVO01');
+    // typed in small letters, as a browser without a capitals keyboard gives them, and shown in capitals
+    await page.getByTestId('org-code-input').fill('');
+    await page.getByTestId('org-code-input').pressSequentially('zelvo01');
+    await expect(page.getByTestId('org-code-input')).toHaveValue('ZELVO01');
     await expect(page.getByTestId('org-code-invalid')).toBeHidden();
     await page.getByTestId('org-code-submit').click();
     await expect(page.getByTestId('org-code-dialog')).toBeHidden();

@@ -157,20 +157,6 @@ test.describe('browser stand-ins and fields', () => {
     expect((await appLog(page)).review).toEqual([expect.objectContaining({ requested: true, answer: 'later' })]);
   });
 
-  test('an organisation code typed in small letters shows in capitals and is taken', async ({ page }) => {
-    await startSignedIn(page, 'en', ASHA, SEEN);
-    await openDrawer(page);
-    await page.getByTestId('menu-row-OrgPopUp').click();
-    await page.getByTestId('org-code-input').pressSequentially('zelvo01');
-    await expect(page.getByTestId('org-code-input')).toHaveValue('ZELVO01');
-    await expect(page.getByTestId('org-code-invalid')).toBeHidden();
-    await page.getByTestId('org-code-submit').click();
-    await expect(page.getByTestId('org-code-dialog')).toBeHidden();
-    await expect
-      .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('userDetail') ?? '{}').org_code))
-      .toBe('ZELVO01');
-  });
-
   test('sign-in in Hindi: the stand-in sheet speaks Hindi, fields show an underline on focus, the globe keeps its ids apart', async ({ page, shot }) => {
     await startSignedOut(page, 'hi');
     await page.getByTestId('landing-signin').click();
