@@ -195,7 +195,7 @@ describe('PersonalDetail', () => {
       await act(async () => {
         view.navigation.navigate('PersonalDetail');
       });
-      await waitFor(() => expect(screen.getByTestId('detail-bio').props.value).toBe('Class 10 student who likes maths and music.'));
+      await waitFor(() => expect(screen.getByTestId('detail-bio').props.value).toBe('Class ten student who likes maths, music and drawing'));
       expect(screen.queryByText('Enter letters only')).toBeNull();
       fireEvent.press(screen.getByTestId('detail-gender-Male'));
       fireEvent.press(screen.getByTestId('detail-save'));
