@@ -34,7 +34,6 @@ test.describe('browser history after a stack reset', () => {
     await page.getByTestId('signin-password').fill('Zelvo@123');
     await page.getByTestId('signin-submit').click();
     await page.waitForURL(/\/Dashboard$/);
-    await page.waitForTimeout(300);
     await back(page);
     await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
     await expect(page.getByTestId('landing-signin')).toHaveCount(0);
@@ -65,7 +64,6 @@ test.describe('browser history after a stack reset', () => {
     await page.getByTestId('menu-logout').click();
     const onboarding = page.locator('[data-testid^="onboarding-"]').first();
     await expect(onboarding).toBeVisible();
-    await page.waitForTimeout(300);
     await back(page);
     // Back stays on onboarding, or leaves the app, as the back button does at a stack's root
     if (page.url().startsWith('http')) {
@@ -86,7 +84,6 @@ test.describe('language chosen from the side menu', () => {
     await page.getByTestId('language-hi').click();
     await page.waitForURL(/\/Dashboard$/);
     await expect(dashboard(page)).toHaveCount(1);
-    await page.waitForTimeout(300);
     await back(page);
     await expect(dashboard(page)).toHaveCount(1);
     await openDrawer(page);

@@ -15,7 +15,7 @@ import { ToastHost } from '../platform/toast';
 import { isTranslationKey, t } from '../i18n';
 import { Analytics } from '../services';
 import { APP_FONTS } from './fonts';
-import { linkingConfig } from './linking';
+import { linkingConfig, pathFromState } from './linking';
 import { announceLocale } from './localeScope';
 import { MainStackNavigator } from './routes';
 import { runStartup } from './startup';
@@ -27,6 +27,12 @@ setStandInTranslator((key, params) => (isTranslationKey(key) ? t(key, params) : 
 
 /** The handle on the app's navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Tells the browser's history floor where the stack stands. */
+function noteRoot(): void {
+  const state = navigationRef.getRootState();
+  if (state) noteRootState(state, pathFromState(state as Parameters<typeof pathFromState>[0], linkingConfig.config));
+}
 
 /** The root component: start-up work once, then the navigation container around the stack. */
 export default function App() {
@@ -54,10 +60,10 @@ export default function App() {
               // the splash reports itself; a screen that a launch link opened over it is reported here
               if (name && name !== Screen.SPLASH) void Analytics.setCurrentScreen(name);
               lastRoute.current = name;
-              noteRootState(navigationRef.getRootState());
+              noteRoot();
             }}
             onStateChange={() => {
-              noteRootState(navigationRef.getRootState());
+              noteRoot();
               announceLocale();
               const name = navigationRef.getCurrentRoute()?.name;
               if (!name) return;

@@ -11,7 +11,7 @@ export function installHistoryFloor(): void {
   // nothing to do on a phone
 }
 
-/** Tells the floor about the root state after each change. */
-export function noteRootState(_state: RootRoutes | undefined): void {
+/** Tells the floor about the root state after each change, with the browser address it stands for. */
+export function noteRootState(_state: RootRoutes | undefined, _path: string): void {
   // nothing to do on a phone
 }

@@ -1,7 +1,7 @@
 // Renders the pictures of art.mjs with the system chromium (the one the browser tests use).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
@@ -10,8 +10,9 @@ import { pictures } from './art.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const images = join(here, '..');
 const fonts = join(here, '..', '..', '..', 'node_modules', '@expo-google-fonts');
+// Inlined: a page set from a string may not load file: addresses, and would fall back to another face.
 const face = (family, file, weight) =>
-  `@font-face{font-family:'${family}';src:url('${pathToFileURL(join(fonts, file)).href}');font-weight:${weight}}`;
+  `@font-face{font-family:'${family}';src:url('data:font/ttf;base64,${readFileSync(join(fonts, file)).toString('base64')}');font-weight:${weight}}`;
 const css =
   face('Montserrat', 'montserrat/600SemiBold/Montserrat_600SemiBold.ttf', 600) +
   face('Montserrat', 'montserrat/700Bold/Montserrat_700Bold.ttf', 700) +
