@@ -15,7 +15,6 @@ const SECRET_WORDS = new Set([
   'secret',
   'token',
   'otp',
-  'pin',
   'auth',
   'authkey',
   'apikey',

@@ -21,7 +21,7 @@ const headersOf = async (url: string, init: RequestInit = {}) => (await fetch(ur
 
 describe('bucket files are served only as the types the app uses', () => {
   const put = (key: string, body: string | Buffer, type: string) =>
-    fetch(`${u.UPLOADURL}${key}`, { method: 'PUT', body, headers: { 'content-type': type } });
+    fetch(`${u.UPLOADURL}${key}`, { method: 'PUT', body: typeof body === 'string' ? body : new Uint8Array(body), headers: { 'content-type': type } });
 
   test('an uploaded page is a download, never a page of the app origin', async () => {
     expect((await put('1/avatar.png', '<script>alert(localStorage)</script>', 'text/html')).status).toBe(201);
@@ -99,7 +99,8 @@ describe('cross-origin pages', () => {
 
   test('the development controls answer no cross-origin request and take JSON bodies only', async () => {
     await post(`${u.EMAILURL}user/forgot-password`, { email: 'asha@example.com', token: 't'.repeat(30) });
-    for (const headers of [{ Origin: 'http://localhost:8081' }, { Origin: evil }, { 'Sec-Fetch-Site': 'same-site' }]) {
+    const asked: Record<string, string>[] = [{ Origin: 'http://localhost:8081' }, { Origin: evil }, { 'Sec-Fetch-Site': 'same-site' }];
+    for (const headers of asked) {
       expect((await fetch(`${u.DEVURL}mails?to=asha%40example.com`, { headers })).status).toBe(403);
       expect((await fetch(`${u.DEVURL}calls`, { headers })).status).toBe(403);
     }
@@ -134,7 +135,7 @@ describe('bodies', () => {
       expect(reply.status).toBe(415);
     }
     expect(backend.store.count('api', 'feedbacks')).toBe(0);
-    const upload = await fetch(`${u.UPLOADURL}1/PortfolioVideo.mp4`, { method: 'PUT', body: big, headers: { 'content-type': 'video/mp4' } });
+    const upload = await fetch(`${u.UPLOADURL}1/PortfolioVideo.mp4`, { method: 'PUT', body: new Uint8Array(big), headers: { 'content-type': 'video/mp4' } });
     expect(upload.status).toBe(201);
   });
 });
