@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { E2E_ORIGIN } from './origin';
-import { appLog, DEVURL, expect, test } from './support';
+import { appLog, ASHA, DEVURL, expect, openDrawer, startSignedIn, test } from './support';
 
 const BASEURL = `${E2E_ORIGIN}/api/`;
 const UPLOADURL = `${E2E_ORIGIN}/s3/upload/`;
@@ -57,20 +57,21 @@ test.describe('what a hostile page or file can do', () => {
       request.put(`${UPLOADURL}${key}`, { data, headers: { 'content-type': type } });
     expect((await put('1/avatar.png', '<script>document.title = "ran"</script>', 'text/html')).status()).toBe(201);
     expect((await put('1/Profile.png', readFileSync('backend/content/public/logo.png'), 'image/png')).status()).toBe(201);
+    await request.patch(`${BASEURL}users/1`, { data: { profile_pic: 'Profile.png' } });
 
-    await page.goto('/');
-    const shown = await page.evaluate(async (urls) => {
-      const widths: number[] = [];
-      for (const url of urls) {
-        const img = new Image();
-        img.src = url;
-        await img.decode().catch(() => undefined);
-        widths.push(img.naturalWidth);
-      }
-      return widths;
-    }, [`${UPLOADURL}1/Profile.png`, `${E2E_ORIGIN}/s3/public/advertisement/banner1.svg`]);
-    expect(shown.every((w) => w > 0)).toBe(true);
-    await shot('app after the uploads');
+    // The member's uploaded picture in the side menu, and an SVG banner of the public bucket.
+    await startSignedIn(page, 'en', { ...ASHA, profile_pic: 'Profile.png' });
+    await openDrawer(page);
+    const avatar = page.getByTestId('menu-avatar-picture').locator('img');
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await shot('uploaded picture in the side menu');
+    const banner = await page.evaluate(async (url) => {
+      const img = new Image();
+      img.src = url;
+      await img.decode().catch(() => undefined);
+      return img.naturalWidth;
+    }, `${E2E_ORIGIN}/s3/public/advertisement/banner1.svg`);
+    expect(banner).toBeGreaterThan(0);
 
     const download = page.waitForEvent('download');
     await page.goto(`${UPLOADURL}1/avatar.png`).catch(() => undefined);
