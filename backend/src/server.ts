@@ -22,7 +22,7 @@ import { geocodeRouter } from './outside/geocode';
 import { govRouter } from './outside/gov';
 import { mailRouter, Outbox } from './outside/mail';
 import { fileUnder, publicBucket, typeOf, uploadBucket } from './outside/objectStore';
-import { hostedPaymentPage } from './outside/payments';
+import { hostedPaymentPage, payRouter } from './outside/payments';
 import { sitePage } from './outside/site';
 import { SmsCentre } from './outside/sms';
 
@@ -54,7 +54,7 @@ const BACKEND_DIR = path.resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = path.join(BACKEND_DIR, 'data', 'zelvo.sqlite');
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 50 * 1024 * 1024;
-const JSON_SERVICES = new Set(['api', 'data', 'gov', 'mail', 'crm', 'dev']);
+const JSON_SERVICES = new Set(['api', 'data', 'gov', 'mail', 'crm', 'pay', 'dev']);
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function openStore(dbFile: string, reset: boolean): Store {
@@ -162,6 +162,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     sms: sms.router(),
     crm: crm.router(),
     geocode: geocodeRouter(),
+    pay: payRouter(store),
     dev: devRouter({ outbox, sms, crm, calls, faults, reset }),
   };
 
@@ -262,8 +263,10 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         return publicBucket(publicDir, store, req);
       case 's3-upload':
         return uploadBucket(store, urls, req);
-      case 'pay':
-        return hostedPaymentPage(req);
+      case 'pay': {
+        const hit = routers.pay?.match(req.method, req.segments);
+        return hit ? hit.handler(req, hit.params) : hostedPaymentPage(req);
+      }
       case 'site':
         return sitePage(req);
       default: {
