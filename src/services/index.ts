@@ -11,6 +11,10 @@ export { Utility, activitySentence } from './Utility';
 export type { UserRecord, SkillRow } from './Utility';
 export { errorHandler } from './errorHandler';
 export { Analytics } from './Analytics';
+export { ProductService, sum as cartTotal } from './ProductService';
+export type { AppliedDetail, ComboDetail, PurchaseOutcome } from './ProductService';
+export * from './counselling';
+export * from './shop';
 export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
 export type { Debounce } from './debounce';
 

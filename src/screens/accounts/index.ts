@@ -17,3 +17,7 @@ export { createAccount } from './createAccount';
 export type { EmailSignupRecord, SocialSignupRecord } from './createAccount';
 export { checkAndInsertAddress, insertMPUserAgainstDisecode, isSchoolCode } from './userRegistrationHelper';
 export type { LoginType } from './accountFlow';
+export { CodeBoxes } from './CodeBoxes';
+export { useResendCountdown, resendLabel, RESEND_SECONDS } from './useResendCountdown';
+export { mobileValue, smsSendUrl, smsRetryUrl, readSmsReply, NO_PENDING_RETRY, codesMatch } from './otpRequests';
+export type { SmsReply } from './otpRequests';
