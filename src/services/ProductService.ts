@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { BrevaneProdUrl, CouponType, RazorpayApiKey, Zelvo } from '../config';
+import { BrevaneProdUrl, CouponType, RazorpayApiKey, SHOP_COLOR, Zelvo } from '../config';
 import { openCheckout, type CheckoutResult } from '../platform/checkout';
 import { CrashReporting } from '../platform/crashReporting';
 import { openExternalLink } from '../platform/links';
@@ -96,7 +96,7 @@ export const ProductService = {
       order_id: order.id,
       prefill: { email: String(member?.email ?? ''), contact: String(member?.contact ?? ''), name: String(member?.name ?? '') },
       description: cart.length > 1 ? `Total Products - (${cart.length})` : String(only?.name ?? ''),
-      theme: { color: '#3399cc' },
+      theme: { color: SHOP_COLOR.checkout },
       modal: { ondismiss: () => undefined },
     });
   },
@@ -110,7 +110,7 @@ export const ProductService = {
     if (!productIds.map(Number).includes(2)) return;
     const member = await Utility.getUserData();
     if (!member) return;
-    const couponCode = `RV500${String(member.email ?? '').slice(0, 4).toUpperCase()}`;
+    const couponCode = buyerCouponCode(member.email);
     const now = dayjs();
     const coupon: CouponRecord = {
       coupon_code: couponCode,
@@ -210,4 +210,9 @@ export const ProductService = {
 /** The cart total: the sum of its prices. */
 export function sum(cart: CartItem[]): number {
   return cart.reduce((total, item) => total + Number(item.price), 0);
+}
+
+/** The coupon code buyers of plan 2 receive: "RV500" and the first four characters of the e-mail in capitals. */
+export function buyerCouponCode(email: unknown): string {
+  return `RV500${String(email ?? '').slice(0, 4).toUpperCase()}`;
 }

@@ -77,3 +77,8 @@ export async function hasTestResult(userId: number | string): Promise<boolean> {
   );
   return Array.isArray(data) && data.length > 0;
 }
+
+/** Makes a number the member's contact on the main back end. */
+export function saveMemberContact(userId: number | string, fields: { country_code: string; contact: string }): Promise<unknown> {
+  return Api.patch(BASEURL, apiPath`users/${userId}`, fields);
+}

@@ -11,7 +11,7 @@ export { Utility, activitySentence } from './Utility';
 export type { UserRecord, SkillRow } from './Utility';
 export { errorHandler } from './errorHandler';
 export { Analytics } from './Analytics';
-export { ProductService, sum as cartTotal } from './ProductService';
+export { ProductService, buyerCouponCode, sum as cartTotal } from './ProductService';
 export type { AppliedDetail, ComboDetail, PurchaseOutcome } from './ProductService';
 export * from './counselling';
 export * from './shop';
