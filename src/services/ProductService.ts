@@ -5,13 +5,12 @@ import { openCheckout, type CheckoutResult } from '../platform/checkout';
 import { CrashReporting } from '../platform/crashReporting';
 import { openExternalLink } from '../platform/links';
 import { errorHandler } from './errorHandler';
+import { mailDiscountCoupon, mailPurchase } from './mail';
 import {
   createCoupon,
   createGatewayOrder,
   insertOrderProducts,
   insertRedemption,
-  mailDiscountCoupon,
-  mailPurchase,
   recordPayment,
   removeSavedCarts,
   verifyPayment,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { BASEURL, GOVURL, LeadSquaredUrl } from '../config';
+import { BASEURL, LeadSquaredUrl } from '../config';
 import { Api, apiPath } from './Api';
 
 /** One counselling row of a member: rows are only added, and the newest is the current booking. */
@@ -50,11 +50,6 @@ export async function addCounselling(row: CounselingRecord): Promise<CounselingR
   return data && typeof data === 'object' && Object.keys(data).length > 0 ? data : null;
 }
 
-/** Tells the state programme that the member's counselling is done. Nobody waits; failures are dropped. */
-export function reportCounselling(userId: number | string): void {
-  Api.post(GOVURL, 'api/updatecounselling', { userId, counsellingCompleted: 1 }).catch(() => undefined);
-}
-
 /** The lead body's length in UTF-8 bytes, as the Content-Length header wants it. */
 export function utf8Length(text: string): number {
   return new TextEncoder().encode(text).length;
@@ -69,16 +64,3 @@ export function postLead(pairs: CrmPair[]): void {
   Api.postUrl(LeadSquaredUrl, body, { headers }).catch(() => undefined);
 }
 
-/** Whether the member has a career test result. */
-export async function hasTestResult(userId: number | string): Promise<boolean> {
-  const { data } = await Api.get<unknown[]>(
-    BASEURL,
-    apiPath`test-results?filter[where][user_id]=${userId}` + '&filter[order][0]=id%20DESC&filter[limit]=1',
-  );
-  return Array.isArray(data) && data.length > 0;
-}
-
-/** Makes a number the member's contact on the main back end. */
-export function saveMemberContact(userId: number | string, fields: { country_code: string; contact: string }): Promise<unknown> {
-  return Api.patch(BASEURL, apiPath`users/${userId}`, fields);
-}

@@ -1,4 +1,4 @@
-import { BASEURL, DATAURL, EMAILURL } from '../config';
+import { BASEURL, DATAURL } from '../config';
 import { Api, apiPath } from './Api';
 
 /** A plan of the shop, as the content service keeps it per language. */
@@ -121,14 +121,6 @@ export function insertRedemption(body: { userId: number | string; couponCode: st
 
 export function createCoupon(coupon: CouponRecord): Promise<unknown> {
   return Api.post(BASEURL, 'coupons', coupon);
-}
-
-export function mailDiscountCoupon(body: { userId: number | string; couponCode: string }): Promise<unknown> {
-  return Api.post(EMAILURL, 'counselingdiscountcoupon', body);
-}
-
-export function mailPurchase(body: { name: unknown; email: unknown; orderId: string; products: CartItem[] }): Promise<unknown> {
-  return Api.post(EMAILURL, 'productpurchase', body);
 }
 
 /** The gateway order for an amount in paise, or null when the reply carries none. */

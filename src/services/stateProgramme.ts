@@ -16,3 +16,8 @@ export function enrolStudent(record: Record<string, unknown>): Promise<ApiReply>
 export function updateStudentName(userId: number, name: string): Promise<ApiReply> {
   return Api.post(GOVURL, 'api/updateuserdetail', { userId, name });
 }
+
+/** Tells the service that the member's counselling is done. Nobody waits; failures are dropped. */
+export function reportCounselling(userId: number | string): void {
+  Api.post(GOVURL, 'api/updatecounselling', { userId, counsellingCompleted: 1 }).catch(() => undefined);
+}

@@ -19,5 +19,4 @@ export { checkAndInsertAddress, insertMPUserAgainstDisecode, isSchoolCode } from
 export type { LoginType } from './accountFlow';
 export { CodeBoxes } from './CodeBoxes';
 export { useResendCountdown, resendLabel, RESEND_SECONDS } from './useResendCountdown';
-export { mobileValue, smsSendUrl, smsRetryUrl, readSmsReply, NO_PENDING_RETRY, codesMatch } from './otpRequests';
-export type { SmsReply } from './otpRequests';
+export { codesMatch } from './otpRequests';

@@ -2,11 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader, type HostNavigation } from '../../components';
-import { COLOR, Day, FONT, IMAGE, MSG91, Screen, type AppScreenProps } from '../../config';
+import { COLOR, Day, FONT, IMAGE, Screen, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { addCounselling, Analytics, Api, errorHandler, saveMemberContact, useDebounce, Utility } from '../../services';
-import { CodeBoxes, codesMatch, mobileValue, NO_PENDING_RETRY, readSmsReply, smsRetryUrl, useResendCountdown } from '../accounts';
+import {
+  addCounselling,
+  Analytics,
+  errorHandler,
+  mobileValue,
+  NO_PENDING_RETRY,
+  patchMember,
+  requireMember,
+  retrySmsCode,
+  useDebounce,
+  Utility,
+} from '../../services';
+import { CodeBoxes, codesMatch, useResendCountdown } from '../accounts';
 
 const CODE_LENGTH = 4;
 
@@ -27,7 +38,7 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
     if (booking.current) return;
     booking.current = true;
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       const row = await addCounselling({
         schedule: detail.schedule,
         note: detail.note,
@@ -36,7 +47,7 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
       });
       if (!row) return;
       if (member && member.contact !== detail.contact) {
-        await saveMemberContact(member.id as number, { country_code: detail.callingCode, contact: detail.contact });
+        await patchMember(member.id as number, { country_code: detail.callingCode, contact: detail.contact });
         Utility.setUserData({ ...member, country_code: detail.callingCode, contact: detail.contact });
       }
       const schedule = t(detail.schedule === Day.MORNING ? 'GetInTouch.morn' : 'GetInTouch.even');
@@ -61,8 +72,7 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
   const resend = async () => {
     if (countdown.secondsLeft > 0) return;
     try {
-      const reply = await Api.getUrl(smsRetryUrl(MSG91, mobileValue(detail.callingCode, detail.contact)));
-      const sms = readSmsReply(reply.data);
+      const sms = await retrySmsCode(mobileValue(detail.callingCode, detail.contact));
       if (sms?.type === 'success') countdown.restart();
       else if (sms?.message === NO_PENDING_RETRY) {
         Alert.alert('', t('OTPVerification.errorResendOtpMsg91'), [

@@ -2,7 +2,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { ConnectType, Day, MSG91, Screen } from '../../config';
+import { ConnectType, Day, Screen } from '../../config';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { openExternalLink } from '../../platform/links';
@@ -10,20 +10,20 @@ import { requestPhoneNumberHint } from '../../platform/phoneHint';
 import {
   addCounselling,
   Analytics,
-  Api,
   errorHandler,
   fetchConfigs,
   fetchNewestCounselling,
-  hasTestResult,
+  latestTestResult,
+  mobileValue,
+  patchMember,
   postLead,
   reportCounselling,
-  saveMemberContact,
+  sendSmsCode,
   Utility,
   type CounselingRecord,
   type Debounce,
   type UserRecord,
 } from '../../services';
-import { mobileValue, readSmsReply, smsSendUrl } from '../accounts';
 import { bookableNumber, buildLead, isLeadExempt, isStateReporting, slotName, type Channel } from './counsellingRules';
 
 export type Booking = CounselingRecord | 'none' | undefined;
@@ -68,7 +68,7 @@ export function useGetInTouch(navigation: Navigator, debounce: Debounce) {
         errorHandler(error, false);
       }
       try {
-        setShowTabs(await hasTestResult(stored.id as number));
+        setShowTabs((await latestTestResult(stored.id as number)).length > 0);
       } catch {
         // the tab bar stays hidden
       }
@@ -140,8 +140,7 @@ export function useGetInTouch(navigation: Navigator, debounce: Debounce) {
         return;
       }
       const otp = Utility.generateOTP();
-      const reply = await Api.getUrl(smsSendUrl(MSG91, mobileValue(code, number), otp));
-      const sms = readSmsReply(reply.data);
+      const sms = await sendSmsCode(mobileValue(code, number), otp);
       if (sms?.type === 'success') {
         Analytics.logEvent('Slot_Booked', { GetInTouch: 'NextFormButton' });
         navigation.navigate(Screen.MOBILEVERIFICATION, {
@@ -188,7 +187,7 @@ export function useGetInTouch(navigation: Navigator, debounce: Debounce) {
     const stored = await Utility.getUserData();
     if (stored) {
       Utility.setUserData({ ...stored, country_code: code, contact: national });
-      saveMemberContact(stored.id as number, { country_code: code, contact: national }).catch(() => undefined);
+      patchMember(stored.id as number, { country_code: code, contact: national }).catch(() => undefined);
     }
     setEntered(national);
     setCallingCode(code);
