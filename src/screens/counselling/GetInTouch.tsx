@@ -18,7 +18,7 @@ const SLOTS = [
 export default function GetInTouch({ navigation }: AppScreenProps<'GetInTouch'>) {
   const { debounce } = useDebounce();
   const host = navigation as unknown as HostNavigation;
-  const view = useGetInTouch(navigation as unknown as { navigate: (r: string, p?: object) => void }, debounce);
+  const view = useGetInTouch(host, debounce);
   const { booking, slot } = view;
 
   const slotButtons = (

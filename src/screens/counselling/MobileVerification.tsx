@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader, type HostNavigation } from '../../components';
 import { COLOR, Day, FONT, IMAGE, Screen, type AppScreenProps } from '../../config';
@@ -52,7 +52,7 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
       }
       const schedule = t(detail.schedule === Day.MORNING ? 'GetInTouch.morn' : 'GetInTouch.even');
       Alert.alert('', t('GetInTouch.bookedSlot.successMsg', { schedule }), [
-        { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.DASHBOARD) },
+        { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.DASHBOARD, undefined, { pop: true }) },
       ]);
     } catch (error) {
       booking.current = false;
@@ -87,9 +87,10 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
   };
 
   return (
-    <ImageBackground source={IMAGE.gradeSelection} style={styles.page} resizeMode="cover">
+    <View style={styles.page}>
       <AppHeader navigation={navigation as unknown as HostNavigation} title={t('GetInTouch.mobVerifyTitle')} transparent titleInLeft />
       <View style={styles.body}>
+        <Image source={IMAGE.gradeSelection} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text style={styles.heading}>
           {t('OTPVerification.heading')}
           <Text style={styles.number} testID="verify-number">{` +${detail.callingCode}-${detail.contact}`}</Text>
@@ -113,13 +114,14 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
           {countdown.label}
         </Text>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
-  body: { paddingHorizontal: 30, paddingTop: 30 },
+  body: { paddingHorizontal: 30, paddingTop: 20 },
+  picture: { width: 140, height: 140, alignSelf: 'center', marginBottom: 16 },
   heading: { fontFamily: FONT.Regular, fontSize: 16, color: COLOR.black, lineHeight: 24 },
   number: { fontFamily: FONT.Bold },
   label: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.lightBlack, marginTop: 20 },

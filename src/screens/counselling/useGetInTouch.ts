@@ -29,7 +29,7 @@ import { bookableNumber, buildLead, isLeadExempt, isStateReporting, slotName, ty
 export type Booking = CounselingRecord | 'none' | undefined;
 
 interface Navigator {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
 }
 
 const alertOk = (message: string) => Alert.alert('', message, [{ text: t('btnLabel.ok') }]);
@@ -123,7 +123,7 @@ export function useGetInTouch(navigation: Navigator, debounce: Debounce) {
       return;
     }
     if (isStateReporting(stored)) reportCounselling(stored?.id as number);
-    navigation.navigate(Screen.DASHBOARD);
+    navigation.navigate(Screen.DASHBOARD, undefined, { pop: true });
   };
 
   const submitEnquiry = async () => {

@@ -211,7 +211,7 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
 
   const closeSuccess = () => {
     setSuccessOpen(false);
-    navigation.navigate(counselled ? Screen.DASHBOARD : Screen.GETINTOUCH);
+    navigation.navigate(counselled ? Screen.DASHBOARD : Screen.GETINTOUCH, undefined, { pop: true });
   };
 
   return {
