@@ -93,8 +93,9 @@ test.describe('counselling, plans and orders', () => {
     await shot('booked');
     await answerAlert(page, 'OK');
     await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
-    // The code reached no log of the app.
+    // The code reached no log of the app and no address.
     expect(JSON.stringify(await appLog(page))).not.toContain(code);
+    expect(page.url()).not.toContain(code);
   });
 
   test('Our Plans: the combination discount, a refused and an accepted coupon, the checkout and My Items', async ({ page, shot }) => {
