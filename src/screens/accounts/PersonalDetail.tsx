@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppHeader, CustomButton, Glyph, type HostNavigation, InfoIcon, Loader, SvgIcon } from '../../components';
+import { AppHeader, CustomButton, Glyph, InfoIcon, Loader, SvgIcon } from '../../components';
 import { BTNCSS, COLOR, DIMENSIONS, FONT, MODALCSS, Screen, UserType } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -280,7 +280,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={navigation as unknown as HostNavigation} title={t('personalDetail.title')} titleInLeft previousState={Screen.USERPROFILE} />
+      <AppHeader navigation={navigation} title={t('personalDetail.title')} titleInLeft previousState={Screen.USERPROFILE} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

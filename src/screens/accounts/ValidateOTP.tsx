@@ -56,11 +56,8 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   const leave = () => {
     // Back to the screen that opened this one when it is still there, rather than a second copy of it.
     if (prevPage) {
-      (navigation as unknown as { navigate: (name: string, params: undefined, options: { pop: boolean }) => void }).navigate(
-        prevPage,
-        undefined,
-        { pop: true },
-      );
+      const host: HostNavigation = navigation;
+      host.navigate(String(prevPage), undefined, { pop: true });
     } else navigation.goBack();
   };
 
@@ -217,7 +214,7 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   return (
     <View style={styles.page}>
       <AppHeader
-        navigation={navigation as unknown as HostNavigation}
+        navigation={navigation}
         title={t(isPhone ? 'validateOTP.phone' : 'validateOTP.email')}
         titleInLeft
         previousState={prevPage}
