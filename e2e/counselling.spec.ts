@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appLog, DEVURL, expect, startSignedIn as startSignedInAs, test } from './support';
+import { appLog, DEVURL, expect, openDrawer, startSignedIn as startSignedInAs, test } from './support';
 
 const member = (id: number, name: string, email: string, contact: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -31,12 +31,6 @@ async function answerAlert(page: Page, text: string) {
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: text, exact: true }).click();
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').or(page.getByTestId('search-header-menu')).first().click();
-  await expect(page.getByTestId('drawer-open')).toBeVisible();
-  await expect.poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
 }
 
 async function applyCoupon(page: Page, code: string) {

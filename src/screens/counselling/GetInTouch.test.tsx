@@ -6,7 +6,7 @@ import * as services from '../../services';
 import { utf8Length } from '../../services';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { callsUnder, fault, watchAlerts } from '../accounts/detailTestKit';
+import { calls, fault, rows, watchAlerts } from '../../test/screenKit';
 import { isLeadExempt, isStateReporting } from './counsellingRules';
 
 const backend = useLocalBackend();
@@ -16,8 +16,7 @@ const NEHA = { id: 15, name: 'Neha Joshi', email: 'neha@example.com', contact: '
 const FARHAN = { id: 18, name: 'Farhan Ali', email: 'farhan@example.com', contact: '9855566677', country_code: '91', org_code: '23010100101' };
 
 const leads = async () => (await axios.get(`${backend.urls.DEVURL}leads`)).data.map((l: { fields: object }) => l.fields);
-const rows = async (userId: number) =>
-  (await axios.get(`${backend.urls.BASEURL}counselings?filter[where][user_id]=${userId}`)).data as Record<string, unknown>[];
+const bookings = (userId: number) => rows(`api/counselings?filter[where][user_id]=${userId}`);
 
 describe('organisation codes', () => {
   test.each([
@@ -60,14 +59,14 @@ describe('GetInTouch', () => {
     expect(screen.getByTestId('booking-note-count')).toHaveTextContent('0/200');
     expect(screen.getAllByText('Add a note').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('booking-submit'));
-    await waitFor(() => expect(alerts.last()?.[1]).toContain('scheduled for the Evening slot'));
-    expect(await callsUnder(backend.urls.DEVURL, '/sms/')).toEqual([]);
+    await waitFor(() => expect(alerts.last()?.message).toContain('scheduled for the Evening slot'));
+    expect(await calls('/sms/')).toEqual([]);
     await alerts.press('OK');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
-    expect((await rows(13)).map((r) => [r.schedule, r.channel])).toEqual([['Evening', 'GetInTouch']]);
+    expect((await bookings(13)).map((r) => [r.schedule, r.channel])).toEqual([['Evening', 'GetInTouch']]);
     expect(await leads()).toEqual([{ FirstName: 'Kavya Nair', EmailAddress: 'kavya@example.com', Phone: '9811122233', Source: 'GetInTouch' }]);
-    await waitFor(async () => expect(await callsUnder(backend.urls.DEVURL, '/gov/api/updatecounselling')).toHaveLength(1));
-    expect((await callsUnder(backend.urls.DEVURL, '/gov/api/updatecounselling'))[0]?.body).toEqual({ userId: 13, counsellingCompleted: 1 });
+    await waitFor(async () => expect(await calls('/gov/api/updatecounselling')).toHaveLength(1));
+    expect((await calls('/gov/api/updatecounselling'))[0]?.body).toEqual({ userId: 13, counsellingCompleted: 1 });
   });
 
   it('texts a code to a new number and opens the check, the lead keeping the stored contact', async () => {
@@ -84,7 +83,7 @@ describe('GetInTouch', () => {
     });
     expect(events).toHaveBeenCalledWith('Slot_Booked', { GetInTouch: 'NextFormButton' });
     expect((await leads())[0]).toMatchObject({ Phone: '9811122233', Source: 'GetInTouch' });
-    expect(await rows(13)).toEqual([]);
+    expect(await bookings(13)).toEqual([]);
   });
 
   it('a number that cannot be booked sends the lead and nothing else', async () => {
@@ -93,7 +92,7 @@ describe('GetInTouch', () => {
     fireEvent.changeText(screen.getByTestId('contact-number'), '900005555');
     fireEvent.press(screen.getByTestId('booking-submit'));
     await waitFor(async () => expect(await leads()).toHaveLength(1));
-    expect(await callsUnder(backend.urls.DEVURL, '/sms/')).toEqual([]);
+    expect(await calls('/sms/')).toEqual([]);
     expect(alerts.spy.mock.calls).toEqual([]);
   });
 
@@ -102,10 +101,10 @@ describe('GetInTouch', () => {
     expect(await screen.findByText('Scheduled Appointment')).toBeTruthy();
     expect(screen.getByTestId('booked-slot')).toHaveTextContent('10 AM - 02 PM');
     fireEvent.press(screen.getByTestId('slot-Evening'));
-    expect(alerts.last()?.[1]).toContain('rescheduled for the Evening slot');
+    expect(alerts.last()?.message).toContain('rescheduled for the Evening slot');
     await alerts.press('OK');
     await waitFor(() => expect(screen.getByTestId('booked-slot')).toHaveTextContent('03 PM - 08 PM'));
-    expect((await rows(15)).at(-1)).toMatchObject({ schedule: 'Evening', note: 'Reschedule Appointment', channel: 'GetInTouch' });
+    expect((await bookings(15)).at(-1)).toMatchObject({ schedule: 'Evening', note: 'Reschedule Appointment', channel: 'GetInTouch' });
     expect(await leads()).toEqual([]);
   });
 
@@ -115,7 +114,7 @@ describe('GetInTouch', () => {
     fireEvent.press(screen.getByTestId('slot-Morning'));
     fireEvent.press(screen.getByTestId('contact-whatsapp'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith('whatsapp://send?phone=919876543210'));
-    expect((await rows(13)).map((r) => [r.schedule, r.channel])).toEqual([['Evening', 'Whatsapp']]);
+    expect((await bookings(13)).map((r) => [r.schedule, r.channel])).toEqual([['Evening', 'Whatsapp']]);
     expect((await leads())[0]).toMatchObject({ Source: 'Whatsapp' });
     view.unmount();
 
@@ -123,16 +122,16 @@ describe('GetInTouch', () => {
     await screen.findByTestId('booking-form');
     fireEvent.press(screen.getByTestId('contact-call'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:+919876543210'));
-    expect(await rows(18)).toEqual([]);
+    expect(await bookings(18)).toEqual([]);
     expect(await leads()).toHaveLength(1);
   });
 
   it('a failed call row is reported and the dialler stays shut', async () => {
     await renderScreen('GetInTouch', { member: KAVYA });
     await screen.findByTestId('booking-form');
-    await fault(backend.urls.DEVURL, 'counselings', 500, { method: 'POST' });
+    await fault('counselings', 500, { method: 'POST' });
     fireEvent.press(screen.getByTestId('contact-call'));
-    await waitFor(() => expect(alerts.last()?.[1]).toContain('Request failed with status code 500'));
+    await waitFor(() => expect(alerts.last()?.message).toContain('Request failed with status code 500'));
     expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,7 @@ const SLOTS = [
 /** Books the free counselling call, reschedules it, and reaches the advisers by phone or WhatsApp. */
 export default function GetInTouch({ navigation }: AppScreenProps<'GetInTouch'>) {
   const { debounce } = useDebounce();
-  const host = navigation as unknown as HostNavigation;
+  const host: HostNavigation = navigation;
   const view = useGetInTouch(host, debounce);
   const { booking, slot } = view;
 

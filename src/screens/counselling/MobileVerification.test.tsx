@@ -5,7 +5,7 @@ import axios from 'axios';
 import { appLog } from '../../platform/appLog';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { callsUnder, watchAlerts } from '../accounts/detailTestKit';
+import { calls, rows, watchAlerts } from '../../test/screenKit';
 
 const backend = useLocalBackend();
 
@@ -21,8 +21,7 @@ async function seconds(count: number) {
   }
 }
 
-const rows = async (userId: number) =>
-  (await axios.get(`${backend.urls.BASEURL}counselings?filter[where][user_id]=${userId}`)).data as { schedule: string; note: string; channel: string }[];
+const bookings = (userId: number) => rows(`api/counselings?filter[where][user_id]=${userId}`);
 
 describe('MobileVerification', () => {
   let alerts: ReturnType<typeof watchAlerts>;
@@ -40,7 +39,7 @@ describe('MobileVerification', () => {
     expect(await screen.findByText('Invalid OTP')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('verify-code'), '482');
     expect(screen.queryByTestId('verify-invalid')).toBeNull();
-    expect(await rows(14)).toEqual([]);
+    expect(await bookings(14)).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('verify-code'), '4821');
     await waitFor(() =>
@@ -48,7 +47,7 @@ describe('MobileVerification', () => {
         'Your career guidance appointment has been successfully booked for the Evening slot. You will recive the counselling timing details shortly.',
       ),
     );
-    expect(await rows(14)).toEqual([expect.objectContaining({ schedule: 'Evening', note: 'After 6 please', channel: 'GetInTouch' })]);
+    expect(await bookings(14)).toEqual([expect.objectContaining({ schedule: 'Evening', note: 'After 6 please', channel: 'GetInTouch' })]);
     expect((await axios.get(`${backend.urls.BASEURL}users/14`)).data).toMatchObject({ country_code: '91', contact: '9000044444' });
     expect(JSON.parse((await AsyncStorage.getItem('userDetail')) ?? '{}')).toMatchObject({ contact: '9000044444' });
     // The code and the SMS key reach no log.
@@ -71,7 +70,7 @@ describe('MobileVerification', () => {
       expect(screen.getByTestId('verify-resend')).toHaveTextContent("Resend OTP in 42's");
       fireEvent.press(screen.getByTestId('verify-resend'));
       await seconds(1);
-      const retries = async () => (await callsUnder(backend.urls.DEVURL, '/sms/')).filter((c) => c.path.endsWith('/retry'));
+      const retries = async () => (await calls('/sms/')).filter((c) => c.path.endsWith('/retry'));
       expect(await retries()).toEqual([]);
 
       await seconds(41);

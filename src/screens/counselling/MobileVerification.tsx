@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, type HostNavigation } from '../../components';
+import { AppHeader } from '../../components';
 import { COLOR, Day, FONT, IMAGE, Screen, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -88,7 +88,7 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={navigation as unknown as HostNavigation} title={t('GetInTouch.mobVerifyTitle')} transparent titleInLeft />
+      <AppHeader navigation={navigation} title={t('GetInTouch.mobVerifyTitle')} transparent titleInLeft />
       <View style={styles.body}>
         <Image source={IMAGE.gradeSelection} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text style={styles.heading}>

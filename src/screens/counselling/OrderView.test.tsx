@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { callsUnder, fault, watchAlerts } from '../accounts/detailTestKit';
+import { calls, fault, watchAlerts } from '../../test/screenKit';
 
-const backend = useLocalBackend();
+useLocalBackend();
 
 // Ishita (17) paid for plan 2 on the leap day (order_AB12); a later payment failed.
 const ISHITA = { id: 17, name: 'Ishita Rao', email: 'ab.cd.ishita@example.com' };
@@ -32,13 +32,13 @@ describe('OrderView', () => {
   it('asks in Hindi for Hindi names', async () => {
     await renderScreen('OrderView', { member: ISHITA, language: 'hi' });
     expect(await screen.findByText('करियर काउंसलिंग प्लस')).toBeTruthy();
-    expect((await callsUnder(backend.urls.DEVURL, '/api/payments/vieworders'))[0]?.body).toEqual({ userId: 17, language: 'hi' });
+    expect((await calls('/api/payments/vieworders'))[0]?.body).toEqual({ userId: 17, language: 'hi' });
   });
 
   it('"No orders found" without orders and after a failure', async () => {
     await renderScreen('OrderView', { member: { id: 1 } });
     expect(await screen.findByText('No orders found')).toBeTruthy();
-    await fault(backend.urls.DEVURL, 'vieworders', 500);
+    await fault('vieworders', 500);
     await renderScreen('OrderView', { member: ISHITA });
     await waitFor(() => expect(screen.getByText('No orders found')).toBeTruthy());
   });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, Loader, type HostNavigation } from '../../components';
+import { AppHeader, Loader } from '../../components';
 import { COLOR, FONT, Screen, SHOP_COLOR, type AppScreenProps } from '../../config';
 import { I18n, t } from '../../i18n';
 import { Analytics, buyerCouponCode, errorHandler, fetchOrders, Utility, type OrderRecord } from '../../services';
@@ -89,7 +89,7 @@ export default function OrderView({ navigation }: AppScreenProps<'OrderView'>) {
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={navigation as unknown as HostNavigation} title={t('order.title')} titleInLeft previousState={Screen.DASHBOARD} />
+      <AppHeader navigation={navigation} title={t('order.title')} titleInLeft previousState={Screen.DASHBOARD} />
       {!loading && orders.length === 0 ? (
         <Text style={styles.empty} testID="orders-empty">
           {t('order.noData')}

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { openCheckout, type CheckoutOptions } from '../../platform/checkout';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { callsUnder, watchAlerts } from '../accounts/detailTestKit';
+import { calls, watchAlerts } from '../../test/screenKit';
 
 jest.mock('../../platform/checkout', () => ({ openCheckout: jest.fn(), CheckoutSheetHost: () => null }));
 
@@ -43,7 +43,7 @@ describe('PlanList', () => {
     expect(JSON.parse((await AsyncStorage.getItem('wishlistProds')) ?? '{}').amount).toBe(23000);
     tap('plan-proceed');
     await waitFor(() => expect(checkout).toHaveBeenCalled());
-    expect((await callsUnder(backend.urls.DEVURL, '/api/payments/createorder'))[0]?.body).toEqual({ currency: 'INR', amount: 1800000 });
+    expect((await calls('/api/payments/createorder'))[0]?.body).toEqual({ currency: 'INR', amount: 1800000 });
     // The closed sheet leaves the cart as it was and shows nothing.
     expect(screen.getByTestId('plan-pay-amount')).toHaveTextContent('₹18000');
     expect(alerts.spy.mock.calls).toEqual([]);
@@ -74,7 +74,7 @@ describe('PlanList', () => {
     tap('plan-remove-coupon');
     await applyCode('SAVE10');
     await waitFor(() => expect(screen.getByTestId('plan-pay-amount')).toHaveTextContent('₹18900'));
-    expect((await callsUnder(backend.urls.DEVURL, '/api/coupons/redeem')).at(-1)?.body).toEqual({
+    expect((await calls('/api/coupons/redeem')).at(-1)?.body).toEqual({
       userId: 19,
       couponCode: 'SAVE10',
       productIds: [21, 19],
@@ -100,8 +100,8 @@ describe('PlanList', () => {
     expect(await AsyncStorage.getItem('wishlistProds')).toBeNull();
     tap('purchase-success-ok');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('GetInTouch'));
-    await waitFor(async () => expect((await callsUnder(backend.urls.DEVURL, '/api/product-wishlists')).some((c) => c.method === 'POST')).toBe(true));
-    const saved = (await callsUnder(backend.urls.DEVURL, '/api/product-wishlists')).filter((c) => c.method === 'POST');
+    await waitFor(async () => expect((await calls('/api/product-wishlists')).some((c) => c.method === 'POST')).toBe(true));
+    const saved = (await calls('/api/product-wishlists')).filter((c) => c.method === 'POST');
     expect(saved.at(-1)?.body).toEqual({ user_id: 19, products: '[]', amount: 0 });
   });
 
@@ -110,7 +110,7 @@ describe('PlanList', () => {
     tap(await screen.findByTestId('plan-19-price').then(() => 'plan-19-price'));
     await waitFor(() => expect(bar()).toHaveTextContent('₹6000'));
     await act(async () => view.navigation.navigate('GetInTouch'));
-    await waitFor(async () => expect((await callsUnder(backend.urls.DEVURL, '/api/product-wishlists')).some((c) => c.method === 'POST')).toBe(true));
+    await waitFor(async () => expect((await calls('/api/product-wishlists')).some((c) => c.method === 'POST')).toBe(true));
     await act(async () => view.navigation.goBack());
     await waitFor(() => expect(bar()).toHaveTextContent('₹6000'));
     expect(JSON.parse((await AsyncStorage.getItem('wishlistProds')) ?? '{}').products).toHaveLength(1);

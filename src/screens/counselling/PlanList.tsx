@@ -13,7 +13,7 @@ import { TABS, usePlanShop, type TabName } from './usePlanShop';
 /** The shop of plans in three tabs, with the cart, coupons and the checkout. */
 export default function PlanList({ navigation }: AppScreenProps<'PlanList'>) {
   const { debounce } = useDebounce();
-  const host = navigation as unknown as HostNavigation;
+  const host: HostNavigation = navigation;
   const shop = usePlanShop(host, debounce);
   const list = useRef<FlatList<ProductRecord>>(null);
   const hasApplied = Object.keys(shop.applied).length > 0;
