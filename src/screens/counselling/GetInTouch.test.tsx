@@ -1,15 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { requestPhoneNumberHint } from '../../platform/phoneHint';
 
 import * as services from '../../services';
 import { utf8Length } from '../../services';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, rows, watchAlerts } from '../../test/screenKit';
+import { calls, fault, rows, stored, watchAlerts } from '../../test/screenKit';
 import { isLeadExempt, isStateReporting } from './counsellingRules';
 
+jest.mock('../../platform/phoneHint', () => ({ requestPhoneNumberHint: jest.fn(async () => null) }));
+
 const backend = useLocalBackend();
+const hint = requestPhoneNumberHint as jest.MockedFunction<typeof requestPhoneNumberHint>;
 
 const KAVYA = { id: 13, name: 'Kavya Nair', email: 'kavya@example.com', contact: '9811122233', country_code: '91', org_code: '' };
 const NEHA = { id: 15, name: 'Neha Joshi', email: 'neha@example.com', contact: '9822233344', country_code: '91', org_code: 'ZELVO0100012' };
@@ -124,6 +129,27 @@ describe('GetInTouch', () => {
     await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:+919876543210'));
     expect(await bookings(18)).toEqual([]);
     expect(await leads()).toHaveLength(1);
+  });
+
+  it('on Android without a number, the picked number becomes the contact and the call goes on; a dismissed picker does nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const ARJUN = { id: 14, name: 'Arjun Mehta', email: 'arjun@example.com', contact: '', country_code: '' };
+    await renderScreen('GetInTouch', { member: ARJUN });
+    await screen.findByTestId('booking-form');
+    hint.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByTestId('contact-call'));
+    await waitFor(() => expect(hint).toHaveBeenCalledTimes(1));
+    await new Promise((done) => setTimeout(done, 400));
+    expect(opened).not.toHaveBeenCalled();
+
+    hint.mockResolvedValueOnce('+919000077777');
+    fireEvent.press(screen.getByTestId('contact-call'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:+919876543210'));
+    expect(screen.getByTestId('contact-number').props.value).toBe('9000077777');
+    expect(await stored('userDetail')).toMatchObject({ country_code: '91', contact: '9000077777' });
+    await waitFor(async () => expect((await rows('api/users?filter[where][id]=14'))[0]).toMatchObject({ contact: '9000077777' }));
+    expect((await leads())[0]).toMatchObject({ Phone: '9000077777', Source: 'Telephonic' });
+    expect((await bookings(14)).map((r) => r.channel)).toEqual(['Telephonic']);
   });
 
   it('a failed call row is reported and the dialler stays shut', async () => {
