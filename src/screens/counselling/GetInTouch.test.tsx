@@ -17,7 +17,7 @@ const backend = useLocalBackend();
 const hint = requestPhoneNumberHint as jest.MockedFunction<typeof requestPhoneNumberHint>;
 
 const KAVYA = { id: 13, name: 'Kavya Nair', email: 'kavya@example.com', contact: '9811122233', country_code: '91', org_code: '' };
-const NEHA = { id: 15, name: 'Neha Joshi', email: 'neha@example.com', contact: '9822233344', country_code: '91', org_code: 'ZELVO0100012' };
+const NEHA = { id: 15, name: 'Neha Joshi', email: 'neha.joshi@example.com', contact: '9822233344', country_code: '91', org_code: 'ZELVO0100012' };
 const FARHAN = { id: 18, name: 'Farhan Ali', email: 'farhan@example.com', contact: '9855566677', country_code: '91', org_code: '23010100101' };
 
 const leads = async () => (await axios.get(`${backend.urls.DEVURL}leads`)).data.map((l: { fields: object }) => l.fields);

@@ -45,7 +45,10 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
         user_id: member?.id ?? '',
         channel: detail.channel,
       });
-      if (!row) return;
+      if (!row) {
+        booking.current = false;
+        return;
+      }
       if (member && member.contact !== detail.contact) {
         await patchMember(member.id as number, { country_code: detail.callingCode, contact: detail.contact });
         Utility.setUserData({ ...member, country_code: detail.callingCode, contact: detail.contact });
