@@ -51,10 +51,14 @@ export function useFieldForm<V extends Record<string, string>>(
     },
     onBlur: () => undefined,
   });
-  const reset = useCallback(() => {
-    setValues(initialValues);
-    setTouched({});
-  }, [initialValues]);
+  /** Back to the first values (or to `next`, such as values just loaded), nothing touched. */
+  const reset = useCallback(
+    (next?: V) => {
+      setValues(next ?? initialValues);
+      setTouched({});
+    },
+    [initialValues],
+  );
 
   return { values, errors, touched, isValid, dirty, form, field, setFieldValue, reset };
 }

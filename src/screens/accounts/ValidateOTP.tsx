@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { object } from 'yup';
 
-import { AppHeader, Contact, CustomButton, type HostNavigation } from '../../components';
+import { AppHeader, CodeBoxes, Contact, CustomButton, CustomInput, msg, ruledField, useFieldForm, type HostNavigation } from '../../components';
 import { COLOR, DIMENSIONS, FONT, Language, Screen } from '../../config';
 import { I18n, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -22,12 +23,15 @@ import {
   Validation,
   verifySmsCode,
 } from '../../services';
-import { CodeBoxes } from './CodeBoxes';
 import { codesMatch, phoneReady } from './otpRequests';
 import type { AccountScreenProps } from './routeTypes';
 import { useResendCountdown } from './useResendCountdown';
 
 const CODE_LENGTH = 4;
+
+const NO_EMAIL = { email: '' };
+const emailSchema = (checked: boolean) =>
+  object({ email: ruledField([[(value) => checked && !Validation.email(value), msg('errorMsg.emailValid')]]) });
 
 const alertOk = (message: string) => Alert.alert('', message, [{ text: t('btnLabel.ok') }]);
 
@@ -39,8 +43,10 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
 
   const [number, setNumber] = useState('');
   const [callingCode, setCallingCode] = useState('91');
-  const [email, setEmail] = useState('');
-  const [emailValid, setEmailValid] = useState(true);
+  // The address is checked from its first change, or once a send was tried; a field never typed in passes.
+  const [emailChecked, setEmailChecked] = useState(false);
+  const emailForm = useFieldForm(NO_EMAIL, emailSchema(emailChecked), { checkWhileTyping: true });
+  const email = emailForm.values.email;
   const [emailLocked, setEmailLocked] = useState(false);
   const [codeEntryShown, setCodeEntryShown] = useState(false);
   const [typed, setTyped] = useState('');
@@ -109,14 +115,14 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
 
   const emailSend = async () => {
     const member = await requireMember();
-    if (member?.email && member.email === email) {
+    if (member?.email && Validation.sameEmail(member.email, email)) {
       alertOk(t('personalDetail.errorEmailMsg'));
       return;
     }
     // An address is checked when it is sent too, so an empty field is not sent.
-    const valid = Validation.email(email);
-    setEmailValid(valid);
-    if (!valid) return;
+    setEmailChecked(true);
+    emailForm.form.setFieldTouched('email', true);
+    if (!Validation.email(email)) return;
     const code = await claimSend(() => membersWithEmail(email), t('personalDetail.errorEmailExist'));
     if (code === null) return;
     try {
@@ -233,18 +239,18 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
           </View>
         ) : (
           <View style={styles.field}>
-            <TextInput
-              value={email}
-              onChangeText={(text) => {
-                setEmail(text);
-                setEmailValid(Validation.email(text));
+            <CustomInput
+              field={{
+                ...emailForm.field('email'),
+                onChange: (text) => {
+                  setEmailChecked(true);
+                  emailForm.setFieldValue('email', text);
+                  emailForm.form.setFieldTouched('email', true);
+                },
               }}
-              onBlur={() => {
-                if (email !== '') setEmailValid(Validation.email(email));
-              }}
+              form={emailForm.form}
               editable={!emailLocked}
               placeholder="Email"
-              placeholderTextColor={COLOR.darkGray}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -252,7 +258,6 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
               style={styles.input}
               testID="otp-email"
             />
-            {!emailValid ? <Text style={styles.warning}>{t('errorMsg.emailValid')}</Text> : null}
           </View>
         )}
         <CustomButton
@@ -307,7 +312,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLOR.black,
     paddingVertical: 6,
   },
-  warning: { color: '#FC3D3D', fontFamily: FONT.SemiBoldItalic, fontSize: 10, marginTop: 4 },
   send: { width: DIMENSIONS.width - 60, height: 58, alignSelf: 'center' },
   codeEntry: { marginTop: 30 },
   boxes: { marginVertical: 15 },
