@@ -1,11 +1,12 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, Contact, CustomButton, type HostNavigation } from '../../components';
+import { AppHeader, Contact, CustomButton, CustomInput, type HostNavigation } from '../../components';
 import { COLOR, ConnectType, Day, DIMENSIONS, FONT, IMAGE, TimeSlot, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { BottomTabNavigation } from '../../navigation/BottomTabNavigation';
 import { useDebounce } from '../../services';
 import { CounsellingGlyph } from './counsellingGlyphs';
+import { UNCHECKED_FORM } from './uncheckedForm';
 import { NOTE_MAX, slotHours } from './counsellingRules';
 import { useGetInTouch } from './useGetInTouch';
 
@@ -95,13 +96,12 @@ export default function GetInTouch({ navigation }: AppScreenProps<'GetInTouch'>)
             handleCountry={(country: string) => view.setCallingCode(country.split('-')[1] ?? '')}
           />
         </View>
-        <TextInput
-          value={view.note}
-          onChangeText={view.changeNote}
+        <CustomInput
+          field={{ name: 'note', value: view.note, onChange: view.changeNote, onBlur: () => undefined }}
+          form={UNCHECKED_FORM}
           multiline
           maxLength={NOTE_MAX}
           placeholder={t('GetInTouch.addNote')}
-          placeholderTextColor={COLOR.darkGray}
           accessibilityLabel={t('GetInTouch.addNote')}
           style={styles.note}
           testID="booking-note"

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '../../components';
+import { AppHeader, CodeBoxes } from '../../components';
 import { COLOR, Day, FONT, IMAGE, Screen, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -17,7 +17,7 @@ import {
   useDebounce,
   Utility,
 } from '../../services';
-import { CodeBoxes, codesMatch, useResendCountdown } from '../accounts';
+import { codesMatch, useResendCountdown } from '../accounts';
 
 const CODE_LENGTH = 4;
 

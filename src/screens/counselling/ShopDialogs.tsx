@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, DialogFrame, SvgIcon, TickMark } from '../../components';
+import { CustomButton, CustomInput, DialogFrame, SvgIcon, TickMark } from '../../components';
+import { UNCHECKED_FORM } from './uncheckedForm';
 import { COLOR, FONT, MODALCSS, SHOP_COLOR } from '../../config';
 import { isTranslationKey, t } from '../../i18n';
 
@@ -20,14 +21,13 @@ export function CouponDialog({ visible, code, onCode, messageKey, onCancel, onCo
   return (
     <DialogFrame visible={visible} testID="coupon-dialog">
       <Text style={MODALCSS.heading}>{t('PlanList.applycouponTitle')}</Text>
-      <TextInput
-        value={code}
-        onChangeText={(text) => onCode(text.toUpperCase().slice(0, COUPON_MAX))}
+      <CustomInput
+        field={{ name: 'coupon', value: code, onChange: (text) => onCode(text.toUpperCase().slice(0, COUPON_MAX)), onBlur: () => undefined }}
+        form={UNCHECKED_FORM}
         maxLength={COUPON_MAX}
         autoCapitalize="characters"
         autoCorrect={false}
         placeholder={t('registration.signUpPageCode')}
-        placeholderTextColor={COLOR.darkGray}
         accessibilityLabel={t('registration.signUpPageCode')}
         style={styles.field}
         testID="coupon-input"
