@@ -38,7 +38,7 @@ export function CouponDialog({ visible, code, onCode, messageKey, onCancel, onCo
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <CustomButton title={t('btnLabel.cancel')} btnType="outline" btnStyle={styles.button} onPress={onCancel} testID="coupon-cancel" />
+        <CustomButton title={t('btnLabel.cancel')} btnType="outline" linearGradient={false} btnStyle={styles.button} onPress={onCancel} testID="coupon-cancel" />
         <CustomButton
           title={t('btnLabel.confirm')}
           btnStyle={styles.button}
