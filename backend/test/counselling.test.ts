@@ -1,12 +1,12 @@
-import { createBackend, type Backend } from '../src/server';
 import { LOCAL_GATEWAY_SECRET, signature } from '../src/outside/payments';
+import { startBackend, type TestBackend } from '../src/testing';
 import { call, get, post } from './client';
 
-let backend: Backend;
-let u: Backend['urls'];
+let backend: TestBackend;
+let u: TestBackend['urls'];
 
 beforeAll(async () => {
-  backend = await createBackend({ dbFile: ':memory:', port: 0 });
+  backend = await startBackend();
   u = backend.urls;
 });
 afterEach(() => backend.reset());
