@@ -159,4 +159,16 @@ test.describe('counselling, plans and orders', () => {
     await expect(page.getByTestId('order-1-coupon')).toHaveText('RV500AB.C');
     await shot('orders-hi');
   });
+
+  test('Get in Touch and the code check in Hindi', async ({ page, shot }) => {
+    await startSignedIn(page, 'hi', ARJUN);
+    await page.getByTestId('tab-getintouch').click();
+    await expect(page.getByTestId('booking-form')).toBeVisible();
+    await page.getByTestId('contact-number').fill('9000088888');
+    await shot('getintouch-hi');
+    await page.getByTestId('booking-submit').click();
+    await expect(page.getByTestId('verify-number')).toHaveText(' +91-9000088888');
+    await expect(page.getByTestId('verify-resend')).toHaveText(/^\d+ /);
+    await shot('verify-hi');
+  });
 });
