@@ -12,6 +12,11 @@ export type { UserRecord, SkillRow } from './Utility';
 export { errorHandler } from './errorHandler';
 export { Analytics } from './Analytics';
 export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
+export { newestTestResult, deleteTestResults, postTestResult, patchTestResult } from './testResults';
+export type { TestResultRecord, NewTestResult, InterestMark, InterestSlot } from './testResults';
+export { patchMember } from './members';
+export { isStateProgrammeCode, reportLevel1Test } from './stateProgramme';
+export * from './testContent';
 export type { Debounce } from './debounce';
 
 installErrorHooks();
