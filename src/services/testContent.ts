@@ -1,6 +1,7 @@
 import { DATAURL } from '../config';
 import { Api, apiPath } from './Api';
 import { CacheService, cacheKey, isCacheHit } from './CacheService';
+import { generalTest } from './content';
 import type { UserRecord } from './Utility';
 
 /** An answer option of the pre-test. */
@@ -112,8 +113,7 @@ export async function loadPretest(lang: string): Promise<GeneralTestQuestionReco
   const key = cacheKey('GeneralTest', lang);
   const entry = await CacheService.getCache<unknown>(key);
   if (isCacheHit(entry) && listOf(entry, 3)) return entry as GeneralTestQuestionRecord[];
-  const reply = await Api.get<unknown>(DATAURL, apiPath`questionaires/generaltest/${lang}`);
-  const steps = reply.data;
+  const steps: unknown = (await generalTest(lang)).data;
   if (!listOf(steps, 3) || !(steps as unknown[]).every((s) => isObject(s) && isObject(s.ans_label) && Array.isArray(s.ans_label.value))) {
     throw new ContentShapeError('The pre-test does not have its three steps');
   }

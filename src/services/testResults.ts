@@ -1,5 +1,21 @@
 import { BASEURL } from '../config';
-import { Api, apiPath } from './Api';
+import { Api, apiPath, type ApiReply } from './Api';
+
+/** Calls of the test results: what a member's assessments gave. */
+
+/** The member's newest test result, as a list of at most one row. */
+export async function latestTestResult(memberId: number | string): Promise<unknown[]> {
+  const reply = await Api.get<unknown[]>(
+    BASEURL,
+    apiPath`test-results?filter[where][user_id]=${memberId}` + '&filter[order][0]=id%20DESC&filter[limit]=1',
+  );
+  return Array.isArray(reply.data) ? reply.data : [];
+}
+
+/** The member's results of every assessment, in a language. */
+export function userResults(memberId: number | string, locale: string): Promise<ApiReply> {
+  return Api.get(BASEURL, apiPath`api/userResults/${memberId}/${locale}`);
+}
 
 /** One category of the interest ranking. */
 export interface InterestMark {
@@ -34,18 +50,14 @@ const isRecord = (value: unknown): value is TestResultRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as { id?: unknown }).id === 'number';
 
 /** The member's newest result, or undefined when there is none. */
-export async function newestTestResult(userId: number | string): Promise<TestResultRecord | undefined> {
-  const reply = await Api.get<TestResultRecord[]>(
-    BASEURL,
-    apiPath`test-results?filter[where][user_id]=${userId}` + '&filter[order][0]=id%20DESC&filter[limit]=1',
-  );
-  const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
+export async function newestTestResult(memberId: number | string): Promise<TestResultRecord | undefined> {
+  const [first] = await latestTestResult(memberId);
   return isRecord(first) ? first : undefined;
 }
 
 /** Removes every result of the member. */
-export async function deleteTestResults(userId: number | string): Promise<void> {
-  await Api.delete(BASEURL, apiPath`test-results/delete/${userId}`);
+export async function deleteTestResults(memberId: number | string): Promise<void> {
+  await Api.delete(BASEURL, apiPath`test-results/delete/${memberId}`);
 }
 
 /** Posts a result; the stored row, or undefined when the reply carries none. */
