@@ -16,6 +16,7 @@ import {
   reportLevel1Test,
   type TestOption,
   useDebounce,
+  requireMember,
   Utility,
 } from '../../services';
 import { ChoiceBox, COLUMN, TwoColumns } from './ChoiceBox';
@@ -48,7 +49,7 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
       errorHandler(error, false);
     }
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       const score = mode === TestType.BERKMAN ? [interestScore] : interestScore;
       const found = await filterOptions(mode, { interestScore: score, languageCode: lang, userObj: member });
       setBusy(false);
@@ -75,7 +76,7 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
 
   const finish = async () => {
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member) return;
       if (personality) {
         if (!(await patchNewestResult(member, { trait_color: Number(interestScore), trait_result: picks }))) return;

@@ -5,7 +5,7 @@ import type { HostNavigation } from '../../components';
 import { type AppScreenProps, COLOR, FONT, Screen } from '../../config';
 import { I18n, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Analytics, errorHandler, loadMbtiDescription, type MbtiResultRecord, useDebounce, Utility } from '../../services';
+import { Analytics, errorHandler, loadMbtiDescription, type MbtiResultRecord, requireMember, useDebounce } from '../../services';
 import { patchNewestResult } from './saveResult';
 import { TestFrame } from './TestFrame';
 
@@ -31,7 +31,7 @@ export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiRe
 
   const finish = async () => {
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member || !(await patchNewestResult(member, { mbti_result: mbtiShortname }))) return;
       Alert.alert('', t('CareerDashboard.mbtiTestSuccess'), [
         { text: t('btnLabel.ok'), onPress: () => navigation.reset({ index: 0, routes: [{ name: Screen.CAREERDASHBOARD }] }) },

@@ -15,6 +15,7 @@ import {
   Storage,
   StorageKey,
   useDebounce,
+  requireMember,
   Utility,
 } from '../../services';
 import { ChoiceBox, COLUMN, TwoColumns } from './ChoiceBox';
@@ -40,7 +41,7 @@ const limitsOf = (question: GeneralTestQuestionRecord | undefined) => ({
 
 /** Writes the chosen grade into the stored member; nothing else of it changes. */
 async function storeGrade(grade: number): Promise<void> {
-  const member = await Utility.getUserData();
+  const member = await requireMember();
   if (member) Utility.setUserData({ ...member, grade });
 }
 
@@ -135,7 +136,7 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
   const finish = async () => {
     const a = latest.current;
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member) return;
       await patchMember(member.id, { grade: a.grade, subjects: a.subjects, hobbies: a.hobbies });
     } catch (error) {
