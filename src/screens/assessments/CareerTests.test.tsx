@@ -148,7 +148,7 @@ describe('analysis step', () => {
     expect(await calls('/gov/')).toEqual([]);
     expect((appLog().events as { name: string }[]).map((e) => e.name)).toContain('Career_Test_Finished');
     await alerts.press('OK');
-    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['CareerDashboard']);
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['CareerDashboard']);
   });
 
   test.each([
