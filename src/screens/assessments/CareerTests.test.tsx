@@ -5,7 +5,7 @@ import { appLog } from '../../platform/appLog';
 import { CacheService } from '../../services';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
-import { calls, fault, rows, watchAlerts } from '../accounts/accountsTestKit';
+import { calls, fault, rows, watchAlerts } from '../../test/screenKit';
 
 const backend = useLocalBackend();
 

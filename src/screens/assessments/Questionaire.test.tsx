@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
-import { calls, fault, rows, settle, stored, watchAlerts } from '../accounts/accountsTestKit';
+import { calls, fault, rows, settle, stored, watchAlerts } from '../../test/screenKit';
 import { appLog } from '../../platform/appLog';
 import { CacheService } from '../../services';
 
