@@ -55,7 +55,7 @@ test.describe('assessment chain', () => {
     await pressAlert(page, 'OK');
     await expect(page.getByTestId('placeholder-CareerDashboard').or(page.getByTestId('career-dashboard')).first()).toBeVisible();
 
-    const row = await newestResult(request, 2);
+    const row = (await newestResult(request, 2)) ?? {};
     expect(row).toMatchObject({ user_id: 2, test_type: 'CareerIdentification', career_color: [0], trait_result: [0] });
     expect(row.career_result).toHaveLength(2);
     expect(row.user_response).toHaveLength(21);

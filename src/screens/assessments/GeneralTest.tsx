@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { type HostNavigation, useHostFocus } from '../../components';
+import { useHostFocus } from '../../components';
 import { type AppScreenProps, Screen, TestType } from '../../config';
 import { I18n, t, type TranslationKey } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -60,7 +60,7 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
       errorHandler(error, false);
     }
   };
-  useHostFocus(navigation as unknown as HostNavigation, () => void load());
+  useHostFocus(navigation, () => void load());
 
   const tap = (id: number) => {
     const outcome = personality ? pickTrait(picks, id, max) : pickUpTo(picks, id, min, max);
@@ -108,7 +108,7 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
 
   return (
     <TestFrame
-      navigation={navigation as unknown as HostNavigation}
+      navigation={navigation}
       testID="analysis-step"
       step={currQue + 1}
       total={totalQue}

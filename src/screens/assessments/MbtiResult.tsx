@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { HostNavigation } from '../../components';
 import { type AppScreenProps, COLOR, FONT, Screen } from '../../config';
 import { I18n, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -43,7 +42,7 @@ export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiRe
 
   return (
     <TestFrame
-      navigation={navigation as unknown as HostNavigation}
+      navigation={navigation}
       testID="mbti-result"
       step={currQue}
       total={totalQue}

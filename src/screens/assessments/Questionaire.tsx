@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { type HostNavigation, useHostFocus } from '../../components';
+import { useHostFocus } from '../../components';
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
 import { I18n, t } from '../../i18n';
 import {
@@ -47,7 +47,6 @@ async function storeGrade(grade: number): Promise<void> {
 
 /** Steps 1 to 3 of the assessment: grade, three favourite subjects, hobbies. */
 export default function Questionaire({ navigation }: AppScreenProps<'Questionaire'>) {
-  const host = navigation as unknown as HostNavigation;
   const { height } = useWindowDimensions();
   const [questions, setQuestions] = useState<GeneralTestQuestionRecord[]>([]);
   const [answers, setAnswersState] = useState<Answers>({ grade: 0, subjects: [], hobbies: [] });
@@ -114,7 +113,7 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
       errorHandler(error, false);
     }
   };
-  useHostFocus(host, () => void load());
+  useHostFocus(navigation, () => void load());
 
   const tap = (id: number) => {
     const a = latest.current;
@@ -189,7 +188,7 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
 
   return (
     <TestFrame
-      navigation={host}
+      navigation={navigation}
       testID="questionaire"
       step={step}
       total={STEPS}
