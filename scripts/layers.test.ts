@@ -38,4 +38,17 @@ describe('the lint holds the layering', () => {
   ])('lets %s import what lies above it', async (file, source) => {
     expect(await layeringErrors(file, source)).toEqual([]);
   });
+
+  it('keeps raw text inputs inside the kit', () => {
+    const rawInput = (file: string, source: string) =>
+      linter
+        .verify(source, config, path.join(root, file))
+        .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports')
+        .map((m) => m.message);
+    expect(rawInput('src/screens/accounts/x.tsx', "import { TextInput } from 'react-native';")).toEqual([
+      expect.stringContaining("Use the kit's CustomInput"),
+    ]);
+    expect(rawInput('src/screens/accounts/x.tsx', "import { type TextInput } from 'react-native';")).toEqual([]);
+    expect(rawInput('src/components/x.tsx', "import { TextInput } from 'react-native';")).toEqual([]);
+  });
 });
