@@ -11,8 +11,8 @@ async function newestResult(request: APIRequestContext, memberId: number) {
   return ((await reply.json()) as Record<string, any>[])[0];
 }
 
-const POOJA = { ...RAVI, id: 33, name: 'Pooja Nair', email: 'pooja@example.com', gender: 'Female', org_code: '', grade: 2 };
-const VIKRAM = { ...RAVI, id: 34, name: 'Vikram Das', email: 'vikram@example.com', org_code: '', grade: 9 };
+const POOJA = { ...RAVI, id: 33, name: 'Pooja Nair', email: 'pooja33@example.com', gender: 'Female', org_code: '', grade: 2 };
+const VIKRAM = { ...RAVI, id: 34, name: 'Vikram Das', email: 'vikram34@example.com', org_code: '', grade: 9 };
 
 /**
  * Opens the second stage from the career dashboard's "Self Assessment"; while the career dashboard

@@ -44,11 +44,12 @@ export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiRe
       busy={busy}
       left={{
         label: t('questionaire.prev'),
-        active: false,
+        active: true,
+        light: true,
         onPress: () => navigation.navigate(Screen.MBTI, { currentPage: 1, selectedQueIndex: 1, totalQuestions: 2 }, { pop: true }),
         testID: 'test-prev',
       }}
-      right={{ label: t('questionaire.finish'), active: false, onPress: () => debounce(finish), testID: 'test-finish' }}
+      right={{ label: t('questionaire.finish'), active: true, light: true, onPress: () => debounce(finish), testID: 'test-finish' }}
     >
       <ScrollView>
         <Text style={styles.type} testID="mbti-type">
