@@ -1,6 +1,6 @@
 import { ConnectType, Day, TimeSlot } from '../../config';
 import { t } from '../../i18n';
-import type { CrmPair, UserRecord } from '../../services';
+import { isStateProgrammeCode, type CrmPair, type UserRecord } from '../../services';
 
 type Member = Pick<UserRecord, 'org_code'> | null | undefined;
 
@@ -14,8 +14,7 @@ export function isLeadExempt(member: Member): boolean {
 
 /** Members whose school code has 11 or 12 characters are reported to the state programme. */
 export function isStateReporting(member: Member): boolean {
-  const length = codeOf(member).length;
-  return length === 11 || length === 12;
+  return isStateProgrammeCode(codeOf(member));
 }
 
 export type Channel = (typeof ConnectType)[keyof typeof ConnectType];
