@@ -108,13 +108,14 @@ test.describe('navigation chrome', () => {
     // Ravi has no test result: Career opens the questionnaire. Asha, with one, gets the career dashboard.
     await startSignedIn(page, 'en', RAVI);
     await page.getByTestId('tab-career').click();
-    await expect(page.getByTestId('placeholder-Questionaire')).toBeVisible();
+    await expect(page.getByTestId('questionaire')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tab-network').click();
     await expect(page.getByTestId('placeholder-Follow')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tab-plans').click();
-    await expect(page.getByTestId('placeholder-PlanList')).toBeVisible();
+    await expect(page.getByTestId('plan-tab-Counselling')).toBeVisible();
+    await expect(page.getByTestId('plan-19-price')).toBeVisible();
     await page.goBack();
     const events = ((await appLog(page)).events ?? []) as { name: string; params: unknown }[];
     expect(events.filter((e) => ['bottomNav', 'footer_plans'].includes(e.name)).map((e) => e.params)).toEqual([

@@ -17,6 +17,7 @@ import { Analytics } from '../services';
 import { APP_FONTS } from './fonts';
 import { linkingConfig, pathFromState } from './linking';
 import { announceLocale } from './localeScope';
+import { exposeRouteOpener } from './routeOpener';
 import { MainStackNavigator } from './routes';
 import { runStartup } from './startup';
 
@@ -44,6 +45,7 @@ export default function App() {
     if (started.current) return;
     started.current = true;
     runStartup();
+    exposeRouteOpener(navigationRef);
   }, []);
 
   const ready = fontsLoaded || fontError !== null;
