@@ -13,5 +13,12 @@ export { errorHandler } from './errorHandler';
 export { Analytics } from './Analytics';
 export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
 export type { Debounce } from './debounce';
+export { newestTestResult } from './testResults';
+export type { TestResultRecord } from './testResults';
+export { memberDeepDiveResults } from './deepDiveResults';
+export { hasCounselingBooking } from './counselings';
+export { deepDiveCareers, vocationCareers, personalityNames, mbtiDescription } from './careers';
+export type { CareerPageName, MbtiResultRecord } from './careers';
+export { careerReportAddress } from './reports';
 
 installErrorHooks();
