@@ -7,6 +7,8 @@ export { HtmlView, type HtmlTagStyles } from './HtmlView';
 export { CountryPicker, countryList } from './CountryPicker';
 export { useFieldForm } from './useFieldForm';
 export { useHostFocus } from './useHostFocus';
+export { useFocusLoad } from './useFocusLoad';
+export type { IsCurrent } from './useFocusLoad';
 export { memberPicture } from './AppHeaderWithSearch';
 export type { DialogHandle, HostNavigation } from './types';
 export * from './icons';
