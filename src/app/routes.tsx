@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
-import { CareerDashboardHost, DashboardHost, UserProfileHost } from '../navigation/ChromeHosts';
+import { UserProfileHost } from '../navigation/ChromeHosts';
 import { registerStateProgrammeEnrolment } from '../navigation/navigationChrome';
 import {
   EmailVerification,
@@ -20,6 +20,7 @@ import {
   ValidateOTP,
   Webpage,
 } from '../screens/accounts';
+import { CareerDashboard, CareerList, Dashboard } from '../screens/assessments';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
 
@@ -45,7 +46,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.SHAREFEEDBACK, component: ShareFeedback },
   { name: Screen.HTMLPAGE, component: StaticHtmlPage },
   { name: Screen.POLICIES, component: Policies },
-  { name: Screen.DASHBOARD, component: DashboardHost },
+  { name: Screen.DASHBOARD, component: Dashboard },
   { name: Screen.QUESTIONAIRE, component: PlaceholderScreen },
   { name: Screen.BERKMANTEST, component: PlaceholderScreen },
   { name: Screen.CAREERIDENTIFICATIONTEST, component: PlaceholderScreen },
@@ -53,8 +54,8 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.MBTI, component: PlaceholderScreen },
   { name: Screen.MBTIRESULT, component: PlaceholderScreen },
   { name: Screen.PATHWAY, component: PlaceholderScreen },
-  { name: Screen.CAREERDASHBOARD, component: CareerDashboardHost },
-  { name: Screen.CAREERLIST, component: PlaceholderScreen },
+  { name: Screen.CAREERDASHBOARD, component: CareerDashboard },
+  { name: Screen.CAREERLIST, component: CareerList },
   { name: Screen.DEEPDIVEDETAIL, component: PlaceholderScreen },
   { name: Screen.DEEPDIVETEST, component: PlaceholderScreen },
   { name: Screen.DEEPDIVERESULT, component: PlaceholderScreen },

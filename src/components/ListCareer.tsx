@@ -51,8 +51,9 @@ function ScoreLine({ score, testID }: { score: number | undefined; testID: strin
 export function ListCareer(props: ListCareerProps) {
   const { navigation, pageType, careerResult, deepDiveResult, nextPage, previousPage, callParentModal } = props;
   const [languageCode] = useState(() => I18n.locale);
-  const jobRole = pageType === 'JobRole';
-  const score = (testId: number | undefined) => (jobRole ? undefined : scoreOf(testId, deepDiveResult));
+  // Vocational careers open their job roles too.
+  const jobRole = pageType === 'JobRole' || pageType === 'Vocation';
+  const score = (testId: number | undefined) => (pageType === 'JobRole' ? undefined : scoreOf(testId, deepDiveResult));
 
   const open = (career: CareerRecord, sub?: SubCareerRecord) => {
     const pressed = sub ?? career;

@@ -28,3 +28,5 @@ export type {
   DeepDiveTestRecord,
   SubCareerRecord,
 } from './careerRecords';
+export { CARD_GRADIENT } from './BlogCard';
+export { GRADIENT as YELLOW_GRADIENT } from './CustomButton';

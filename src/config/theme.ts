@@ -21,6 +21,12 @@ export const COLOR = Object.freeze({
 
 export type ColorName = keyof typeof COLOR;
 
+/** Two further shades of the dashboards: the short rule near their end and the career list's page. */
+export const SHADE = Object.freeze({
+  rule: '#CCCCCC',
+  listPage: '#E1E5E9',
+});
+
 /**
  * The Montserrat faces, loaded by the root component under these family names. In the browser
  * each face is a stack with the matching Devanagari face, so Hindi text is drawn in Devanagari;
