@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
 
@@ -51,5 +51,17 @@ export async function startSignedIn(
     [member, language, stored] as const,
   );
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
+}
+
+export interface RecordedCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: any;
+}
+
+/** The calls the local back end received under a path prefix ("/data/careers"), oldest first. */
+export async function callsUnder(request: APIRequestContext, prefix: string): Promise<RecordedCall[]> {
+  return (await request.get(`${DEVURL}calls`, { params: { prefix } })).json();
 }
