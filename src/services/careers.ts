@@ -28,20 +28,3 @@ export async function personalityNames(traitResult: readonly unknown[], language
   const reply = await Api.post<unknown[]>(DATAURL, 'personality/names', { traitResult, languageCode });
   return Array.isArray(reply.data) ? reply.data.map(String) : [];
 }
-
-/** The content service's description of one MBTI type in one language. */
-export interface MbtiResultRecord {
-  mbti_type: string;
-  language_code: string;
-  description: string;
-  [field: string]: unknown;
-}
-
-/** The first description of the type in the language, or undefined. */
-export async function mbtiDescription(mbtiType: string, languageCode: string): Promise<MbtiResultRecord | undefined> {
-  const reply = await Api.get<MbtiResultRecord[]>(
-    DATAURL,
-    apiPath`mbtiresult?filter[where][and][0][mbti_type]=${mbtiType}&filter[where][and][1][language_code]=${languageCode}`,
-  );
-  return Array.isArray(reply.data) ? reply.data[0] : undefined;
-}

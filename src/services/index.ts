@@ -18,6 +18,7 @@ export type { SignedInMember } from './useMember';
 export * from './members';
 export * from './testResults';
 export * from './content';
+export * from './testContent';
 export * from './events';
 export * from './quiz';
 export * from './feedback';
@@ -28,8 +29,8 @@ export * from './sms';
 export * from './geocoding';
 export { memberDeepDiveResults } from './deepDiveResults';
 export { hasCounselingBooking } from './counselings';
-export { deepDiveCareers, vocationCareers, personalityNames, mbtiDescription } from './careers';
-export type { CareerPageName, MbtiResultRecord } from './careers';
+export { deepDiveCareers, vocationCareers, personalityNames } from './careers';
+export type { CareerPageName } from './careers';
 export { careerReportAddress } from './reports';
 
 installErrorHooks();

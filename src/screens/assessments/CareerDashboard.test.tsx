@@ -137,7 +137,7 @@ describe('CareerDashboard: careers, presses and the second stage', () => {
     const view = await renderScreen('CareerDashboard', { member: { id: 33, grade: grade as number | null } });
     await loaded();
     fireEvent.press(screen.getByTestId('self-assessment'));
-    const state = view.navigation.getRootState();
+    const state = view.navigation.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['CareerDashboard', route]);
     expect(state.routes[1]?.params).toEqual({ currentPage, selectedQueIndex: 1, totalQuestions: 2 });
   });

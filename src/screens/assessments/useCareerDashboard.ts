@@ -7,7 +7,7 @@ import {
   deepDiveCareers,
   errorHandler,
   hasCounselingBooking,
-  mbtiDescription,
+  loadMbtiDescription,
   memberDeepDiveResults,
   newestTestResult,
   personalityNames,
@@ -71,7 +71,7 @@ export function useCareerDashboard(navigation: HostNavigation): CareerDashboardS
     try {
       if (isSet(result.mbti_result)) {
         crumb('fetchMBTIResult');
-        const record = await mbtiDescription(String(result.mbti_result), languageCode);
+        const record = await loadMbtiDescription(String(result.mbti_result), languageCode);
         if (!isCurrent() || !record) return;
         kept.current.mbti = record;
         setMbti(record);
