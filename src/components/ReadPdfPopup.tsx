@@ -9,7 +9,7 @@ import { downloadFile, fetchBase64 } from '../platform/fileTransfer';
 import { PdfView } from '../platform/pdfView';
 import { share } from '../platform/share';
 import { requestStorageWrite } from '../platform/storagePermission';
-import { Utility, careerReportAddress, enc, errorHandler } from '../services';
+import { requireMember, Utility, careerReportAddress, enc, errorHandler } from '../services';
 import { CustomButton } from './CustomButton';
 import { DialogFrame } from './Dialog';
 import { DownloadBtn, ShareIcon, SvgIcon } from './icons';
@@ -36,7 +36,7 @@ export function ReadPdfPopup({ ref }: ReadPdfPopupProps) {
 
   const load = async () => {
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       const address = await careerReportAddress(member?.id ?? '', locale);
       setReportAddress(address);
       const data = await fetchBase64(address);
@@ -88,7 +88,7 @@ export function ReadPdfPopup({ ref }: ReadPdfPopupProps) {
 
   const shareReport = async () => {
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       const address = await careerReportAddress(member?.id ?? '', locale);
       setReportAddress(address);
       if (!address || !member) return;

@@ -15,13 +15,11 @@ import { I18n, t } from '../../i18n';
 import { BottomTabNavigation } from '../../navigation/BottomTabNavigation';
 import {
   Analytics,
-  Storage,
-  StorageKey,
   deepDiveCareers,
   errorHandler,
   memberDeepDiveResults,
+  requireMember,
   vocationCareers,
-  type UserRecord,
 } from '../../services';
 
 interface CareerListParams {
@@ -79,8 +77,8 @@ export function CareerList({ navigation, route }: AppScreenProps<'CareerList'>) 
         errorHandler(error, false);
       }
       try {
-        const member = await Storage.getAsyncItem<UserRecord>(StorageKey.USER_DETAIL);
-        if (!member || member.id === undefined || member.id === null) return;
+        const member = await requireMember();
+        if (!member) return;
         const results = await memberDeepDiveResults<DeepDiveResultRecord>(member.id);
         if (live && results && results.length > 0) setDeepDiveResults(results);
       } catch (error) {

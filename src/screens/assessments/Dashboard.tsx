@@ -23,7 +23,7 @@ import { t } from '../../i18n';
 import { DrawerFrame } from '../../navigation/navigationChrome';
 import { BottomTabNavigation, isOrganisation } from '../../navigation/BottomTabNavigation';
 import { CrashReporting } from '../../platform/crashReporting';
-import { Analytics, Utility, errorHandler, newestTestResult, type UserRecord } from '../../services';
+import { Analytics, errorHandler, newestTestResult, requireMember, type UserRecord } from '../../services';
 import { ConnectWithUs, ReviewCard, ShareAppCard, ShortDivider } from './DashboardCards';
 
 export type DashboardCard =
@@ -198,7 +198,7 @@ export function DashboardContent({ navigation, openDrawer }: { navigation: HostN
   useHostFocus(navigation, () => {
     void (async () => {
       CrashReporting.log('Dashboard: nameFunc');
-      const stored = await Utility.getUserData();
+      const stored = await requireMember();
       setMember(stored ?? null);
       if (stored) {
         CrashReporting.log('Dashboard: getTestStatus');

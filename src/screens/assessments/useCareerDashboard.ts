@@ -11,6 +11,7 @@ import {
   memberDeepDiveResults,
   newestTestResult,
   personalityNames,
+  requireMember,
   type MbtiResultRecord,
   type TestResultRecord,
   type UserRecord,
@@ -51,7 +52,7 @@ export function useCareerDashboard(navigation: HostNavigation): CareerDashboardS
   const checkForLevel3 = async (isCurrent: IsCurrent) => {
     crumb('checkForLevel3');
     try {
-      const stored = await Utility.getUserData();
+      const stored = await requireMember();
       const booked = await hasCounselingBooking(stored?.id ?? '');
       if (isCurrent()) setLevel(booked ? 'Level3' : 'Level2');
     } catch (error) {
@@ -103,7 +104,7 @@ export function useCareerDashboard(navigation: HostNavigation): CareerDashboardS
     setCareers(list);
     crumb('fetchDeepDiveResult');
     try {
-      const stored = await Utility.getUserData();
+      const stored = await requireMember();
       const results = await memberDeepDiveResults<DeepDiveResultRecord>(stored?.id ?? '');
       if (!isCurrent() || !results) return undefined;
       setDeepDiveResults(results);
@@ -119,7 +120,7 @@ export function useCareerDashboard(navigation: HostNavigation): CareerDashboardS
     crumb('checkUserTestStatus');
     let result: TestResultRecord | undefined;
     try {
-      const stored = await Utility.getUserData();
+      const stored = await requireMember();
       if (!isCurrent()) return;
       setMember(stored ?? null);
       if (!stored) return;
