@@ -29,7 +29,8 @@ export async function appLog(page: Page): Promise<Record<string, unknown[]>> {
 }
 
 /**
- * Starts signed in as `member` in `language`, past the splash and the tutorial, on the dashboard.
+ * Starts signed in as `member` in `language`, past the splash and the tutorial, on the dashboard
+ * with its announcement closed.
  * `stored` adds further device-store entries (each kept as JSON). The store is seeded on the first
  * load only, so a reload keeps what the app has written since.
  */
@@ -50,8 +51,18 @@ export async function startSignedIn(
     },
     [member, language, stored] as const,
   );
+  const announcement = page
+    .waitForResponse((reply) => reply.url().includes('/event-popups/validate'), { timeout: 15_000 })
+    .catch(() => undefined);
   await page.goto('/');
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
+  // The dashboard's announcement dialog opens over the cards when the back end has one: close it.
+  const reply = await announcement;
+  const shown: unknown = reply ? await reply.json().catch(() => []) : [];
+  if (Array.isArray(shown) && shown.length > 0) {
+    await page.getByTestId('event-popup-close').click();
+    await expect(page.getByTestId('event-popup-close')).toHaveCount(0);
+  }
 }
 
 export interface RecordedCall {
