@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HostNavigation } from '../../components';
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
 import { I18n, t } from '../../i18n';
 import {
@@ -78,7 +77,7 @@ export default function BerkmanTest({ navigation, route }: AppScreenProps<'Berkm
 
   return (
     <TestFrame
-      navigation={navigation as unknown as HostNavigation}
+      navigation={navigation}
       testID="colour-test"
       step={selectedQueIndex}
       total={totalQuestions}

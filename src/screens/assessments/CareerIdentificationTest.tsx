@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HostNavigation } from '../../components';
 import { type AppScreenProps, Choice, COLOR, FONT, Screen, TestType } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import {
@@ -83,7 +82,7 @@ export default function CareerIdentificationTest({ navigation, route }: AppScree
 
   return (
     <TestFrame
-      navigation={navigation as unknown as HostNavigation}
+      navigation={navigation}
       testID="interest-test"
       step={selectedQueIndex}
       total={totalQuestions}

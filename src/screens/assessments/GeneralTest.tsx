@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { type HostNavigation, useHostFocus } from '../../components';
+import { useHostFocus } from '../../components';
 import { type AppScreenProps, Screen, TestType } from '../../config';
 import { I18n, t, type TranslationKey } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -16,6 +16,7 @@ import {
   reportLevel1Test,
   type TestOption,
   useDebounce,
+  requireMember,
   Utility,
 } from '../../services';
 import { ChoiceBox, COLUMN, TwoColumns } from './ChoiceBox';
@@ -48,7 +49,7 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
       errorHandler(error, false);
     }
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       const score = mode === TestType.BERKMAN ? [interestScore] : interestScore;
       const found = await filterOptions(mode, { interestScore: score, languageCode: lang, userObj: member });
       setBusy(false);
@@ -59,7 +60,7 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
       errorHandler(error, false);
     }
   };
-  useHostFocus(navigation as unknown as HostNavigation, () => void load());
+  useHostFocus(navigation, () => void load());
 
   const tap = (id: number) => {
     const outcome = personality ? pickTrait(picks, id, max) : pickUpTo(picks, id, min, max);
@@ -75,7 +76,7 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
 
   const finish = async () => {
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member) return;
       if (personality) {
         if (!(await patchNewestResult(member, { trait_color: Number(interestScore), trait_result: picks }))) return;
@@ -107,7 +108,7 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
 
   return (
     <TestFrame
-      navigation={navigation as unknown as HostNavigation}
+      navigation={navigation}
       testID="analysis-step"
       step={currQue + 1}
       total={totalQue}

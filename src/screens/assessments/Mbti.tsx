@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { HostNavigation } from '../../components';
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
 import { I18n, t, type TranslationKey } from '../../i18n';
 import {
@@ -84,7 +83,7 @@ export default function Mbti({ navigation, route }: AppScreenProps<'Mbti'>) {
 
   return (
     <TestFrame
-      navigation={navigation as unknown as HostNavigation}
+      navigation={navigation}
       testID="mbti-test"
       step={selectedQueIndex}
       total={totalQuestions}

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { HostNavigation } from '../../components';
 import { type AppScreenProps, COLOR, FONT, Screen } from '../../config';
 import { I18n, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Analytics, errorHandler, loadMbtiDescription, type MbtiResultRecord, useDebounce, Utility } from '../../services';
+import { Analytics, errorHandler, loadMbtiDescription, type MbtiResultRecord, requireMember, useDebounce } from '../../services';
 import { patchNewestResult } from './saveResult';
 import { TestFrame } from './TestFrame';
 
@@ -31,7 +30,7 @@ export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiRe
 
   const finish = async () => {
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member || !(await patchNewestResult(member, { mbti_result: mbtiShortname }))) return;
       Alert.alert('', t('CareerDashboard.mbtiTestSuccess'), [
         { text: t('btnLabel.ok'), onPress: () => navigation.reset({ index: 0, routes: [{ name: Screen.CAREERDASHBOARD }] }) },
@@ -43,7 +42,7 @@ export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiRe
 
   return (
     <TestFrame
-      navigation={navigation as unknown as HostNavigation}
+      navigation={navigation}
       testID="mbti-result"
       step={currQue}
       total={totalQue}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { type HostNavigation, useHostFocus } from '../../components';
+import { useHostFocus } from '../../components';
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
 import { I18n, t } from '../../i18n';
 import {
@@ -15,6 +15,7 @@ import {
   Storage,
   StorageKey,
   useDebounce,
+  requireMember,
   Utility,
 } from '../../services';
 import { ChoiceBox, COLUMN, TwoColumns } from './ChoiceBox';
@@ -40,13 +41,12 @@ const limitsOf = (question: GeneralTestQuestionRecord | undefined) => ({
 
 /** Writes the chosen grade into the stored member; nothing else of it changes. */
 async function storeGrade(grade: number): Promise<void> {
-  const member = await Utility.getUserData();
+  const member = await requireMember();
   if (member) Utility.setUserData({ ...member, grade });
 }
 
 /** Steps 1 to 3 of the assessment: grade, three favourite subjects, hobbies. */
 export default function Questionaire({ navigation }: AppScreenProps<'Questionaire'>) {
-  const host = navigation as unknown as HostNavigation;
   const { height } = useWindowDimensions();
   const [questions, setQuestions] = useState<GeneralTestQuestionRecord[]>([]);
   const [answers, setAnswersState] = useState<Answers>({ grade: 0, subjects: [], hobbies: [] });
@@ -113,7 +113,7 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
       errorHandler(error, false);
     }
   };
-  useHostFocus(host, () => void load());
+  useHostFocus(navigation, () => void load());
 
   const tap = (id: number) => {
     const a = latest.current;
@@ -135,7 +135,7 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
   const finish = async () => {
     const a = latest.current;
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member) return;
       await patchMember(member.id, { grade: a.grade, subjects: a.subjects, hobbies: a.hobbies });
     } catch (error) {
@@ -188,7 +188,7 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
 
   return (
     <TestFrame
-      navigation={host}
+      navigation={navigation}
       testID="questionaire"
       step={step}
       total={STEPS}

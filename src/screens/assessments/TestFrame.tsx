@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader, type HostNavigation, Loader } from '../../components';
-import { BOXSHADOWCSS, COLOR, FONT, IMAGE } from '../../config';
+import { COLOR, FONT, IMAGE } from '../../config';
 import { t } from '../../i18n';
 
 /** One control under the card: its text, whether the action is available now, and its press. */
@@ -64,7 +64,7 @@ export function TestFrame(props: TestFrameProps) {
               <Text style={styles.badgeStep}>{String(step)}</Text>
               {` ${t('questionaire.of')} ${String(total)}`}
             </Text>
-            <View style={[styles.card, BOXSHADOWCSS.shadow]}>
+            <View style={styles.card}>
               {title ? (
                 <Text style={styles.title} role="heading" testID="test-title">
                   {title}
@@ -90,7 +90,17 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: 12 },
   badge: { fontFamily: FONT.Regular, fontSize: 16, color: COLOR.black, marginBottom: 10 },
   badgeStep: { fontFamily: FONT.Bold, fontSize: 20 },
-  card: { flex: 1, backgroundColor: COLOR.white, borderRadius: 12, padding: 14 },
+  card: {
+    flex: 1,
+    backgroundColor: COLOR.white,
+    borderRadius: 12,
+    padding: 14,
+    shadowColor: COLOR.black,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 5,
+  },
   title: { fontFamily: FONT.Bold, fontSize: 18, color: COLOR.black },
   subtitle: { fontFamily: FONT.Regular, fontSize: 13, color: COLOR.lightBlack, marginTop: 6 },
   content: { flex: 1, marginTop: 12 },
