@@ -65,18 +65,6 @@ export async function startSignedIn(
   }
 }
 
-export interface RecordedCall {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: any;
-}
-
-/** The calls the local back end received under a path prefix ("/data/careers"), oldest first. */
-export async function callsUnder(request: APIRequestContext, prefix: string): Promise<RecordedCall[]> {
-  return (await request.get(`${DEVURL}calls`, { params: { prefix } })).json();
-}
-
 // Members of the sample content, as the device stores them after a sign-in.
 /** Ravi Kumar: a student with no phone number, never renamed, at a state-programme school. */
 export const RAVI = {

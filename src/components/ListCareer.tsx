@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, DIMENSIONS, FONT, Screen } from '../config';
+import { COLOR, DIMENSIONS, FONT, Screen, isTablet } from '../config';
 import { I18n, t } from '../i18n';
 import { Analytics } from '../services';
 import {
@@ -31,7 +31,7 @@ export interface ListCareerProps {
   [passedThrough: string]: unknown;
 }
 
-const TABLET = Platform.OS !== 'web' && Math.min(DIMENSIONS.width, DIMENSIONS.height) >= 600;
+const TABLET = isTablet();
 const TILE_WIDTH = DIMENSIONS.width / (TABLET ? 2 : 2.8);
 
 function ScoreLine({ score, testID }: { score: number | undefined; testID: string }) {

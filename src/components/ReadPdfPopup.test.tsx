@@ -4,7 +4,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import * as storagePermission from '../platform/storagePermission';
 import { appLog } from '../platform/appLog';
-import { calls, fault, settle, watchAlerts } from '../screens/accounts/accountsTestKit';
+import { calls, fault, settle, watchAlerts } from '../test/screenKit';
 import { renderScreen } from '../test/renderScreen';
 import { useLocalBackend } from '../test/localBackend';
 

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { appLog, resetAppLog } from '../../platform/appLog';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
-import { calls, fault, settle, watchAlerts } from '../accounts/accountsTestKit';
+import { calls, fault, settle, watchAlerts } from '../../test/screenKit';
 
 const backend = useLocalBackend();
 

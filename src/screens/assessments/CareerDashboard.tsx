@@ -170,7 +170,7 @@ export function CareerDashboardContent({ navigation, openDrawer }: { navigation:
 
 /** Route "CareerDashboard": the career dashboard inside its side drawer. */
 export function CareerDashboard(props: AppScreenProps<'CareerDashboard'>) {
-  const navigation = props.navigation as unknown as HostNavigation;
+  const { navigation } = props;
   return (
     <SafeAreaView style={styles.frame} testID="screen-CareerDashboard">
       <DrawerFrame {...props} navigation={navigation}>

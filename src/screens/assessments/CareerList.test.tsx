@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
-import { calls, fault, settle, watchAlerts } from '../accounts/accountsTestKit';
+import { calls, fault, settle, watchAlerts } from '../../test/screenKit';
 
 useLocalBackend();
 

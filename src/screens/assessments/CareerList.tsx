@@ -8,7 +8,6 @@ import {
   Loader,
   type CareerRecord,
   type DeepDiveResultRecord,
-  type HostNavigation,
 } from '../../components';
 import { COLOR, SHADE, Screen, type AppScreenProps } from '../../config';
 import { I18n, t } from '../../i18n';
@@ -30,7 +29,7 @@ interface CareerListParams {
 
 /** Route "CareerList": careers to explore beyond the member's own results. */
 export function CareerList({ navigation, route }: AppScreenProps<'CareerList'>) {
-  const host = navigation as unknown as HostNavigation;
+
   const params = (route.params ?? {}) as CareerListParams;
   const { pageType, goBack } = params;
   // The list mode whose load has finished: the indicator shows until the current mode's has.
@@ -92,10 +91,10 @@ export function CareerList({ navigation, route }: AppScreenProps<'CareerList'>) 
 
   return (
     <SafeAreaView style={styles.frame} testID="screen-CareerList">
-      <AppHeader navigation={host} title={t('CareerDashboard.careerList')} titleInLeft previousState={goBack} />
+      <AppHeader navigation={navigation} title={t('CareerDashboard.careerList')} titleInLeft previousState={goBack} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="career-list">
         <ListCareer
-          navigation={host}
+          navigation={navigation}
           pageType={pageType}
           careerResult={careers}
           deepDiveResult={deepDiveResults}
@@ -104,7 +103,7 @@ export function CareerList({ navigation, route }: AppScreenProps<'CareerList'>) 
         />
       </ScrollView>
       <View>
-        <BottomTabNavigation navigation={host} activeTab="ExploreCareer" />
+        <BottomTabNavigation navigation={navigation} activeTab="ExploreCareer" />
       </View>
       <Loader show={loading} />
     </SafeAreaView>

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { AppLink } from '../../config';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
-import { fault, settle, watchAlerts } from '../accounts/accountsTestKit';
+import { fault, settle, watchAlerts } from '../../test/screenKit';
 import { dashboardCards } from './Dashboard';
 
 useLocalBackend();
@@ -40,9 +40,9 @@ describe('Dashboard', () => {
     await fault('/api/test-results', 500, { times: 1, delayMs: 300 });
     const view = await renderScreen('Dashboard', { member: { id: 2 } });
     expect(screen.queryByTestId('dashboard-get-started')).toBeNull();
+    await waitFor(() => expect(alerts.shown()).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('dashboard-get-started'));
     expect(view.currentRoute()?.name).toBe('Questionaire');
-    expect(alerts.shown()).toHaveLength(1);
   });
 
   it('opens the career list for all careers from the dream-career card', async () => {

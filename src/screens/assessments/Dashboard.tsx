@@ -263,7 +263,7 @@ export function DashboardContent({ navigation, openDrawer }: { navigation: HostN
 
 /** Route "Dashboard": the home dashboard inside its side drawer. */
 export function Dashboard(props: AppScreenProps<'Dashboard'>) {
-  const navigation = props.navigation as unknown as HostNavigation;
+  const { navigation } = props;
   return (
     <SafeAreaView style={styles.frame} testID="screen-Dashboard">
       <DrawerFrame {...props} navigation={navigation}>
