@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appLog, callsUnder, DEVURL, expect, startSignedIn, test } from './support';
+import { appLog, callsUnder, expect, startSignedIn, test } from './support';
 import { E2E_ORIGIN } from './origin';
 
 const member = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
@@ -132,6 +132,7 @@ test.describe('dashboards', () => {
     await dashboard.getByTestId('featured-row').click();
     const featured = page.getByTestId('featured-popup');
     await expect(featured.getByTestId('career-row-17')).toBeVisible();
+    await page.waitForTimeout(400); // the dialog's fade-in
     await shot('featured-dialog');
     await featured.getByTestId('career-row-17').click();
     await expect(page.getByTestId('placeholder-FeaturedEducation')).toBeVisible();
@@ -154,6 +155,7 @@ test.describe('dashboards', () => {
     await dashboard.getByTestId('view-report').click();
     const dialog = page.getByTestId('read-pdf-popup');
     await expect(dialog.getByTestId('report-pdf-frame')).toBeVisible();
+    await page.waitForTimeout(400); // the dialog's fade-in
     await shot('report');
 
     const download = page.waitForEvent('download');
@@ -192,7 +194,7 @@ test.describe('dashboards', () => {
         .toMatchObject({ title: 'Zelvo Nimbrova link', message: expect.stringContaining('Get your FREE Career Report') });
       await page.getByTestId('social-youtube').click();
       expect(((await appLog(page)).links ?? []).at(-1)).toMatchObject({ opened: true, url: expect.stringContaining('social/youtube') });
-      await page.getByTestId('dashboard-list').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      await page.getByTestId('connect-card').scrollIntoViewIfNeeded();
       await shot(`educator-${language}`);
     });
   }
@@ -204,6 +206,5 @@ test.describe('dashboards', () => {
     await page.getByTestId('dream-career-card-start').click();
     await expect(page.getByTestId('screen-CareerList').getByTestId('career-row-17')).toBeVisible();
     await shot('career-list-hi');
-    void DEVURL;
   });
 });

@@ -29,8 +29,8 @@ export async function appLog(page: Page): Promise<Record<string, unknown[]>> {
 }
 
 /**
- * Starts signed in as `member` in `language`, past the splash and the tutorial, on the dashboard
- * with its announcement closed.
+ * Starts signed in as `member` in `language`, past the splash and the tutorial, on the dashboard,
+ * with the dashboard's announcements answered.
  * `stored` adds further device-store entries (each kept as JSON). The store is seeded on the first
  * load only, so a reload keeps what the app has written since.
  */
@@ -51,17 +51,25 @@ export async function startSignedIn(
     },
     [member, language, stored] as const,
   );
-  const announcement = page
-    .waitForResponse((reply) => reply.url().includes('/event-popups/validate'), { timeout: 15_000 })
-    .catch(() => undefined);
+  await answerAnnouncements(page, member.id);
   await page.goto('/');
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
-  // The dashboard's announcement dialog opens over the cards when the back end has one: close it.
-  const reply = await announcement;
-  const shown: unknown = reply ? await reply.json().catch(() => []) : [];
-  if (Array.isArray(shown) && shown.length > 0) {
-    await page.getByTestId('event-popup-close').click();
-    await expect(page.getByTestId('event-popup-close')).toHaveCount(0);
+}
+
+/**
+ * Answers the dashboard's announcements for the member ("I will skip this one"), as the dialog
+ * does, so that they do not open over the dashboard at its every showing.
+ */
+export async function answerAnnouncements(page: Page, userId: unknown): Promise<void> {
+  for (const language of ['en', 'hi']) {
+    for (let i = 0; i < 10; i += 1) {
+      const reply = await page.request.post(`${E2E_ORIGIN}/api/event-popups/validate`, { data: { userId, language } });
+      const [next] = (await reply.json().catch(() => [])) as { event_popup_id?: number }[];
+      if (!next?.event_popup_id) break;
+      await page.request.post(`${E2E_ORIGIN}/api/event-popups/user-registration`, {
+        data: { userId, eventId: next.event_popup_id, register: false },
+      });
+    }
   }
 }
 

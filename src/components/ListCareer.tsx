@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT, Screen, isTablet } from '../config';
-import { I18n, t } from '../i18n';
+import { contentLanguage, t } from '../i18n';
 import { Analytics } from '../services';
 import {
   scoreOf,
@@ -50,7 +50,7 @@ function ScoreLine({ score, testID }: { score: number | undefined; testID: strin
  */
 export function ListCareer(props: ListCareerProps) {
   const { navigation, pageType, careerResult, deepDiveResult, nextPage, previousPage, callParentModal } = props;
-  const [languageCode] = useState(() => I18n.locale);
+  const [languageCode] = useState(contentLanguage);
   // Vocational careers open their job roles too.
   const jobRole = pageType === 'JobRole' || pageType === 'Vocation';
   const score = (testId: number | undefined) => (pageType === 'JobRole' ? undefined : scoreOf(testId, deepDiveResult));

@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, DOWNLOADREPORT, FONT, MODALCSS } from '../config';
-import { I18n, t } from '../i18n';
+import { contentLanguage, t } from '../i18n';
 import { Alert } from '../platform/alert';
 import { CrashReporting } from '../platform/crashReporting';
 import { downloadFile, fetchBase64 } from '../platform/fileTransfer';
@@ -29,7 +29,7 @@ const PDF_DATA = 'data:application/pdf;base64,';
 /** The member's career report inside the app, with Download and Share. */
 export function ReadPdfPopup({ ref }: ReadPdfPopupProps) {
   const [visible, setVisible] = useState(false);
-  const [locale] = useState(() => I18n.locale);
+  const [locale] = useState(contentLanguage);
   const [reportAddress, setReportAddress] = useState('');
   const [reportData, setReportData] = useState('');
   const [failed, setFailed] = useState(false);

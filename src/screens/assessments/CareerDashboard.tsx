@@ -154,8 +154,12 @@ export function CareerDashboardContent({ navigation, openDrawer }: { navigation:
           <BlogCard navigation={navigation} />
         </View>
         <ShareReportCard onPress={openReport} />
-        <ReviewCard />
-        <ShareAppCard />
+        <View style={styles.slot}>
+          <ReviewCard />
+        </View>
+        <View style={styles.slot}>
+          <ShareAppCard />
+        </View>
         <ShortDivider />
         <GoogleBannerAds />
         <Text style={styles.quote}>{t('CareerDashboard.quote')}</Text>

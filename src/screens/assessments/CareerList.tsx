@@ -10,7 +10,7 @@ import {
   type DeepDiveResultRecord,
 } from '../../components';
 import { COLOR, SHADE, Screen, type AppScreenProps } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { BottomTabNavigation } from '../../navigation/BottomTabNavigation';
 import {
   Analytics,
@@ -52,7 +52,7 @@ export function CareerList({ navigation, route }: AppScreenProps<'CareerList'>) 
       if (live) setDoneFor(pageType ?? '');
     };
     if (pageType === 'Vocation') {
-      vocationCareers<CareerRecord>(I18n.locale)
+      vocationCareers<CareerRecord>(contentLanguage())
         .then((list) => {
           stop();
           if (live && list && list.length > 0) setCareers(list);
@@ -68,7 +68,7 @@ export function CareerList({ navigation, route }: AppScreenProps<'CareerList'>) 
     void (async () => {
       try {
         const ids = Array.isArray(careerResult) ? careerResult : [];
-        const list = await deepDiveCareers<CareerRecord>(ids, I18n.locale, back === Screen.DASHBOARD ? 'All' : 'Others');
+        const list = await deepDiveCareers<CareerRecord>(ids, contentLanguage(), back === Screen.DASHBOARD ? 'All' : 'Others');
         stop();
         if (live && list) setCareers(list);
       } catch (error) {

@@ -98,8 +98,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.white,
     borderRadius: 20,
     padding: 16,
-    marginHorizontal: 16,
-    marginVertical: 8,
     shadowColor: COLOR.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
