@@ -11,6 +11,25 @@ async function newestResult(request: APIRequestContext, memberId: number) {
   return ((await reply.json()) as Record<string, any>[])[0];
 }
 
+const POOJA = { ...RAVI, id: 33, name: 'Pooja Nair', email: 'pooja33@example.com', gender: 'Female', org_code: '', grade: 2 };
+const VIKRAM = { ...RAVI, id: 34, name: 'Vikram Das', email: 'vikram34@example.com', org_code: '', grade: 9 };
+
+/**
+ * Opens the second stage from the career dashboard's "Self Assessment"; while the career dashboard
+ * is a stand-in, the stack is set as its button sets it.
+ */
+async function openSecondStage(page: Page, name: 'BerkmanTest' | 'Mbti', params: Record<string, unknown>) {
+  await page.getByTestId('tab-career').click();
+  const button = page.getByTestId('self-assessment');
+  await expect(button.or(page.getByTestId('placeholder-CareerDashboard')).first()).toBeVisible();
+  if ((await button.count()) > 0) return button.click();
+  await page.evaluate(
+    ([route, p]) =>
+      (window as unknown as { __zelvoOpen: (r: object[]) => void }).__zelvoOpen([{ name: 'CareerDashboard' }, { name: route, params: p }]),
+    [name, params] as const,
+  );
+}
+
 /** Presses the alert's button with that text. */
 async function pressAlert(page: Page, text: string) {
   await page.getByTestId('alert-dialog').getByRole('button', { name: text }).click();
@@ -111,5 +130,55 @@ test.describe('assessment chain', () => {
     await expect(page.getByText('Your test has successfully submitted.')).toHaveCount(0);
     await expect.poll(async () => (await newestResult(request, 2))?.career_result).toEqual([17, 10]);
     await expect(analysis).toBeVisible();
+  });
+
+  test('personality variant: twelve pairs, three traits, the newest row gains them', async ({ page, request, shot }) => {
+    await startSignedIn(page, 'en', POOJA);
+    await openSecondStage(page, 'BerkmanTest', { currentPage: 'Personality', selectedQueIndex: 1, totalQuestions: 2 });
+    const sheet = page.getByTestId('colour-test');
+    await expect(sheet.getByTestId('test-step')).toHaveText('1 of 2');
+    await expect(sheet.getByText('Select Personality Preferences')).toBeVisible();
+    await expect(sheet.getByTestId('test-prev')).toHaveCount(0);
+    await shot('pairs');
+    for (let p = 1; p <= 12; p++) await page.getByTestId(`pair-${p}-${p <= 6 ? 'a' : 'b'}`).click();
+    const analysis = page.getByTestId('analysis-step');
+    await expect(analysis.getByTestId('test-step')).toHaveText('2 of 2');
+    await expect(analysis.getByText('Decisive')).toBeVisible();
+    for (const trait of ['Decisive', 'Bold', 'Competitive']) await analysis.getByRole('checkbox', { name: trait }).click();
+    await shot('traits');
+    await analysis.getByTestId('test-finish').click();
+    await expect(page.getByText('The personality test has successfully submitted.')).toBeVisible();
+    await pressAlert(page, 'OK');
+    await expect(page.getByTestId('colour-test')).toHaveCount(0);
+    expect(await newestResult(request, 33)).toMatchObject({ id: 33, career_result: [9, 12, 2], trait_color: 3, trait_result: [8, 9, 10] });
+  });
+
+  test('MBTI in Hindi: four rows of picks, the type and its description, the newest row gains it', async ({ page, request, shot }) => {
+    await startSignedIn(page, 'hi', VIKRAM);
+    await openSecondStage(page, 'Mbti', { currentPage: 'Mbti', selectedQueIndex: 1, totalQuestions: 2 });
+    const sheet = page.getByTestId('mbti-test');
+    await expect(sheet.getByTestId('test-step')).toHaveText('1 of 2');
+    await expect(sheet.getByText('आपको ऊर्जा कहाँ से मिलती है?', { exact: false })).toBeVisible();
+    await shot('sheet');
+    const statements = (await (await request.get(`${DEVURL.replace(/dev\/$/, 'data/')}mbti?filter[where][language_code]=hi`)).json()) as Record<
+      string,
+      { id: number }[]
+    >;
+    const picks: [string, number][] = [['I', 5], ['E', 2], ['N', 4], ['S', 4], ['T', 3], ['F', 2], ['J', 1], ['P', 4]];
+    for (const [letter, count] of picks) {
+      for (const s of statements[letter]!.slice(0, count)) await page.getByTestId(`mbti-${letter}-${s.id}`).click();
+    }
+    await sheet.getByTestId('test-next').click();
+    const result = page.getByTestId('mbti-result');
+    await expect(result.getByTestId('test-step')).toHaveText('2 of 2');
+    await expect(result.getByTestId('mbti-type')).toHaveText('INTP');
+    await expect(result.getByTestId('mbti-description')).toContainText('INTP के रूप में');
+    await shot('result');
+    await result.getByTestId('test-finish').click();
+    await expect(page.getByText('MBTI टेस्ट सफलतापूर्वक जमा हो गया है।')).toBeVisible();
+    await pressAlert(page, 'ठीक है');
+    await expect(result).toHaveCount(0);
+    expect(await newestResult(request, 34)).toMatchObject({ id: 34, mbti_result: 'INTP', career_result: [4, 5, 10] });
+    expect(await callsUnder(request, '/gov/')).toEqual([]);
   });
 });

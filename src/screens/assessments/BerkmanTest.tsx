@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
@@ -16,6 +16,7 @@ import {
 import { ChoiceBox } from './ChoiceBox';
 import { colourOf, type PairChoice } from './scoring';
 import { TestFrame } from './TestFrame';
+import { useLoadOnce } from './useLoadOnce';
 import { useSheetRows } from './useSheetRows';
 
 /** The colour test: twelve pairs of statements, A or B; in mode "Personality" the second stage's variant. */
@@ -27,26 +28,20 @@ export default function BerkmanTest({ navigation, route }: AppScreenProps<'Berkm
   const [pairs, setPairs] = useState<BerkmanChoiceRecord[]>([]);
   const [answers, setAnswers] = useState<PairChoice[]>(() => Array.from({ length: STATEMENT_PAIRS }, () => null));
   const [complete, setComplete] = useState(false);
-  const [busy, setBusy] = useState(true);
   const latest = useRef(answers);
   const { scroll, onRowLayout, scrollToRow } = useSheetRows();
 
-  useEffect(() => {
-    void Analytics.setCurrentScreen('BerkmanTest');
-    loadColourSheet(personality ? TestType.PERSONALITY : TestType.BERKMAN, I18n.locale)
-      .then((sheet) => {
-        setColours(sheet.colours);
-        setHeader(sheet.header);
-        setPairs(sheet.pairs);
-        setBusy(false);
-      })
-      .catch((error: unknown) => {
-        setBusy(false);
-        errorHandler(error, false);
-      });
-    // Loaded once per open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const busy = useLoadOnce(
+    () => {
+      void Analytics.setCurrentScreen('BerkmanTest');
+      return loadColourSheet(personality ? TestType.PERSONALITY : TestType.BERKMAN, I18n.locale);
+    },
+    (sheet) => {
+      setColours(sheet.colours);
+      setHeader(sheet.header);
+      setPairs(sheet.pairs);
+    },
+  );
 
   /** Goes on with the colour once every row is answered. */
   const check = (sheet: PairChoice[]) => {

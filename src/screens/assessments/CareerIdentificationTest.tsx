@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppScreenProps, Choice, COLOR, FONT, Screen, TestType } from '../../config';
@@ -14,6 +14,7 @@ import {
 } from '../../services';
 import { EMPTY_SLOT, rankInterests } from './scoring';
 import { TestFrame } from './TestFrame';
+import { useLoadOnce } from './useLoadOnce';
 import { useSheetRows } from './useSheetRows';
 
 const RATINGS: { value: number; label: TranslationKey; name: string }[] = [
@@ -30,26 +31,20 @@ export default function CareerIdentificationTest({ navigation, route }: AppScree
   const [expanded, setExpanded] = useState<boolean[]>([]);
   const [slots, setSlots] = useState<InterestSlot[]>(() => Array.from({ length: INTEREST_ITEMS }, () => EMPTY_SLOT));
   const [complete, setComplete] = useState(false);
-  const [busy, setBusy] = useState(true);
   const latest = useRef(slots);
   const { scroll, onRowLayout, scrollToRow } = useSheetRows();
 
-  useEffect(() => {
-    void Analytics.setCurrentScreen('CareerIdentifiationTest');
-    loadInterestSheet(languageCode)
-      .then((sheet) => {
-        setHeader(sheet.header);
-        setItems(sheet.items);
-        setExpanded(sheet.items.map((_, i) => i === 0));
-        setBusy(false);
-      })
-      .catch((error: unknown) => {
-        setBusy(false);
-        errorHandler(error, false);
-      });
-    // Loaded once per open: the language comes with the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const busy = useLoadOnce(
+    () => {
+      void Analytics.setCurrentScreen('CareerIdentifiationTest');
+      return loadInterestSheet(languageCode);
+    },
+    (sheet) => {
+      setHeader(sheet.header);
+      setItems(sheet.items);
+      setExpanded(sheet.items.map((_, i) => i === 0));
+    },
+  );
 
   /** Goes on with the ranking once no slot is empty. */
   const check = (sheet: InterestSlot[]) => {

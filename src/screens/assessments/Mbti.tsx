@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
 import { I18n, t, type TranslationKey } from '../../i18n';
 import {
   Analytics,
-  errorHandler,
   loadMbtiSheet,
   type MbtiLetter,
   type MbtiRecord,
@@ -15,6 +14,7 @@ import {
 import { ChoiceBox } from './ChoiceBox';
 import { MBTI_ROWS, type MbtiPick, mbtiType } from './scoring';
 import { TestFrame } from './TestFrame';
+import { useLoadOnce } from './useLoadOnce';
 
 const SIDES: Record<MbtiLetter, TranslationKey> = {
   E: 'questionaire.mbti.extraverts',
@@ -34,22 +34,18 @@ export default function Mbti({ navigation, route }: AppScreenProps<'Mbti'>) {
   const [header, setHeader] = useState<QuestionaireRecord>({});
   const [sheet, setSheet] = useState<MbtiRecord | null>(null);
   const [picks, setPicks] = useState<MbtiPick[][]>(() => MBTI_ROWS.map(() => []));
-  const [busy, setBusy] = useState(true);
   const complete = MBTI_ROWS.every((row, k) => picks[k]?.length === row.required);
 
-  useEffect(() => {
-    void Analytics.setCurrentScreen('BerkmanTest');
-    loadMbtiSheet(I18n.locale)
-      .then((loaded) => {
-        setHeader(loaded.header);
-        setSheet(loaded.sheet);
-        setBusy(false);
-      })
-      .catch((error: unknown) => {
-        setBusy(false);
-        errorHandler(error, false);
-      });
-  }, []);
+  const busy = useLoadOnce(
+    () => {
+      void Analytics.setCurrentScreen('BerkmanTest');
+      return loadMbtiSheet(I18n.locale);
+    },
+    (loaded) => {
+      setHeader(loaded.header);
+      setSheet(loaded.sheet);
+    },
+  );
 
   const tap = (k: number, id: number, letter: MbtiLetter) => {
     const row = picks[k] ?? [];

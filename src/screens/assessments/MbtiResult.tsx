@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { type AppScreenProps, COLOR, FONT, Screen } from '../../config';
@@ -7,26 +7,21 @@ import { Alert } from '../../platform/alert';
 import { Analytics, errorHandler, loadMbtiDescription, type MbtiResultRecord, requireMember, useDebounce } from '../../services';
 import { patchNewestResult } from './saveResult';
 import { TestFrame } from './TestFrame';
+import { useLoadOnce } from './useLoadOnce';
 
 /** The member's four-letter type with its description; Finish keeps it on the newest test result. */
 export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiResult'>) {
   const { currQue, totalQue, mbtiShortname } = route.params;
   const [result, setResult] = useState<MbtiResultRecord | undefined>(undefined);
-  const [busy, setBusy] = useState(true);
   const { debounce } = useDebounce();
 
-  useEffect(() => {
-    void Analytics.setCurrentScreen('BerkmanTest');
-    loadMbtiDescription(mbtiShortname, I18n.locale)
-      .then((found) => {
-        setBusy(false);
-        setResult(found);
-      })
-      .catch((error: unknown) => {
-        setBusy(false);
-        errorHandler(error, false);
-      });
-  }, [mbtiShortname]);
+  const busy = useLoadOnce(
+    () => {
+      void Analytics.setCurrentScreen('BerkmanTest');
+      return loadMbtiDescription(mbtiShortname, I18n.locale);
+    },
+    setResult,
+  );
 
   const finish = async () => {
     try {
@@ -49,11 +44,12 @@ export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiRe
       busy={busy}
       left={{
         label: t('questionaire.prev'),
-        active: false,
+        active: true,
+        light: true,
         onPress: () => navigation.navigate(Screen.MBTI, { currentPage: 1, selectedQueIndex: 1, totalQuestions: 2 }, { pop: true }),
         testID: 'test-prev',
       }}
-      right={{ label: t('questionaire.finish'), active: false, onPress: () => debounce(finish), testID: 'test-finish' }}
+      right={{ label: t('questionaire.finish'), active: true, light: true, onPress: () => debounce(finish), testID: 'test-finish' }}
     >
       <ScrollView>
         <Text style={styles.type} testID="mbti-type">

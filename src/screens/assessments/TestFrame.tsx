@@ -9,6 +9,8 @@ import { t } from '../../i18n';
 export interface TestControl {
   label: string;
   active: boolean;
+  /** Drawn in the light text style even while available. */
+  light?: boolean;
   onPress: () => void;
   testID: string;
 }
@@ -43,7 +45,7 @@ function Control({ control, align }: { control?: TestControl | null; align: 'lef
       aria-disabled={!control.active}
       testID={control.testID}
     >
-      <Text style={[styles.controlText, control.active ? null : styles.inactive]}>{control.label}</Text>
+      <Text style={[styles.controlText, control.active && !control.light ? null : styles.inactive]}>{control.label}</Text>
     </Pressable>
   );
 }
