@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BTNCSS, COLOR, FONT, IMAGE } from '../../config';
@@ -42,20 +43,29 @@ export function ChevronRow({ label, onPress, testID }: { label: string; onPress:
   );
 }
 
-export function DoubtsCard({ onPress }: { onPress: () => void }) {
+/** A white card that opens something as a whole. */
+function PressCard(props: { label: string; onPress: () => void; testID: string; children: ReactNode }) {
   return (
     <Pressable
-      onPress={onPress}
-      style={[styles.box, styles.doubts]}
+      onPress={props.onPress}
+      style={[styles.box, styles.pressRow]}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={t('CareerDashboard.getdoubt')}
-      testID="doubts-card"
+      accessibilityLabel={props.label}
+      testID={props.testID}
     >
+      {props.children}
+    </Pressable>
+  );
+}
+
+export function DoubtsCard({ onPress }: { onPress: () => void }) {
+  return (
+    <PressCard label={t('CareerDashboard.getdoubt')} onPress={onPress} testID="doubts-card">
       <Image source={IMAGE.touchMe} style={styles.touchMe} />
       <Text style={styles.doubtsText}>{t('CareerDashboard.getdoubt')}</Text>
       <Image source={IMAGE.counseling} style={styles.counseling} />
-    </Pressable>
+    </PressCard>
   );
 }
 
@@ -138,17 +148,10 @@ export function RetakeCard({ onRetake }: { onRetake: () => void }) {
 
 export function ShareReportCard({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.box, styles.reportRow]}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={t('CareerDashboard.sharereport')}
-      testID="share-report-card"
-    >
+    <PressCard label={t('CareerDashboard.sharereport')} onPress={onPress} testID="share-report-card">
       <Text style={[styles.blueHeading, styles.flex]}>{t('CareerDashboard.sharereport')}</Text>
       <Image source={IMAGE.dashboardFeedback} style={styles.picture} />
-    </Pressable>
+    </PressCard>
   );
 }
 
@@ -171,7 +174,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   chevronLabel: { fontFamily: FONT.SemiBold, fontSize: 15, color: COLOR.white, flex: 1 },
-  doubts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   touchMe: { width: 48, height: 48, resizeMode: 'contain' },
   doubtsText: { fontFamily: FONT.Bold, fontSize: 16, color: COLOR.blue, flex: 1, marginHorizontal: 10 },
   counseling: { width: 90, height: 70, resizeMode: 'contain' },

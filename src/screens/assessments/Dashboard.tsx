@@ -24,7 +24,7 @@ import { DrawerFrame } from '../../navigation/navigationChrome';
 import { BottomTabNavigation, isOrganisation } from '../../navigation/BottomTabNavigation';
 import { CrashReporting } from '../../platform/crashReporting';
 import { Analytics, errorHandler, newestTestResult, requireMember, type UserRecord } from '../../services';
-import { ConnectWithUs, ReviewCard, ShareAppCard, ShortDivider } from './DashboardCards';
+import { ConnectWithUs, ReviewCard, ShareAppCard, ShortDivider, whiteCard } from './DashboardCards';
 
 export type DashboardCard =
   | 'greeting'
@@ -286,14 +286,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   greeting: { fontFamily: FONT.Bold, fontSize: 20, color: COLOR.blue },
   card: { borderRadius: 20, padding: 16, overflow: 'hidden' },
-  white: {
-    backgroundColor: COLOR.white,
-    shadowColor: COLOR.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 3,
-  },
+  white: whiteCard.card,
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   whiteHeading: { fontFamily: FONT.Bold, fontSize: 20, color: COLOR.white, flex: 1 },
   whiteSub: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.white, marginTop: 8 },

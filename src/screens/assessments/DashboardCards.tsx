@@ -93,7 +93,8 @@ export function ShortDivider() {
   return <View style={styles.divider} />;
 }
 
-const styles = StyleSheet.create({
+/** The white raised card of the dashboards. */
+export const whiteCard = StyleSheet.create({
   card: {
     backgroundColor: COLOR.white,
     borderRadius: 20,
@@ -104,6 +105,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
+});
+
+const styles = StyleSheet.create({
+  card: whiteCard.card,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   half: { flex: 1, paddingRight: 8 },
   heading: { fontFamily: FONT.Bold, fontSize: 16, color: COLOR.blue },
