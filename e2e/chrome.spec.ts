@@ -168,7 +168,7 @@ test.describe('navigation chrome', () => {
     await startSignedIn(page, 'hi');
     await page.request.patch(`${DEVURL.replace(/dev\/$/, '')}api/users/1`, { data: { name } });
     await page.reload();
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     await openDrawer(page);
     const greeting = page.getByTestId('menu-greeting');
     await expect(greeting).toContainText('Asha Verma');
