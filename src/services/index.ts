@@ -32,7 +32,6 @@ export * from './stateProgramme';
 export * from './sms';
 export * from './geocoding';
 export { memberDeepDiveResults } from './deepDiveResults';
-export { hasCounselingBooking } from './counselings';
 export { deepDiveCareers, vocationCareers, personalityNames } from './careers';
 export type { CareerPageName } from './careers';
 export { careerReportAddress } from './reports';
