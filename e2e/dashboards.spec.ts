@@ -146,6 +146,12 @@ test.describe('dashboards', () => {
     await expect(dashboard.getByTestId('level-heading')).toHaveText('स्तर 3:');
     await expect(dashboard.getByTestId('career-score-5')).toContainText(': 9');
     await shot('level-3-hi');
+    await dashboard.getByTestId('view-report').click();
+    const dialog = page.getByTestId('read-pdf-popup');
+    await expect(dialog.getByTestId('report-pdf-frame')).toBeVisible();
+    await expect(dialog.getByTestId('report-download')).toHaveText('डाउनलोड करें');
+    await page.waitForTimeout(400); // the dialog's fade-in
+    await shot('report-hi');
   });
 
   test('View Report shows the PDF, Download saves it and Share is logged', async ({ page, shot }) => {
