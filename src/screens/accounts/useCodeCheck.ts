@@ -37,6 +37,13 @@ const emailSchema = (checked: boolean) =>
 
 const alertOk = (message: string) => Alert.alert('', message, [{ text: t('btnLabel.ok') }]);
 
+/** A typed code that is not the one sent says so. */
+function isWrongCode(typed: string, kept: number | null): boolean {
+  if (codesMatch(typed, kept)) return false;
+  alertOk(t('errorMsg.invalidOTP'));
+  return true;
+}
+
 type Props = AccountScreenProps<'ValidateOTP'>;
 
 /** What the send, check and resend steps of both forms share. */
@@ -94,10 +101,7 @@ function phoneSteps({
   };
 
   const phoneVerify = async (code: string) => {
-    if (!codesMatch(code, keptCode())) {
-      alertOk(t('errorMsg.invalidOTP'));
-      return;
-    }
+    if (isWrongCode(code, keptCode())) return;
     try {
       const sms = await verifySmsCode(mobileValue(callingCode, number), code);
       if (sms?.type !== 'success') {
@@ -181,10 +185,7 @@ function emailSteps({
   };
 
   const emailVerify = async (code: string) => {
-    if (!codesMatch(code, keptCode())) {
-      alertOk(t('errorMsg.invalidOTP'));
-      return;
-    }
+    if (isWrongCode(code, keptCode())) return;
     try {
       const member = await requireMember();
       if (!member) return;
