@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader, CodeBoxes, Contact, CustomButton, CustomInput } from '../../components';
-import { COLOR, DIMENSIONS, FONT, Language } from '../../config';
-import { I18n, t } from '../../i18n';
+import { COLOR, DIMENSIONS, FONT } from '../../config';
+import { t } from '../../i18n';
 import { useDebounce } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 import { CODE_LENGTH, useCodeCheck } from './useCodeCheck';
@@ -11,14 +11,7 @@ import { CODE_LENGTH, useCodeCheck } from './useCodeCheck';
 export default function ValidateOTP({ navigation, route }: AccountScreenProps<'ValidateOTP'>) {
   const { debounce } = useDebounce();
   const check = useCodeCheck({ navigation, route });
-  const { isPhone, prevPage, emailForm, secondsLeft, typed, onCode } = check;
-  const english = I18n.locale === Language.ENGLISH;
-  const resendText =
-    secondsLeft > 0
-      ? english
-        ? `${t('OTPVerification.resendOtpTimer')} ${secondsLeft}'s`
-        : `${secondsLeft} ${t('OTPVerification.resendOtpTimer')}`
-      : t('OTPVerification.resendotp');
+  const { isPhone, prevPage, emailForm, secondsLeft, resendText, typed, onCode } = check;
 
   return (
     <View style={styles.page}>
