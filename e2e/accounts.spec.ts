@@ -102,7 +102,7 @@ test.describe('accounts', () => {
     await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
     await page.waitForTimeout(400);
     await expect(page.getByTestId('register-submit')).toHaveCount(0);
-    await expect(page.locator('[data-testid="placeholder-Dashboard"]:visible')).toHaveCount(1);
+    await expect(page.locator('[data-testid="screen-Dashboard"]:visible')).toHaveCount(1);
   });
 
   test('a wrong password shows the exact alert, the right one reaches the dashboard', async ({ page, shot }) => {

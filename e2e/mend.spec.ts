@@ -23,7 +23,7 @@ async function back(page: Page) {
   await page.waitForTimeout(400);
 }
 
-const dashboard = (page: Page) => page.locator('[data-testid="placeholder-Dashboard"]:visible');
+const dashboard = (page: Page) => page.locator('[data-testid="screen-Dashboard"]:visible');
 
 test.describe('browser history after a stack reset', () => {
   test('Back and Forward after a sign-in stay on the dashboard', async ({ page, shot }) => {
@@ -35,19 +35,19 @@ test.describe('browser history after a stack reset', () => {
     await page.getByTestId('signin-submit').click();
     await page.waitForURL(/\/Dashboard$/);
     await back(page);
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     await expect(page.getByTestId('landing-signin')).toHaveCount(0);
     expect(page.url()).toMatch(/\/Dashboard$/);
     await page.evaluate(() => history.forward());
     await page.waitForTimeout(400);
     await expect(page.getByTestId('signin')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     await shot('dashboard after Back');
     // a screen opened after the reset still goes back to the dashboard
     await page.getByTestId('tab-network').click();
     await expect(page.getByTestId('placeholder-Follow')).toBeVisible();
     await back(page);
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
   });
 
   test('Back after a sign-in and a logout shows no signed-in or signed-out screen of before', async ({ page, shot }) => {
