@@ -23,6 +23,13 @@ async function back(page: Page) {
   await page.waitForTimeout(400);
 }
 
+/** Closes the dashboard's announcement when it comes up over a fresh sign-in. */
+async function closeAnnouncement(page: Page) {
+  const close = page.getByTestId('event-popup-close');
+  await close.waitFor({ timeout: 3_000 }).catch(() => undefined);
+  if (await close.isVisible()) await close.click();
+}
+
 const dashboard = (page: Page) => page.locator('[data-testid="screen-Dashboard"]:visible');
 
 test.describe('browser history after a stack reset', () => {
@@ -44,8 +51,10 @@ test.describe('browser history after a stack reset', () => {
     await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     await shot('dashboard after Back');
     // a screen opened after the reset still goes back to the dashboard
-    await page.getByTestId('tab-network').click();
-    await expect(page.getByTestId('placeholder-Follow')).toBeVisible();
+    await closeAnnouncement(page);
+    await openDrawer(page);
+    await page.getByTestId('menu-row-Policies').click();
+    await expect(page.getByTestId('policy-tab-Terms')).toBeVisible();
     await back(page);
     await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
   });
@@ -57,9 +66,12 @@ test.describe('browser history after a stack reset', () => {
     await page.getByTestId('signin-password').fill('Zelvo@123');
     await page.getByTestId('signin-submit').click();
     await page.waitForURL(/\/Dashboard$/);
-    await page.getByTestId('tab-network').click();
-    await expect(page.getByTestId('placeholder-Follow')).toBeVisible();
+    await closeAnnouncement(page);
+    await openDrawer(page);
+    await page.getByTestId('menu-row-Policies').click();
+    await expect(page.getByTestId('policy-tab-Terms')).toBeVisible();
     await back(page);
+    await closeAnnouncement(page);
     await openDrawer(page);
     await page.getByTestId('menu-logout').click();
     const onboarding = page.locator('[data-testid^="onboarding-"]').first();
