@@ -1,9 +1,16 @@
+// The one place that maps routes to screens. The shell and the accounts area are imported as they
+// stand; every other area is named through its loader from `./areas`: `explore('CampusList')` is
+// the `CampusList` export of `screens/explore/index.ts` (`chrome` is the drawer, top bar and tab bar
+// of the signed-in hosts, `navigation/ChromeHosts.tsx`). In the browser build each area's index is
+// its own chunk, fetched when one of its routes is first drawn (and in the background once the
+// first screen is up); phones keep one bundle. To add a built screen, export it from its area's
+// index and replace `area('Placeholder')` on its line with `area('ItsExportName')`: never import
+// an area's screens here directly, which would pull the whole area into the first script.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
-import { CareerDashboardHost, DashboardHost, UserProfileHost } from '../navigation/ChromeHosts';
-import { registerStateProgrammeEnrolment } from '../navigation/navigationChrome';
+import { registerStateProgrammeEnrolment } from '../navigation/stateProgramme';
 import {
   EmailVerification,
   insertMPUserAgainstDisecode,
@@ -20,11 +27,13 @@ import {
   ValidateOTP,
   Webpage,
 } from '../screens/accounts';
-import PlaceholderScreen from './PlaceholderScreen';
+import { areas } from './areas';
 import Splash from './Splash';
 
 // The side menu's organisation-code dialog enrols state-programme schools through the accounts area.
 registerStateProgrammeEnrolment(insertMPUserAgainstDisecode);
+
+const { chrome, assessments, explore, counselling, profile, sections, community } = areas;
 
 /**
  * The route table, in registration order: one line per route. A screen that is built replaces the
@@ -39,69 +48,69 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.SIGNUP, component: Signup },
   { name: Screen.SHAREDETAIL, component: ShareDetail },
   { name: Screen.EMAILVERIFICATION, component: EmailVerification },
-  { name: Screen.GETINTOUCH, component: PlaceholderScreen },
-  { name: Screen.MOBILEVERIFICATION, component: PlaceholderScreen },
+  { name: Screen.GETINTOUCH, component: counselling('Placeholder') },
+  { name: Screen.MOBILEVERIFICATION, component: counselling('Placeholder') },
   { name: Screen.WEBPAGE, component: Webpage },
   { name: Screen.SHAREFEEDBACK, component: ShareFeedback },
   { name: Screen.HTMLPAGE, component: StaticHtmlPage },
   { name: Screen.POLICIES, component: Policies },
-  { name: Screen.DASHBOARD, component: DashboardHost },
-  { name: Screen.QUESTIONAIRE, component: PlaceholderScreen },
-  { name: Screen.BERKMANTEST, component: PlaceholderScreen },
-  { name: Screen.CAREERIDENTIFICATIONTEST, component: PlaceholderScreen },
-  { name: Screen.GENERALTEST, component: PlaceholderScreen },
-  { name: Screen.MBTI, component: PlaceholderScreen },
-  { name: Screen.MBTIRESULT, component: PlaceholderScreen },
-  { name: Screen.PATHWAY, component: PlaceholderScreen },
-  { name: Screen.CAREERDASHBOARD, component: CareerDashboardHost },
-  { name: Screen.CAREERLIST, component: PlaceholderScreen },
-  { name: Screen.DEEPDIVEDETAIL, component: PlaceholderScreen },
-  { name: Screen.DEEPDIVETEST, component: PlaceholderScreen },
-  { name: Screen.DEEPDIVERESULT, component: PlaceholderScreen },
-  { name: Screen.CAMPUSCAREERLIST, component: PlaceholderScreen },
-  { name: Screen.CAMPUSLIST, component: PlaceholderScreen },
-  { name: Screen.PLANLIST, component: PlaceholderScreen },
-  { name: Screen.ORDERVIEW, component: PlaceholderScreen },
-  { name: Screen.USERPROFILE, component: UserProfileHost },
-  { name: Screen.SEARCHRESULT, component: PlaceholderScreen },
-  { name: Screen.VIEWPROFILE, component: PlaceholderScreen },
-  { name: Screen.ABOUTME, component: PlaceholderScreen },
-  { name: Screen.FOLLOW, component: PlaceholderScreen },
-  { name: Screen.USERACTIVITY, component: PlaceholderScreen },
+  { name: Screen.DASHBOARD, component: chrome('DashboardHost') },
+  { name: Screen.QUESTIONAIRE, component: assessments('Placeholder') },
+  { name: Screen.BERKMANTEST, component: assessments('Placeholder') },
+  { name: Screen.CAREERIDENTIFICATIONTEST, component: assessments('Placeholder') },
+  { name: Screen.GENERALTEST, component: assessments('Placeholder') },
+  { name: Screen.MBTI, component: assessments('Placeholder') },
+  { name: Screen.MBTIRESULT, component: assessments('Placeholder') },
+  { name: Screen.PATHWAY, component: explore('Placeholder') },
+  { name: Screen.CAREERDASHBOARD, component: chrome('CareerDashboardHost') },
+  { name: Screen.CAREERLIST, component: assessments('Placeholder') },
+  { name: Screen.DEEPDIVEDETAIL, component: explore('Placeholder') },
+  { name: Screen.DEEPDIVETEST, component: explore('Placeholder') },
+  { name: Screen.DEEPDIVERESULT, component: explore('Placeholder') },
+  { name: Screen.CAMPUSCAREERLIST, component: explore('Placeholder') },
+  { name: Screen.CAMPUSLIST, component: explore('Placeholder') },
+  { name: Screen.PLANLIST, component: counselling('Placeholder') },
+  { name: Screen.ORDERVIEW, component: counselling('Placeholder') },
+  { name: Screen.USERPROFILE, component: chrome('UserProfileHost') },
+  { name: Screen.SEARCHRESULT, component: profile('Placeholder') },
+  { name: Screen.VIEWPROFILE, component: profile('Placeholder') },
+  { name: Screen.ABOUTME, component: profile('Placeholder') },
+  { name: Screen.FOLLOW, component: profile('Placeholder') },
+  { name: Screen.USERACTIVITY, component: profile('Placeholder') },
   { name: Screen.PERSONALDETAIL, component: PersonalDetail },
   { name: Screen.VALIDATEOTP, component: ValidateOTP },
-  { name: Screen.OTHERDETAIL, component: PlaceholderScreen },
-  { name: Screen.FILEUPLOAD, component: PlaceholderScreen },
-  { name: Screen.ADDSKILL, component: PlaceholderScreen },
-  { name: Screen.PORTFOLIO, component: PlaceholderScreen },
-  { name: Screen.VIEWPORTFOLIO, component: PlaceholderScreen },
-  { name: Screen.QUIZ, component: PlaceholderScreen },
-  { name: Screen.LEADERBOARD, component: PlaceholderScreen },
-  { name: Screen.GROUPINTROPOPUP, component: PlaceholderScreen },
-  { name: Screen.EXPLOREGROUPS, component: PlaceholderScreen },
-  { name: Screen.SEEALLGROUPS, component: PlaceholderScreen },
-  { name: Screen.NEWGROUP, component: PlaceholderScreen },
-  { name: Screen.GROUPRULE, component: PlaceholderScreen },
-  { name: Screen.GROUPINFO, component: PlaceholderScreen },
-  { name: Screen.ALLGROUP, component: PlaceholderScreen },
-  { name: Screen.ADDCOUNSELLOR, component: PlaceholderScreen },
-  { name: Screen.INVITEMEMBER, component: PlaceholderScreen },
-  { name: Screen.MYCONNECTIONS, component: PlaceholderScreen },
-  { name: Screen.TOPICS, component: PlaceholderScreen },
-  { name: Screen.CREATEPOLL, component: PlaceholderScreen },
-  { name: Screen.CONVERSATION, component: PlaceholderScreen },
-  { name: Screen.QUICKFIX, component: PlaceholderScreen },
-  { name: Screen.GROUPDETAIL, component: PlaceholderScreen },
-  { name: Screen.TIMELINE, component: PlaceholderScreen },
-  { name: Screen.NOTIFICATION, component: PlaceholderScreen },
-  { name: Screen.FEATUREDEDUCATION, component: PlaceholderScreen },
-  { name: Screen.FAVOURITE, component: PlaceholderScreen },
-  { name: Screen.SCHOLARSHIP, component: PlaceholderScreen },
-  { name: Screen.WEBVIEW, component: PlaceholderScreen },
-  { name: Screen.JOBROLES, component: PlaceholderScreen },
-  { name: Screen.VOCATIONALDETAIL, component: PlaceholderScreen },
-  { name: Screen.JOBVACANCY, component: PlaceholderScreen },
-  { name: Screen.JOBSEARCHRESULT, component: PlaceholderScreen },
+  { name: Screen.OTHERDETAIL, component: sections('Placeholder') },
+  { name: Screen.FILEUPLOAD, component: profile('Placeholder') },
+  { name: Screen.ADDSKILL, component: profile('Placeholder') },
+  { name: Screen.PORTFOLIO, component: profile('Placeholder') },
+  { name: Screen.VIEWPORTFOLIO, component: profile('Placeholder') },
+  { name: Screen.QUIZ, component: community('Placeholder') },
+  { name: Screen.LEADERBOARD, component: community('Placeholder') },
+  { name: Screen.GROUPINTROPOPUP, component: community('Placeholder') },
+  { name: Screen.EXPLOREGROUPS, component: community('Placeholder') },
+  { name: Screen.SEEALLGROUPS, component: community('Placeholder') },
+  { name: Screen.NEWGROUP, component: community('Placeholder') },
+  { name: Screen.GROUPRULE, component: community('Placeholder') },
+  { name: Screen.GROUPINFO, component: community('Placeholder') },
+  { name: Screen.ALLGROUP, component: community('Placeholder') },
+  { name: Screen.ADDCOUNSELLOR, component: community('Placeholder') },
+  { name: Screen.INVITEMEMBER, component: community('Placeholder') },
+  { name: Screen.MYCONNECTIONS, component: community('Placeholder') },
+  { name: Screen.TOPICS, component: community('Placeholder') },
+  { name: Screen.CREATEPOLL, component: community('Placeholder') },
+  { name: Screen.CONVERSATION, component: community('Placeholder') },
+  { name: Screen.QUICKFIX, component: community('Placeholder') },
+  { name: Screen.GROUPDETAIL, component: community('Placeholder') },
+  { name: Screen.TIMELINE, component: community('Placeholder') },
+  { name: Screen.NOTIFICATION, component: community('Placeholder') },
+  { name: Screen.FEATUREDEDUCATION, component: explore('Placeholder') },
+  { name: Screen.FAVOURITE, component: explore('Placeholder') },
+  { name: Screen.SCHOLARSHIP, component: explore('Placeholder') },
+  { name: Screen.WEBVIEW, component: explore('Placeholder') },
+  { name: Screen.JOBROLES, component: explore('Placeholder') },
+  { name: Screen.VOCATIONALDETAIL, component: explore('Placeholder') },
+  { name: Screen.JOBVACANCY, component: explore('Placeholder') },
+  { name: Screen.JOBSEARCHRESULT, component: sections('Placeholder') },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

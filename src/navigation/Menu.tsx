@@ -59,6 +59,7 @@ import {
   type UserRecord,
 } from '../services';
 import { isOrganisation } from './BottomTabNavigation';
+import { stateProgrammeEnrolment } from './stateProgramme';
 
 /** One row of the side menu. */
 export interface MenuEntry {
@@ -69,13 +70,7 @@ export interface MenuEntry {
   params?: Record<string, unknown>;
 }
 
-type Enrolment = (member: UserRecord) => Promise<unknown> | void;
-let enrolStateProgramme: Enrolment | null = null;
-
-/** The composition root hands the menu the state-programme enrolment of the account flows. */
-export function registerStateProgrammeEnrolment(enrol: Enrolment): void {
-  enrolStateProgramme = enrol;
-}
+export { registerStateProgrammeEnrolment } from './stateProgramme';
 
 /** The full list of 14 rows, and the 8 rows of educators and employers, titled in the current language. */
 export function buildMenuLists(): { menuList: MenuEntry[]; menuListEmployer: MenuEntry[] } {
@@ -284,6 +279,7 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
       const updated = { ...member, org_code: code };
       Utility.setUserData(updated);
       dropRow('OrgPopUp');
+      const enrolStateProgramme = stateProgrammeEnrolment();
       if ((code.length === 11 || code.length === 12) && enrolStateProgramme) {
         void Promise.resolve(enrolStateProgramme(updated)).catch(() => undefined);
       }
