@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import * as chrome from '../navigation/ChromeHosts';
+import * as accountPages from '../screens/accounts/laterScreens';
 import * as assessments from '../screens/assessments';
 import * as community from '../screens/community';
 import * as counselling from '../screens/counselling';
@@ -21,6 +22,7 @@ function eagerArea<M>(door: M): AreaScreens<M> {
 
 /** The areas whose screens the route table names. */
 export const areas = {
+  accountPages: eagerArea(accountPages),
   chrome: eagerArea(chrome),
   assessments: eagerArea(assessments),
   explore: eagerArea(explore),

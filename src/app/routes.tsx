@@ -1,7 +1,8 @@
 // The one place that maps routes to screens. The shell and the accounts area are imported as they
 // stand; every other area is named through its loader from `./areas`: `explore('CampusList')` is
 // the `CampusList` export of `screens/explore/index.ts` (`chrome` is the drawer, top bar and tab bar
-// of the signed-in hosts, `navigation/ChromeHosts.tsx`). In the browser build each area's index is
+// of the signed-in hosts, `navigation/ChromeHosts.tsx`; `accountPages` the accounts screens past the
+// first ones, `screens/accounts/laterScreens.ts`). In the browser build each area's index is
 // its own chunk, fetched when one of its routes is first drawn (and in the background once the
 // first screen is up); phones keep one bundle. To add a built screen, export it from its area's
 // index and replace `area('Placeholder')` on its line with `area('ItsExportName')`: never import
@@ -12,20 +13,10 @@ import type { ComponentType } from 'react';
 import { Screen, type RootStackParamList, type RouteName } from '../config';
 import { registerStateProgrammeEnrolment } from '../navigation/stateProgramme';
 import {
-  EmailVerification,
   insertMPUserAgainstDisecode,
   LandingPage,
   LanguageSelection,
   Onboarding,
-  PersonalDetail,
-  Policies,
-  ShareDetail,
-  ShareFeedback,
-  Signin,
-  Signup,
-  StaticHtmlPage,
-  ValidateOTP,
-  Webpage,
 } from '../screens/accounts';
 import { areas } from './areas';
 import Splash from './Splash';
@@ -33,7 +24,7 @@ import Splash from './Splash';
 // The side menu's organisation-code dialog enrols state-programme schools through the accounts area.
 registerStateProgrammeEnrolment(insertMPUserAgainstDisecode);
 
-const { chrome, assessments, explore, counselling, profile, sections, community } = areas;
+const { chrome, accountPages, assessments, explore, counselling, profile, sections, community } = areas;
 
 /**
  * The route table, in registration order: one line per route. A screen that is built replaces the
@@ -44,16 +35,16 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.LANGUAGESELECTION, component: LanguageSelection },
   { name: Screen.ONBOARDING, component: Onboarding },
   { name: Screen.LANDINGPAGE, component: LandingPage },
-  { name: Screen.SIGNIN, component: Signin },
-  { name: Screen.SIGNUP, component: Signup },
-  { name: Screen.SHAREDETAIL, component: ShareDetail },
-  { name: Screen.EMAILVERIFICATION, component: EmailVerification },
+  { name: Screen.SIGNIN, component: accountPages('Signin') },
+  { name: Screen.SIGNUP, component: accountPages('Signup') },
+  { name: Screen.SHAREDETAIL, component: accountPages('ShareDetail') },
+  { name: Screen.EMAILVERIFICATION, component: accountPages('EmailVerification') },
   { name: Screen.GETINTOUCH, component: counselling('Placeholder') },
   { name: Screen.MOBILEVERIFICATION, component: counselling('Placeholder') },
-  { name: Screen.WEBPAGE, component: Webpage },
-  { name: Screen.SHAREFEEDBACK, component: ShareFeedback },
-  { name: Screen.HTMLPAGE, component: StaticHtmlPage },
-  { name: Screen.POLICIES, component: Policies },
+  { name: Screen.WEBPAGE, component: accountPages('Webpage') },
+  { name: Screen.SHAREFEEDBACK, component: accountPages('ShareFeedback') },
+  { name: Screen.HTMLPAGE, component: accountPages('StaticHtmlPage') },
+  { name: Screen.POLICIES, component: accountPages('Policies') },
   { name: Screen.DASHBOARD, component: chrome('DashboardHost') },
   { name: Screen.QUESTIONAIRE, component: assessments('Placeholder') },
   { name: Screen.BERKMANTEST, component: assessments('Placeholder') },
@@ -77,8 +68,8 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.ABOUTME, component: profile('Placeholder') },
   { name: Screen.FOLLOW, component: profile('Placeholder') },
   { name: Screen.USERACTIVITY, component: profile('Placeholder') },
-  { name: Screen.PERSONALDETAIL, component: PersonalDetail },
-  { name: Screen.VALIDATEOTP, component: ValidateOTP },
+  { name: Screen.PERSONALDETAIL, component: accountPages('PersonalDetail') },
+  { name: Screen.VALIDATEOTP, component: accountPages('ValidateOTP') },
   { name: Screen.OTHERDETAIL, component: sections('Placeholder') },
   { name: Screen.FILEUPLOAD, component: profile('Placeholder') },
   { name: Screen.ADDSKILL, component: profile('Placeholder') },
