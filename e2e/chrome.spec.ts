@@ -1,42 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { appLog, DEVURL, expect, startSignedIn as startSignedInAs, test } from './support';
-
-const ASHA = {
-  id: 1,
-  name: 'Asha Verma',
-  email: 'asha@example.com',
-  gender: 'Female',
-  user_type: 3,
-  org_code: '',
-  parent_email: '',
-  profile_pic: '',
-};
-
-const RAVI = {
-  id: 2,
-  name: 'Ravi Kumar',
-  email: 'ravi@example.com',
-  gender: 'Male',
-  user_type: 3,
-  org_code: '23010100101',
-  parent_email: '',
-  profile_pic: '',
-};
+import { appLog, ASHA, DEVURL, expect, openDrawer, RAVI, startSignedIn as startSignedInAs, test } from './support';
 
 /** Starts signed in as a member of the sample content, past the splash, on the dashboard. */
 function startSignedIn(page: Page, language: 'en' | 'hi', member: Record<string, unknown> = ASHA) {
   return startSignedInAs(page, language, member, { fcmToken: 'web-token', viewDeepdive: { seen: true } });
-}
-
-async function openDrawer(page: Page) {
-  if ((await page.getByTestId('drawer-open').count()) === 0) {
-    await page.getByTestId('header-menu').or(page.getByTestId('search-header-menu')).first().click();
-  }
-  await expect(page.getByTestId('drawer-open')).toBeVisible();
-  // the panel has finished sliding in
-  await expect.poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-  await expect(page.getByTestId('menu-row-Dashboard').or(page.getByTestId('menu-row-Timeline'))).toBeVisible();
 }
 
 test.describe('navigation chrome', () => {
@@ -192,5 +160,28 @@ test.describe('navigation chrome', () => {
     await expect(careers.getByTestId('tab-favourite')).toHaveAttribute('aria-selected', 'false');
     await expect(careers.getByTestId('tab-network')).toHaveCount(0);
     await shot('career-dashboard-tabs');
+  });
+
+  test('the parent e-mail dialog speaks Hindi, and a long name keeps the greeting to two lines', async ({ page, shot }) => {
+    // 300 characters: the drawer greets the member by the name the back end holds
+    const name = 'Asha Verma '.repeat(28).trim().padEnd(300, 'a');
+    await startSignedIn(page, 'hi');
+    await page.request.patch(`${DEVURL.replace(/dev\/$/, '')}api/users/1`, { data: { name } });
+    await page.reload();
+    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await openDrawer(page);
+    const greeting = page.getByTestId('menu-greeting');
+    await expect(greeting).toContainText('Asha Verma');
+    const box = await greeting.boundingBox();
+    const lineHeight = await greeting.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight) || 1.4 * parseFloat(getComputedStyle(node).fontSize));
+    expect(box?.height ?? 0).toBeLessThan(2.5 * lineHeight);
+    expect(await greeting.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+    await shot('long greeting hi');
+    await page.getByTestId('menu-row-ParentPopUp').click();
+    await page.getByTestId('parent-email-input').fill('parent@home');
+    await page.getByTestId('parent-email-input').blur();
+    await expect(page.getByTestId('parent-email-dialog').getByText('कृपया मान्य ईमेल दर्ज करें')).toBeVisible();
+    await expect(page.getByText('Please enter valid email')).toHaveCount(0);
+    await shot('parent e-mail warning hi');
   });
 });

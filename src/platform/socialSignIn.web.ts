@@ -1,4 +1,4 @@
-import { FONT } from '../config';
+import { COLOR, FONT } from '../config';
 import { appLog, keep } from './appLog';
 import { createGoogleSignin, type GoogleSignInConfiguration, type ProviderProfile } from './socialSignInSetup';
 
@@ -62,7 +62,7 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
       flexDirection: 'column',
       gap: '10px',
     });
-    const heading = element('div', { fontSize: '18px', fontWeight: '600', color: '#19326E' });
+    const heading = element('div', { fontSize: '18px', fontWeight: '600', color: COLOR.blue });
     heading.textContent = `${provider} account`;
     const hint = element('div', { fontSize: '12px', color: '#333333' });
     hint.textContent = 'Browser stand-in: the identity the provider would return.';
@@ -93,7 +93,7 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
           borderRadius: '10px',
           fontFamily: FONT.SemiBold,
           fontSize: '14px',
-          color: '#19326E',
+          color: COLOR.blue,
           background: solid ? '#FFC118' : 'transparent',
           border: solid ? 'none' : '1.5px solid #FFC118',
           cursor: 'pointer',

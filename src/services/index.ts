@@ -13,5 +13,18 @@ export { errorHandler } from './errorHandler';
 export { Analytics } from './Analytics';
 export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
 export type { Debounce } from './debounce';
+export { requireMember, useMember } from './useMember';
+export type { SignedInMember } from './useMember';
+export * from './members';
+export * from './testResults';
+export * from './content';
+export * from './events';
+export * from './quiz';
+export * from './feedback';
+export { organisationExists } from './organizations';
+export * from './mail';
+export * from './stateProgramme';
+export * from './sms';
+export * from './geocoding';
 
 installErrorHooks();

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
 import { localStamp } from './personalDetailRules';
-import { callsUnder, fault, watchAlerts } from './detailTestKit';
+import { calls, fault, watchAlerts } from '../../test/screenKit';
 
 const backend = useLocalBackend();
 
@@ -16,7 +16,7 @@ const EMPLOYER = { id: 5, name: 'Nimbus Tech', user_type: 6, org_code: '' };
 const patchMember = (id: number, fields: Record<string, unknown>) => axios.patch(`${backend.urls.BASEURL}users/${id}`, fields);
 const member = async (id: number) => (await axios.get(`${backend.urls.BASEURL}users/${id}`)).data;
 const savesOf = async (id: number) =>
-  (await callsUnder(backend.urls.DEVURL, `/api/users/${id}`)).filter((c) => c.method === 'PATCH');
+  (await calls(`/api/users/${id}`)).filter((c) => c.method === 'PATCH');
 const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const daysAgo = (days: number) => localStamp(new Date(Date.now() - days * 86400000 - 60000));
 
@@ -76,7 +76,7 @@ describe('PersonalDetail', () => {
       dob: '03-04-2009',
     });
     expect(await member(1)).toMatchObject({ bio: 'Likes maths, music', gender: 'NA', dob: '03-04-2009' });
-    expect(await callsUnder(backend.urls.DEVURL, '/gov/')).toEqual([]);
+    expect(await calls('/gov/')).toEqual([]);
     await alerts.press('OK');
     expect(view.currentRoute()?.name).toBe('UserProfile');
   });
@@ -89,7 +89,7 @@ describe('PersonalDetail', () => {
     const saved = await member(2);
     expect(saved.name).toBe('Ravi K Sharma');
     expect(saved.name_update_date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    const reports = await callsUnder(backend.urls.DEVURL, '/gov/api/updateuserdetail');
+    const reports = await calls('/gov/api/updateuserdetail');
     expect(reports.map((r) => r.body)).toEqual([{ userId: 2, name: 'Ravi K Sharma' }]);
   });
 
@@ -156,7 +156,6 @@ describe('PersonalDetail', () => {
       ['a bio with a full stop', 'detail-bio', 'I like maths.', 'Enter letters only'],
       ['a bio with a digit', 'detail-bio', 'Class 10', 'Enter letters only'],
       ['the year 1950', 'detail-year', '1950', 'Invalid year'],
-      ['the day 32', 'detail-daymonth', '32-01', 'Invalid date'],
     ])('shows a warning for %s and saves nothing', async (_case, field, value, warning) => {
       await open(ASHA);
       type(field, value);
@@ -165,6 +164,42 @@ describe('PersonalDetail', () => {
       await pause(600);
       expect(await savesOf(1)).toEqual([]);
       expect(alerts.spy).not.toHaveBeenCalled();
+    });
+
+    it('does not save a day and month that name no day, and says why', async () => {
+      await open(ASHA);
+      type('detail-daymonth', '32-13');
+      type('detail-year', '2009');
+      expect(screen.getByText('Invalid date')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('detail-save'));
+      await waitFor(() => expect(alerts.shown()).toEqual([expect.objectContaining({ title: '', message: 'Invalid date' })]));
+      expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['OK']);
+      expect(await savesOf(1)).toEqual([]);
+    });
+
+    it('lets an employer clear the web site without a warning', async () => {
+      await open(EMPLOYER);
+      type('detail-website', 'nimbus');
+      expect(screen.getByText('Invalid URL')).toBeTruthy();
+      type('detail-website', '');
+      expect(screen.queryByText('Invalid URL')).toBeNull();
+    });
+
+    it('forgets a failed check when a return to the screen loads the saved text again', async () => {
+      const view = await open(ASHA);
+      type('detail-bio', 'Class 10.');
+      expect(screen.getByText('Enter letters only')).toBeTruthy();
+      await act(async () => {
+        view.navigation.navigate('ValidateOTP', { validateType: 'Phone', prevPage: 'PersonalDetail' });
+      });
+      await act(async () => {
+        view.navigation.navigate('PersonalDetail');
+      });
+      await waitFor(() => expect(screen.getByTestId('detail-bio').props.value).toBe('Class 10 student who likes maths and music.'));
+      expect(screen.queryByText('Enter letters only')).toBeNull();
+      fireEvent.press(screen.getByTestId('detail-gender-Male'));
+      fireEvent.press(screen.getByTestId('detail-save'));
+      await waitFor(() => expect(alerts.messages()).toContain('Record updated successfully'));
     });
 
     it('saves nothing with an empty bio, no gender and only a year', async () => {
@@ -216,8 +251,16 @@ describe('PersonalDetail', () => {
     );
   });
 
+  it('shows no locks for a member without a privacy row, whose choices could not be kept', async () => {
+    await axios.delete(`${backend.urls.BASEURL}users-permissions/1`);
+    await open(ASHA);
+    expect(screen.getByTestId('detail-name').props.value).toBe('Asha Verma');
+    expect(screen.queryByTestId('lock-bio')).toBeNull();
+    expect(screen.queryByTestId('lock-email')).toBeNull();
+  });
+
   it('reports a failed load, shows no locks and saves nothing over the unread row', async () => {
-    await fault(backend.urls.DEVURL, 'users-permissions', 500);
+    await fault('users-permissions', 500);
     await open(ASHA);
     await waitFor(() => expect(alerts.messages().join()).toContain('Request failed with status code 500'));
     expect(screen.queryByTestId('lock-bio')).toBeNull();

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, type HostNavigation, HtmlView, Loader } from '../../components';
+import { AppHeader, HtmlView, Loader } from '../../components';
 import { PAGE_TAG_STYLES } from './pageHtmlStyles';
-import { COLOR, DATAURL, FONT } from '../../config';
+import { COLOR, FONT } from '../../config';
 import { I18n, t } from '../../i18n';
-import { Analytics, Api, errorHandler } from '../../services';
+import { Analytics, errorHandler, staticPage } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 import {
   firstDescription,
   isPolicyPage,
   POLICY_TABS,
-  staticPagePath,
   type PolicyPage,
 } from './staticPages';
 
@@ -30,7 +29,7 @@ export default function Policies({ navigation, route }: AccountScreenProps<'Poli
   const load = async (page: PolicyPage) => {
     const ticket = ++latest.current;
     try {
-      const reply = await Api.get(DATAURL, staticPagePath(page, language));
+      const reply = await staticPage(page, language);
       if (!mounted.current || ticket !== latest.current) return;
       setHtml(firstDescription(reply.data));
     } catch (error) {
@@ -62,7 +61,7 @@ export default function Policies({ navigation, route }: AccountScreenProps<'Poli
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={navigation as unknown as HostNavigation} title={t('menu.policies')} />
+      <AppHeader navigation={navigation} title={t('menu.policies')} />
       <View style={styles.tabBar}>
         <ScrollView
           horizontal
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
   tabBar: { height: 45, marginTop: 5, marginLeft: 5 },
   tabs: { alignItems: 'center' },
   pill: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 15, marginRight: 5 },
-  pillOn: { backgroundColor: '#19326E' },
+  pillOn: { backgroundColor: COLOR.blue },
   pillOff: { backgroundColor: '#F2F6FF' },
   pillText: { fontFamily: FONT.SemiBold, fontSize: 12 },
   pillTextOn: { color: COLOR.white },

@@ -1,20 +1,24 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { object, string } from 'yup';
 
-import { AppHeader, CustomButton, type HostNavigation, Loader } from '../../components';
-import { BASEURL, BTNCSS, COLOR, FONT, Screen } from '../../config';
+import { AppHeader, CustomButton, CustomInput, Loader, useFieldForm } from '../../components';
+import { BTNCSS, COLOR, FONT, Screen } from '../../config';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Analytics, Api, errorHandler, useDebounce, Utility } from '../../services';
+import { Analytics, errorHandler, requireMember, sendFeedback, useDebounce } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 import { StarRating } from './StarRating';
 
 const NOTE_MAX = 100;
+const NO_NOTE = { note: '' };
+const noteSchema = object({ note: string() });
 
 /** The member rates the app with one to five stars and an optional note. */
 export default function ShareFeedback({ navigation }: AccountScreenProps<'ShareFeedback'>) {
   const [stars, setStars] = useState(0);
-  const [note, setNote] = useState('');
+  const noteForm = useFieldForm(NO_NOTE, noteSchema);
+  const note = noteForm.values.note;
   const [busy, setBusy] = useState(false);
   const { debounce } = useDebounce();
 
@@ -23,15 +27,15 @@ export default function ShareFeedback({ navigation }: AccountScreenProps<'ShareF
   }, []);
 
   const submit = async () => {
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     if (stars === 0) return;
-    if (!member || member.id === undefined || member.id === null) {
+    if (!member) {
       Alert.alert('', t('ShareFeedback.regsMsg'), [{ text: t('btnLabel.ok') }]);
       return;
     }
     setBusy(true);
     try {
-      await Api.post(BASEURL, 'feedbacks', { user_id: member.id, ratings: stars, message: note });
+      await sendFeedback(member.id, stars, note);
       setBusy(false);
       Alert.alert('', t('ShareFeedback.thanksMsg'), [
         { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.DASHBOARD, undefined, { pop: true }) },
@@ -44,7 +48,7 @@ export default function ShareFeedback({ navigation }: AccountScreenProps<'ShareF
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={navigation as unknown as HostNavigation} />
+      <AppHeader navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('ShareFeedback.title')}</Text>
         <Text style={styles.heading}>{t('ShareFeedback.heading')}</Text>
@@ -58,14 +62,13 @@ export default function ShareFeedback({ navigation }: AccountScreenProps<'ShareF
             labelOf={(n) => `${n} / 5`}
           />
         </View>
-        <TextInput
+        <CustomInput
+          field={{ ...noteForm.field('note'), onChange: (text) => noteForm.setFieldValue('note', text.slice(0, NOTE_MAX)) }}
+          form={noteForm.form}
           style={styles.note}
           multiline
           maxLength={NOTE_MAX}
-          value={note}
-          onChangeText={(text) => setNote(text.slice(0, NOTE_MAX))}
           placeholder={t('ShareFeedback.subHeading')}
-          placeholderTextColor={COLOR.lightBlack}
           accessibilityLabel={t('ShareFeedback.subHeading')}
           testID="feedback-note"
         />
