@@ -5,7 +5,7 @@
 // with 40 ms latency). Prints the medians of the time to the splash and to the first screen after
 // it, their ratios, and the gzipped JavaScript and font bytes fetched before the first screen.
 //   BENCH_RUNS=7 (loads of each app)   CHROMIUM_PATH=... (else chromium on PATH)
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser } from '@playwright/test';
 
 import { createBackend, type Backend } from '../backend/src/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildWeb } from './web-build.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -116,20 +117,6 @@ export default function App() {
   );
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
-
 /** One cold load in a fresh context: times from navigation start, bytes fetched before the first screen. */
 async function coldLoad(browser: Browser, app: App): Promise<Load> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -224,14 +211,7 @@ async function main(): Promise<void> {
     ];
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const loads: Record<string, Load[]> = { app: [], bare: [] };
     try {
