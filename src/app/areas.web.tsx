@@ -10,7 +10,24 @@ type Door = Record<string, unknown>;
 
 const loaders: (() => Promise<unknown>)[] = [];
 
-function lazyArea<M extends Door>(load: () => Promise<M>): AreaScreens<M> {
+/** How long to wait before each new try of a door that failed to arrive (a dropped connection). */
+export const RETRY_DELAYS_MS = [500, 2000];
+
+/** The door, tried again after each delay: a screen that once failed to load would stay failed. */
+async function fetchWithRetries<M>(fetchDoor: () => Promise<M>): Promise<M> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await fetchDoor();
+    } catch (error) {
+      const delay = RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+}
+
+/** An area whose door `load` fetches: `area(name)` is a screen drawn once the door has arrived. */
+export function lazyArea<M extends Door>(load: () => Promise<M>): AreaScreens<M> {
   let door: Promise<M> | undefined;
   // a failed fetch is tried again on the next use
   const fetchDoor = (): Promise<M> =>
@@ -23,7 +40,7 @@ function lazyArea<M extends Door>(load: () => Promise<M>): AreaScreens<M> {
   return (name) => {
     const known = made.get(name);
     if (known) return known;
-    const Lazy = lazy(async () => ({ default: (await fetchDoor())[name] as ComponentType<any> }));
+    const Lazy = lazy(async () => ({ default: (await fetchWithRetries(fetchDoor))[name] as ComponentType<any> }));
     function AreaScreen(props: object) {
       return (
         <Suspense fallback={<View style={styles.page} />}>
