@@ -1,12 +1,14 @@
-// The one place that maps routes to screens. The shell and the accounts area are imported as they
-// stand; every other area is named through its loader from `./areas`: `explore('CampusList')` is
-// the `CampusList` export of `screens/explore/index.ts` (`chrome` is the drawer, top bar and tab bar
-// of the signed-in hosts, `navigation/ChromeHosts.tsx`; `accountPages` the accounts screens past the
-// first ones, `screens/accounts/laterScreens.ts`). In the browser build each area's index is
-// its own chunk, fetched when one of its routes is first drawn (and in the background once the
-// first screen is up); phones keep one bundle. To add a built screen, export it from its area's
-// index and replace `area('Placeholder')` on its line with `area('ItsExportName')`: never import
-// an area's screens here directly, which would pull the whole area into the first script.
+// The one place that maps routes to screens.
+//
+// The splash and the first screens of a new visitor are imported as they stand. Every other screen
+// is named through an area's loader from `./areas`: `explore('CampusList')` is the `CampusList`
+// export of `screens/explore/index.ts`. In the browser build each area's index is its own chunk,
+// fetched when one of its routes is first drawn (and in the background once the first screen is up);
+// phones keep one bundle. To add a built screen: export it from its area's `index.ts`, then replace
+// `area('Placeholder')` on its line with `area('ItsExportName')`. Never import an area's screens
+// here directly: that pulls the whole area into the first script. Besides the six areas, `chrome` is
+// the signed-in hosts (`navigation/ChromeHosts.tsx`) and `accountPages` the account screens past the
+// first ones (`screens/accounts/laterScreens.ts`).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
