@@ -16,7 +16,7 @@ module.exports = defineConfig([
   {
     // The layering: each layer uses the layers above it, never one below it.
     // Tests and the test kit wire layers together (a screen test starts the local back end).
-    files: ['src/**', 'backend/**'],
+    files: ['src/**', 'backend/**', 'shared/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },

@@ -15,7 +15,7 @@ const MEMBER = {
 
 /** A route of each screen area, with what it is opened with. */
 const AREA_ROUTES: [area: string, route: string, params?: object][] = [
-  ['assessments', 'Questionaire'],
+  ['assessments', 'CareerList'],
   ['explore', 'CampusList', { careerId: 3 }],
   ['counselling', 'PlanList'],
   ['profile', 'Follow', { tabIndex: 0, userId: 1 }],
@@ -54,9 +54,14 @@ async function areaChunk(page: Page, scripts: Map<string, Promise<string>>, area
   return undefined;
 }
 
+/** Opens a route over the dashboard, as the screen that will open it would. */
 function openRoute(page: Page, route: string, params?: object) {
   return page.evaluate(
-    ([name, p]) => (window as unknown as { __zelvoNavigate: (n: string, p?: object) => void }).__zelvoNavigate(name, p),
+    ([name, p]) =>
+      (window as unknown as { __zelvoOpen: (routes: { name: string; params?: object }[]) => void }).__zelvoOpen([
+        { name: 'Dashboard' },
+        { name, params: p },
+      ]),
     [route, params] as const,
   );
 }
@@ -106,9 +111,9 @@ test.describe('screen areas in the browser build', () => {
       }
 
       // a reload on a linked screen comes back to it; on any other it starts the app again
-      await page.goto('/questionaire');
+      await page.goto('/careerlist');
       await page.reload();
-      await expect(page.getByTestId('placeholder-Questionaire').getByTestId('area-assessments')).toHaveCount(1);
+      await expect(page.getByTestId('placeholder-CareerList').getByTestId('area-assessments')).toHaveCount(1);
       await openRoute(page, 'LeaderBoard');
       await expect(page).toHaveURL(/\/LeaderBoard$/);
       await page.reload();

@@ -13,7 +13,7 @@ import { Analytics } from '../services';
 import { FIRST_FONTS, loadLaterFonts } from './fonts';
 import { preloadAreas } from './areas';
 import { linkingConfig } from './linking';
-import { exposeNavigation } from './navigationHook';
+import { exposeRouteOpener } from './routeOpener';
 import { MainStackNavigator } from './routes';
 import { runStartup } from './startup';
 
@@ -21,10 +21,6 @@ disableTextScaling();
 
 /** The handle on the app's navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-exposeNavigation((name, params) => {
-  if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as unknown as Parameters<typeof navigationRef.navigate>));
-});
 
 /** Once a first screen past the splash is up: the rest of the app's code and faces, in the background. */
 function afterFirstScreen(): void {
@@ -42,6 +38,7 @@ export default function App() {
     if (started.current) return;
     started.current = true;
     runStartup();
+    exposeRouteOpener(navigationRef);
   }, []);
 
   const ready = fontsLoaded || fontError !== null;
