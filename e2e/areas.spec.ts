@@ -13,15 +13,27 @@ const MEMBER = {
   profile_pic: '',
 };
 
+interface AreaRoute {
+  area: string;
+  route: string;
+  params?: object;
+  /** What the screen shows once drawn (a stand-in shows `placeholder-<route>`). */
+  shows?: string;
+  /** Code only the area's chunk holds (a stand-in's call naming its area). */
+  marker?: RegExp;
+}
+
 /** A route of each screen area, with what it is opened with. */
-const AREA_ROUTES: [area: string, route: string, params?: object][] = [
-  ['assessments', 'CareerList'],
-  ['explore', 'CampusList', { careerId: 3 }],
-  ['counselling', 'PlanList'],
-  ['profile', 'Follow', { tabIndex: 0, userId: 1 }],
-  ['sections', 'OtherDetail', { pageTitle: 'Education' }],
-  ['community', 'LeaderBoard'],
+const AREA_ROUTES: AreaRoute[] = [
+  { area: 'assessments', route: 'CareerList' },
+  { area: 'explore', route: 'CampusList', params: { careerId: 3 } },
+  { area: 'counselling', route: 'PlanList', shows: 'plan-pay', marker: /['"]plan-pay['"]/ },
+  { area: 'profile', route: 'Follow', params: { tabIndex: 0, userId: 1 } },
+  { area: 'sections', route: 'OtherDetail', params: { pageTitle: 'Education' } },
+  { area: 'community', route: 'LeaderBoard' },
 ];
+
+const placeholderOf = (area: string) => new RegExp(`areaPlaceholder\\W{0,3}['"]${area}['"]`);
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/([^/]+\.js)$/;
 
@@ -44,12 +56,16 @@ async function firstScripts(page: Page): Promise<string[]> {
   );
 }
 
-/** The fetched chunk (not a first script) whose code names the area, if one was fetched. */
-async function areaChunk(page: Page, scripts: Map<string, Promise<string>>, area: string): Promise<string | undefined> {
+/** The fetched chunk (not a first script) whose code matches, if one was fetched. */
+async function areaChunk(
+  page: Page,
+  scripts: Map<string, Promise<string>>,
+  marker: RegExp,
+): Promise<string | undefined> {
   const first = new Set(await firstScripts(page));
   for (const [name, text] of scripts) {
     if (first.has(name)) continue;
-    if (new RegExp(`areaPlaceholder\\W{0,3}['"]${area}['"]`).test(await text)) return name;
+    if (marker.test(await text)) return name;
   }
   return undefined;
 }
@@ -58,10 +74,9 @@ async function areaChunk(page: Page, scripts: Map<string, Promise<string>>, area
 function openRoute(page: Page, route: string, params?: object) {
   return page.evaluate(
     ([name, p]) =>
-      (window as unknown as { __zelvoOpen: (routes: { name: string; params?: object }[]) => void }).__zelvoOpen([
-        { name: 'Dashboard' },
-        { name, params: p },
-      ]),
+      (
+        window as unknown as { __zelvoOpen: (routes: { name: string; params?: object }[]) => void }
+      ).__zelvoOpen([{ name: 'Dashboard' }, { name, params: p }]),
     [route, params] as const,
   );
 }
@@ -79,8 +94,11 @@ test.describe('screen areas in the browser build', () => {
     await page.waitForURL(/\/LanguageSelection$/, { timeout: 8000 });
     await expect(page.getByTestId('language-hi')).toBeVisible();
     // once the first screen is up, every area's chunk is fetched without a tap
-    await expect.poll(() => scripts.size, { timeout: 10_000 }).toBeGreaterThanOrEqual(first.length + 8);
-    for (const [area] of AREA_ROUTES) expect(await areaChunk(page, scripts, area)).toBeDefined();
+    await expect
+      .poll(() => scripts.size, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(first.length + 8);
+    for (const { area, marker } of AREA_ROUTES)
+      expect(await areaChunk(page, scripts, marker ?? placeholderOf(area))).toBeDefined();
     expect([...scripts.keys()].some((name) => name.startsWith('hi-'))).toBe(false);
 
     // choosing Hindi fetches its catalogue, and the next screen is in Hindi
@@ -100,20 +118,27 @@ test.describe('screen areas in the browser build', () => {
       await expect(page.getByTestId('tab-home')).toHaveText(language === 'hi' ? /होम/ : /Home/);
       expect([...scripts.keys()].some((name) => name.startsWith('hi-'))).toBe(language === 'hi');
 
-      for (const [area, route, params] of AREA_ROUTES) {
+      for (const { area, route, params, shows, marker } of AREA_ROUTES) {
         await openRoute(page, route, params);
-        const shown = page.getByTestId(`placeholder-${route}`);
-        await expect(shown).toBeVisible();
-        await expect(shown.getByTestId(`area-${area}`)).toHaveCount(1);
-        await expect(shown.getByTestId('placeholder-route')).toHaveText(route);
-        expect(await areaChunk(page, scripts, area)).toBeDefined();
+        if (shows) {
+          await expect(page.getByTestId(shows)).toBeVisible();
+        } else {
+          const shown = page.getByTestId(`placeholder-${route}`);
+          await expect(shown).toBeVisible();
+          await expect(shown.getByTestId(`area-${area}`)).toHaveCount(1);
+          await expect(shown.getByTestId('placeholder-route')).toHaveText(route);
+        }
+        await expect(page).toHaveURL(new RegExp(`/${route}$`, 'i'));
+        expect(await areaChunk(page, scripts, marker ?? placeholderOf(area))).toBeDefined();
         await shot(`${area}-${route}`);
       }
 
       // a reload on a linked screen comes back to it; on any other it starts the app again
       await page.goto('/careerlist');
       await page.reload();
-      await expect(page.getByTestId('placeholder-CareerList').getByTestId('area-assessments')).toHaveCount(1);
+      await expect(
+        page.getByTestId('placeholder-CareerList').getByTestId('area-assessments'),
+      ).toHaveCount(1);
       await openRoute(page, 'LeaderBoard');
       await expect(page).toHaveURL(/\/LeaderBoard$/);
       await page.reload();

@@ -1,5 +1,5 @@
-// The counselling area: its screens for the route table (loaded with the area's code on first use in the browser).
-import { areaPlaceholder } from '../../navigation/PlaceholderScreen';
-
-/** The stand-in of this area's routes that are not built yet. */
-export const Placeholder = areaPlaceholder('counselling');
+// The counselling and shop area: its screens for the route table.
+export { default as GetInTouch } from './GetInTouch';
+export { default as MobileVerification } from './MobileVerification';
+export { default as PlanList } from './PlanList';
+export { default as OrderView } from './OrderView';
