@@ -148,3 +148,26 @@ test.describe('screen areas in the browser build', () => {
     });
   }
 });
+
+test('a toast loads its layer with the first toast and shows it', async ({ page, shot }) => {
+  const scripts = recordScripts(page);
+  await page.addInitScript(() => localStorage.setItem('userLanguage', JSON.stringify('en')));
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-slide-1')).toBeVisible({ timeout: 15_000 });
+  for (const n of [1, 2, 3]) {
+    await page.getByTestId(`onboarding-next-${n}`).click();
+    await page.waitForTimeout(500);
+  }
+  await expect(page.getByTestId('onboarding-get-started')).toBeInViewport();
+  // every area's chunk has arrived in the background by now; the toast layer has not
+  await expect
+    .poll(() => scripts.size, { timeout: 10_000 })
+    .toBeGreaterThanOrEqual((await firstScripts(page)).length + 8);
+  const before = scripts.size;
+  // no grade chosen: the warning toast
+  await page.getByTestId('onboarding-get-started').click();
+  const toast = page.getByText('Please select an option');
+  await expect(toast).toBeInViewport();
+  await shot('toast');
+  expect(scripts.size).toBe(before + 1);
+});
