@@ -25,7 +25,12 @@ interface AreaRoute {
 
 /** A route of each screen area, with what it is opened with. */
 const AREA_ROUTES: AreaRoute[] = [
-  { area: 'assessments', route: 'CareerList' },
+  {
+    area: 'assessments',
+    route: 'CareerList',
+    shows: 'screen-CareerList',
+    marker: /['"]screen-CareerList['"]/,
+  },
   { area: 'explore', route: 'CampusList', params: { careerId: 3 } },
   { area: 'counselling', route: 'PlanList', shows: 'plan-pay', marker: /['"]plan-pay['"]/ },
   { area: 'profile', route: 'Follow', params: { tabIndex: 0, userId: 1 } },
@@ -142,7 +147,7 @@ test.describe('screen areas in the browser build', () => {
       await openRoute(page, 'LeaderBoard');
       await expect(page).toHaveURL(/\/LeaderBoard$/);
       await page.reload();
-      await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('tab-home')).toHaveText(language === 'hi' ? /होम/ : /Home/);
       await shot('reloaded');
     });
