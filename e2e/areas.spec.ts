@@ -141,9 +141,7 @@ test.describe('screen areas in the browser build', () => {
       // a reload on a linked screen comes back to it; on any other it starts the app again
       await page.goto('/careerlist');
       await page.reload();
-      await expect(
-        page.getByTestId('placeholder-CareerList').getByTestId('area-assessments'),
-      ).toHaveCount(1);
+      await expect(page.getByTestId('screen-CareerList')).toBeVisible();
       await openRoute(page, 'LeaderBoard');
       await expect(page).toHaveURL(/\/LeaderBoard$/);
       await page.reload();
