@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
-import { CareerDashboardHost, DashboardHost, UserProfileHost } from '../navigation/ChromeHosts';
+import { CareerDashboardHost, DashboardHost } from '../navigation/ChromeHosts';
 import { registerStateProgrammeEnrolment } from '../navigation/navigationChrome';
 import {
   EmailVerification,
@@ -20,6 +20,7 @@ import {
   ValidateOTP,
   Webpage,
 } from '../screens/accounts';
+import { AboutMe, Follow, UserActivity, UserProfile } from '../screens/profile';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
 
@@ -62,12 +63,12 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.CAMPUSLIST, component: PlaceholderScreen },
   { name: Screen.PLANLIST, component: PlaceholderScreen },
   { name: Screen.ORDERVIEW, component: PlaceholderScreen },
-  { name: Screen.USERPROFILE, component: UserProfileHost },
+  { name: Screen.USERPROFILE, component: UserProfile },
   { name: Screen.SEARCHRESULT, component: PlaceholderScreen },
   { name: Screen.VIEWPROFILE, component: PlaceholderScreen },
-  { name: Screen.ABOUTME, component: PlaceholderScreen },
-  { name: Screen.FOLLOW, component: PlaceholderScreen },
-  { name: Screen.USERACTIVITY, component: PlaceholderScreen },
+  { name: Screen.ABOUTME, component: AboutMe },
+  { name: Screen.FOLLOW, component: Follow },
+  { name: Screen.USERACTIVITY, component: UserActivity },
   { name: Screen.PERSONALDETAIL, component: PersonalDetail },
   { name: Screen.VALIDATEOTP, component: ValidateOTP },
   { name: Screen.OTHERDETAIL, component: PlaceholderScreen },

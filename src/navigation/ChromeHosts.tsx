@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeader, AppHeaderWithSearch, type HostNavigation } from '../components';
+import { AppHeader, type HostNavigation } from '../components';
 import { COLOR, FONT } from '../config';
 import { t } from '../i18n';
 import { BottomTabNavigation } from './BottomTabNavigation';
@@ -53,23 +53,6 @@ export function CareerDashboardHost({ navigation, route }: HostProps) {
             <AppHeader navigation={navigation} menuIcon openDrawer={openDrawer} title={t('btnLabel.careerDashboard')} />
             <PlaceholderBody route={route} fill />
             <BottomTabNavigation navigation={navigation} activeTab="CareerDashboard" />
-          </View>
-        )}
-      </DrawerFrame>
-    </SafeAreaView>
-  );
-}
-
-/** Stand-in of the own profile with its chrome: the people-search header, drawer and bottom tab bar. */
-export function UserProfileHost({ navigation, route }: HostProps) {
-  return (
-    <SafeAreaView style={styles.page} testID={`placeholder-${route.name}`}>
-      <DrawerFrame navigation={navigation}>
-        {(openDrawer) => (
-          <View style={styles.page}>
-            <AppHeaderWithSearch navigation={navigation} openDrawer={openDrawer} />
-            <PlaceholderBody route={route} fill />
-            <BottomTabNavigation navigation={navigation} />
           </View>
         )}
       </DrawerFrame>

@@ -10,6 +10,26 @@ export { Validation } from './Validation';
 export { Utility, activitySentence } from './Utility';
 export type { UserRecord, SkillRow } from './Utility';
 export { errorHandler } from './errorHandler';
+export {
+  fetchActivities,
+  fetchFollowLists,
+  fetchNewestTestResult,
+  fetchOwnProfile,
+  fetchRecentActivities,
+  fetchUserResults,
+  followMember,
+  patchPrivacy,
+  unfollowMember,
+} from './profiles';
+export type {
+  FollowCountRecord,
+  FollowListRecord,
+  FollowRow,
+  ProfilePercentageRecord,
+  UserActivityRecord,
+  UserPermissionRecord,
+  UserResultRecord,
+} from './profiles';
 export { Analytics } from './Analytics';
 export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
 export type { Debounce } from './debounce';

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppHeader, CustomButton, type HostNavigation } from '../../components';
+import { COLOR, FONT, Screen } from '../../config';
+import { I18n, t } from '../../i18n';
+import { Utility, fetchUserResults, type UserResultRecord } from '../../services';
+import { Fact, TestFacts, traitsText } from './cards/ResultFacts';
+import { openPersonalityTest } from './personalityTest';
+
+/** Route "AboutMe": what the member's career test recorded, under buttons that take the tests again. */
+export default function AboutMe({ navigation }: { navigation: HostNavigation }) {
+  const [general, setGeneral] = useState<UserResultRecord['general_test']>({});
+  const [traits, setTraits] = useState<unknown[]>([]);
+  const [grade, setGrade] = useState<unknown>(0);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const member = await Utility.getUserData();
+        if (!live) return;
+        setGrade(member?.grade ?? 0);
+        if (!member?.id) return;
+        const first = (await fetchUserResults(member.id, I18n.locale))[0];
+        if (!live || !first) return;
+        setGeneral(first.general_test ?? {});
+        setTraits(first.personality_test ?? []);
+      } catch {
+        // the values stay empty
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} testID="about-me">
+      <AppHeader navigation={navigation} title={t('aboutMe.title')} titleInLeft previousState={Screen.USERPROFILE} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.heading}>{t('aboutMe.discover')}</Text>
+        <CustomButton
+          title={t('btnLabel.careerTest')}
+          btnType="outline"
+          linearGradient={false}
+          btnStyle={styles.button}
+          onPress={() => navigation.navigate(Screen.QUESTIONAIRE)}
+          testID="about-me-page-career-test"
+        />
+        <Text style={styles.note}>{t('aboutMe.autoFill')}</Text>
+        <TestFacts general={general} testID="about-me-page" />
+        <CustomButton
+          title={t('btnLabel.trait')}
+          btnType="outline"
+          linearGradient={false}
+          btnStyle={styles.button}
+          onPress={() => openPersonalityTest(navigation, grade)}
+          testID="about-me-page-personality-test"
+        />
+        <Text style={styles.note}>{t('aboutMe.autoFill')}</Text>
+        <Fact label="aboutMe.trait" value={traitsText(traits)} testID="about-me-page-traits" />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+  column: { paddingHorizontal: 25, paddingVertical: 20 },
+  heading: { fontFamily: FONT.Bold, fontSize: 18, color: COLOR.blue, marginBottom: 16 },
+  button: { alignSelf: 'flex-start', borderRadius: 18, paddingHorizontal: 16 },
+  note: { fontFamily: FONT.Italic, fontSize: 12, color: COLOR.lightBlack, marginTop: 6, marginBottom: 14 },
+});

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '../../components';
+import { COLOR, FONT } from '../../config';
+
+/** How often an age text is worked out again while it is on screen. */
+export const AGE_REFRESH_MS = 100_000;
+
+/** A grey clock and the age of `createdDate` in `format`'s words, refreshed every 100 s. */
+export function ActivityAge({ createdDate, format, testID }: { createdDate: string; format: (date: string) => string; testID?: string }) {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((n) => n + 1), AGE_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <View style={styles.row}>
+      <Glyph name="clock" size={14} color={COLOR.darkGray} />
+      <Text style={styles.age} testID={testID}>
+        {format(createdDate)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
+  age: { fontFamily: FONT.Regular, fontSize: 12, color: COLOR.darkGray },
+});
