@@ -9,7 +9,7 @@ import { registerCounselling } from './actions/counselling';
 import { registerExplore } from './actions/explore';
 import { registerProfile } from './actions/profile';
 import { registerSections } from './actions/sections';
-import { loadContent } from './content';
+import { loadContent, loadUploads } from './content';
 import { urlsFor, type Context, type Urls } from './context';
 import { CallLog, devRouter, Faults, redact } from './dev';
 import { handleResource } from './engine/crud';
@@ -120,6 +120,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const seed = () => {
     if (store.meta('content') === undefined) {
       loadContent(store, contentDir);
+      loadUploads(store, path.join(contentDir, 'uploads'), typeOf);
       store.setMeta('content', new Date().toISOString());
     }
   };

@@ -69,7 +69,8 @@ export function registerAssessments({ api, data, store, urls }: Context): void {
     if (!member || !result) return json([]);
     return json([
       {
-        id: result.id,
+        // the member's id: the profile's About Me card asks for this member's test result with it
+        id,
         user_id: id,
         general_test: {
           userGrade: gradeName(store, member.grade, language),
