@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerZones } = require('./scripts/layers.js');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +12,13 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
     },
+  },
+  {
+    // The layering: each layer uses the layers above it, never one below it.
+    // Tests and the test kit wire layers together (a screen test starts the local back end).
+    files: ['src/**', 'backend/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'src/test/**'],

@@ -1,4 +1,4 @@
-/** Two projects: the app (jest-expo, tests beside the code) and the local back end (plain Node). */
+/** Two projects: the app (jest-expo, tests beside the code) and the local back end with the scripts (plain Node). */
 const shared = {
   moduleNameMapper: {
     // The React Native preset stubs XMLHttpRequest; the Node build of axios talks real HTTP,
@@ -24,7 +24,7 @@ module.exports = {
       ...shared,
       displayName: 'backend',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 };

@@ -1,26 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEVURL, expect, test } from './support';
+import { callsUnder, expect, mailsTo as mailsOf, storedMember, test } from './support';
+
+const mailsTo = (request: APIRequestContext, to: string) => mailsOf<Mail>(request, to);
 
 type Shot = (name: string) => Promise<void>;
 
 interface Mail {
   path: string;
   body: { otp?: number; token?: string; link?: string };
-}
-
-async function mailsTo(request: APIRequestContext, to: string): Promise<Mail[]> {
-  return (await request.get(`${DEVURL}mails`, { params: { to } })).json();
-}
-
-async function callsUnder(request: APIRequestContext, prefix: string) {
-  return (await request.get(`${DEVURL}calls`, { params: { prefix } })).json() as Promise<
-    { method: string; path: string; query: Record<string, string>; body: Record<string, unknown> }[]
-  >;
-}
-
-async function storedMember(page: Page) {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('userDetail') ?? 'null'));
 }
 
 /** From an empty device: the splash, the language, onboarding with a grade, the landing page. */

@@ -1,42 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { appLog, DEVURL, expect, startSignedIn as startSignedInAs, test } from './support';
-
-const ASHA = {
-  id: 1,
-  name: 'Asha Verma',
-  email: 'asha@example.com',
-  gender: 'Female',
-  user_type: 3,
-  org_code: '',
-  parent_email: '',
-  profile_pic: '',
-};
-
-const RAVI = {
-  id: 2,
-  name: 'Ravi Kumar',
-  email: 'ravi@example.com',
-  gender: 'Male',
-  user_type: 3,
-  org_code: '23010100101',
-  parent_email: '',
-  profile_pic: '',
-};
+import { appLog, ASHA, DEVURL, expect, openDrawer, RAVI, startSignedIn as startSignedInAs, test } from './support';
 
 /** Starts signed in as a member of the sample content, past the splash, on the dashboard. */
 function startSignedIn(page: Page, language: 'en' | 'hi', member: Record<string, unknown> = ASHA) {
   return startSignedInAs(page, language, member, { fcmToken: 'web-token', viewDeepdive: { seen: true } });
-}
-
-async function openDrawer(page: Page) {
-  if ((await page.getByTestId('drawer-open').count()) === 0) {
-    await page.getByTestId('header-menu').or(page.getByTestId('search-header-menu')).first().click();
-  }
-  await expect(page.getByTestId('drawer-open')).toBeVisible();
-  // the panel has finished sliding in
-  await expect.poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
-  await expect(page.getByTestId('menu-row-Dashboard').or(page.getByTestId('menu-row-Timeline'))).toBeVisible();
 }
 
 test.describe('navigation chrome', () => {

@@ -1,35 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
-import { DEVURL, expect, startSignedIn as startSignedInAs, test } from './support';
+import { ASHA, callsUnder, DEVURL, expect, openDrawer, RAVI, startSignedIn as startSignedInAs, storedMember, test } from './support';
 
 const API = `${E2E_ORIGIN}/api/`;
 
-// Ravi Kumar of the sample content: a student with no phone number, never renamed, at a state-programme school.
-const RAVI = {
-  id: 2,
-  name: 'Ravi Kumar',
-  email: 'ravi@example.com',
-  gender: 'Male',
-  user_type: 3,
-  org_code: '23010100101',
-  parent_email: '',
-  profile_pic: '',
-  contact: '',
-  country_code: '',
-};
-
-// Asha Verma: a student with a number, two addresses and two languages.
-const ASHA = { ...RAVI, id: 1, name: 'Asha Verma', email: 'asha@example.com', gender: 'Female', org_code: '', contact: '9876543210', country_code: '91' };
-
 function startSignedIn(page: Page, language: 'en' | 'hi', signedIn: Record<string, unknown> = RAVI) {
   return startSignedInAs(page, language, signedIn);
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').or(page.getByTestId('search-header-menu')).first().click();
-  await expect(page.getByTestId('drawer-open')).toBeVisible();
-  await expect.poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
 }
 
 /**
@@ -106,7 +83,7 @@ test.describe('personal details', () => {
       gender: 'NA',
       name_update_date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
     });
-    const reports = await (await request.get(`${DEVURL}calls`, { params: { prefix: '/gov/api/updateuserdetail' } })).json();
+    const reports = await callsUnder(request, '/gov/api/updateuserdetail');
     expect(reports.map((r: { body: unknown }) => r.body)).toEqual([{ userId: 2, name: 'Ravi K' }]);
 
     // Back on the form, the renamed member can no longer change the name.
@@ -156,7 +133,7 @@ test.describe('personal details', () => {
     await shot('number verified');
 
     expect(await member(request, 2)).toMatchObject({ country_code: '91', contact: '9000011111' });
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userDetail') ?? 'null'));
+    const stored = await storedMember(page);
     expect(stored).toMatchObject({ contact: '9000011111', country_code: '91' });
   });
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
 
@@ -52,4 +52,63 @@ export async function startSignedIn(
   );
   await page.goto('/');
   await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible({ timeout: 15_000 });
+}
+
+// Members of the sample content, as the device stores them after a sign-in.
+/** Ravi Kumar: a student with no phone number, never renamed, at a state-programme school. */
+export const RAVI = {
+  id: 2,
+  name: 'Ravi Kumar',
+  email: 'ravi@example.com',
+  gender: 'Male',
+  user_type: 3,
+  org_code: '23010100101',
+  parent_email: '',
+  profile_pic: '',
+  contact: '',
+  country_code: '',
+};
+
+/** Asha Verma: a student with a number, two addresses and two languages, with no organisation code. */
+export const ASHA = {
+  ...RAVI,
+  id: 1,
+  name: 'Asha Verma',
+  email: 'asha@example.com',
+  gender: 'Female',
+  org_code: '',
+  contact: '9876543210',
+  country_code: '91',
+};
+
+/** Opens the side drawer from the top bar (unless it is open) and waits until it has slid in with its rows. */
+export async function openDrawer(page: Page): Promise<void> {
+  if ((await page.getByTestId('drawer-open').count()) === 0) {
+    await page.getByTestId('header-menu').or(page.getByTestId('search-header-menu')).first().click();
+  }
+  await expect(page.getByTestId('drawer-open')).toBeVisible();
+  await expect.poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+  await expect(page.getByTestId('menu-row-Dashboard').or(page.getByTestId('menu-row-Timeline'))).toBeVisible();
+}
+
+export interface RecordedCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+/** The calls the local back end received under a path prefix ("/api/users"), oldest first. */
+export async function callsUnder(request: APIRequestContext, prefix: string): Promise<RecordedCall[]> {
+  return (await request.get(`${DEVURL}calls`, { params: { prefix } })).json();
+}
+
+/** The mails the mail service filed for an address. */
+export async function mailsTo<T = { path: string; body: Record<string, unknown> }>(request: APIRequestContext, to: string): Promise<T[]> {
+  return (await request.get(`${DEVURL}mails`, { params: { to } })).json();
+}
+
+/** The member record the device stores, or null. */
+export async function storedMember(page: Page): Promise<Record<string, any> | null> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('userDetail') ?? 'null'));
 }

@@ -1,8 +1,9 @@
 // `npm test`: install what is missing, then type-check, lint, unit and component tests, the local
 // back end's tests, the phone bundles, the web build and the browser tests. Ends with one line
 // "N passed, N failed" summing every runner, and exits non-zero on any failure.
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { buildWeb } from './web-build.mjs';
 
@@ -28,19 +29,6 @@ function step(name, cmd, args, opts) {
   }
 }
 
-function chromiumFound() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      execFileSync('which', [name], { stdio: 'ignore' });
-      return true;
-    } catch {
-      // next
-    }
-  }
-  return false;
-}
-
 ensureDeps();
 mkdirSync('e2e-results', { recursive: true });
 
@@ -63,8 +51,7 @@ if (existsSync('e2e-results/jest.json')) {
 
 step('phone bundles', 'node', ['scripts/bundle-native.mjs']);
 
-if (!chromiumFound()) {
-  console.error('\nChromium was not found. Install it with `apt-get install -y chromium` (Debian) or set CHROMIUM_PATH.');
+if (!ensureChromium()) {
   failed += 1;
   failures.push('browser tests (no chromium)');
 } else {

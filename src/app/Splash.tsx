@@ -6,7 +6,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT, IMAGE, Language, Screen, type RootStackParamList } from '../config';
 import { I18n } from '../i18n';
-import { Analytics, Storage, StorageKey, Utility } from '../services';
+import { Analytics, requireMember, Storage, StorageKey } from '../services';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -21,7 +21,7 @@ export function isPresent(value: unknown): boolean {
 
 /** Applies the stored language and names the first screen by what the device has stored. */
 export async function firstRoute(): Promise<string> {
-  const member = await Utility.getUserData();
+  const member = await requireMember();
   const language = await Storage.getAsyncItem<string>(StorageKey.USER_LANGUAGE);
   I18n.locale = typeof language === 'string' && language.length > 0 ? language : Language.ENGLISH;
   if (isPresent(member)) return Screen.DASHBOARD;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ADVERTISEMENT, BASEURL, BTNCSS, COLOR, DIMENSIONS, FONT, Language } from '../config';
+import { ADVERTISEMENT, BTNCSS, COLOR, DIMENSIONS, FONT, Language } from '../config';
 import { I18n, t } from '../i18n';
 import { openExternalLink } from '../platform/links';
-import { Api, errorHandler } from '../services';
+import { activeAdvertisements, errorHandler } from '../services';
 import { CustomButton } from './CustomButton';
 
 export interface AdvertisementRecord {
@@ -20,7 +20,7 @@ export function Advertisement() {
   const [ads, setAds] = useState<AdvertisementRecord[]>([]);
   useEffect(() => {
     let live = true;
-    Api.get<AdvertisementRecord[]>(BASEURL, 'advertisements?filter[where][is_active]=1&filter[limit]=10')
+    activeAdvertisements<AdvertisementRecord>()
       .then((reply) => {
         if (live && Array.isArray(reply.data) && reply.data.length > 0) setAds(reply.data);
       })

@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BASEURL, COLOR, DIMENSIONS, FONT, IMAGE, Language, S3AWS, Screen } from '../config';
+import { COLOR, DIMENSIONS, FONT, IMAGE, Language, S3AWS, Screen } from '../config';
 import { I18n, t } from '../i18n';
-import { Api, Utility, apiPath, errorHandler, type CancelSource } from '../services';
+import {
+  Api,
+  errorHandler,
+  requireMember,
+  searchMembers,
+  Utility,
+  type CancelSource,
+  type MemberSearchRecord,
+} from '../services';
 import { Glyph, MenuBar, MenuBarBlack, SvgIcon } from './icons';
 import type { HostNavigation } from './types';
 
-/** One member found by the people search. */
-export interface MemberSearchRecord {
-  id: number;
-  name: string;
-  profile_pic?: string | null;
-  gender?: string | null;
-  [field: string]: unknown;
-}
+export type { MemberSearchRecord };
 
 export interface AppHeaderWithSearchProps {
   navigation: HostNavigation;
@@ -60,15 +61,13 @@ export function AppHeaderWithSearch({ navigation, mode, openDrawer }: AppHeaderW
 
   const search = async (typed: string) => {
     if (typed.length < 2) return;
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     inFlight.current?.cancel(NEW_REQUEST_REASON);
     const source = Api.cancelSource();
     inFlight.current = source;
     const mine = ++latest.current;
     try {
-      const reply = await Api.get<MemberSearchRecord[]>(BASEURL, apiPath`/users/search/${member?.id ?? ''}/${typed}`, {
-        cancelToken: source.token,
-      });
+      const reply = await searchMembers(member?.id ?? '', typed, source);
       // Only the newest request may fill the panel, even if an older reply slipped past its cancellation.
       if (mine !== latest.current) return;
       inFlight.current = null;

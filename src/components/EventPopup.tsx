@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BASEURL, BTNCSS, COLOR, DIMENSIONS, FONT, MODALCSS, Screen } from '../config';
+import { BTNCSS, COLOR, DIMENSIONS, FONT, MODALCSS, Screen } from '../config';
 import { I18n, t } from '../i18n';
 import { openExternalLink } from '../platform/links';
-import { Api, Utility, errorHandler } from '../services';
+import { dueEventPopups, errorHandler, registerForEvent, requireMember } from '../services';
 import { CustomButton } from './CustomButton';
 import { DialogFrame } from './Dialog';
 import { HtmlView } from './HtmlView';
@@ -46,11 +46,8 @@ export function EventPopup({ navigation, ref }: { navigation: HostNavigation; re
   useHostFocus(navigation, () => {
     void (async () => {
       try {
-        const member = await Utility.getUserData();
-        const reply = await Api.post<EventPopupRecord[]>(BASEURL, 'event-popups/validate', {
-          userId: member?.id,
-          language: locale,
-        });
+        const member = await requireMember();
+        const reply = await dueEventPopups<EventPopupRecord>(member?.id, locale);
         const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
         if (first) {
           setRecord(first);
@@ -66,12 +63,8 @@ export function EventPopup({ navigation, ref }: { navigation: HostNavigation; re
     if (!record) return;
     if (record.is_external_url === true || record.is_external_url === 1) {
       try {
-        const member = await Utility.getUserData();
-        await Api.post(BASEURL, 'event-popups/user-registration', {
-          userId: member?.id,
-          eventId: record.event_popup_id,
-          register: !skip,
-        });
+        const member = await requireMember();
+        await registerForEvent(member?.id, record.event_popup_id, !skip);
         setShown(false);
         // Only web addresses leave the app from here.
         if (!skip && typeof record.event_url === 'string' && /^https?:\/\//i.test(record.event_url.trim())) {

@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BASEURL, BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, MODALCSS, Screen, UserType } from '../config';
+import { BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, MODALCSS, Screen, UserType } from '../config';
 import { I18n, t } from '../i18n';
-import { Analytics, Api, Utility, apiPath, errorHandler, type UserResultRecord } from '../services';
+import { Analytics, errorHandler, profilePercentage, requireMember, userResults, type UserResultRecord } from '../services';
 import { CustomButton } from './CustomButton';
 import { DialogFrame } from './Dialog';
 import type { DialogHandle, HostNavigation } from './types';
@@ -119,12 +119,9 @@ export function ProfileBuilderCard({ navigation }: { navigation: HostNavigation 
     let live = true;
     (async () => {
       try {
-        const member = await Utility.getUserData();
+        const member = await requireMember();
         const id = member?.id ?? '';
-        const [facts, results] = await Api.all(BASEURL, [
-          apiPath`users/profilepercentage?filter[where][user_id]=${id}`,
-          apiPath`api/userResults/${id}/${I18n.locale}`,
-        ]);
+        const [facts, results] = await Promise.all([profilePercentage(id), userResults(id, I18n.locale)]);
         if (!live || !facts || !results) return;
         const record = facts.data as Rec | null | undefined;
         if (!record) return;

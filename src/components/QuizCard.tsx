@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { BASEURL, BTNCSS, COLOR, FONT, IMAGE, Screen } from '../config';
+import { BTNCSS, COLOR, FONT, IMAGE, Screen } from '../config';
 import { t } from '../i18n';
-import { Analytics, Api, Utility, apiPath, errorHandler } from '../services';
+import { Analytics, errorHandler, quizTakenOn, requireMember } from '../services';
 import { CARD_GRADIENT, cardStyles } from './BlogCard';
 import { CustomButton } from './CustomButton';
 import { BadgeImage, SvgIcon, TickMark } from './icons';
@@ -29,12 +29,8 @@ export function QuizCard({ navigation }: { navigation: HostNavigation }) {
   useHostFocus(navigation, () => {
     void (async () => {
       try {
-        const member = await Utility.getUserData();
-        const reply = await Api.get<unknown[]>(
-          BASEURL,
-          apiPath`quiz-results?filter[where][user_id]=${member?.id ?? ''}&filter[where][submit_date]=${localDate()}`,
-        );
-        setTaken(Array.isArray(reply.data) && reply.data.length > 0);
+        const member = await requireMember();
+        setTaken(await quizTakenOn(member?.id ?? '', localDate()));
       } catch (error) {
         errorHandler(error, false);
       }

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, DATAURL, DIMENSIONS, FONT, Language } from '../config';
+import { COLOR, DIMENSIONS, FONT, Language } from '../config';
 import { I18n } from '../i18n';
-import { Api, CacheService, errorHandler, isCacheHit } from '../services';
+import { CacheService, errorHandler, isCacheHit, visibleTestimonials } from '../services';
 import { CARD_GRADIENT } from './BlogCard';
 
 export interface TestimonialRecord {
@@ -40,7 +40,7 @@ export function Testimonial() {
           if (live) setList(cached);
           return;
         }
-        const reply = await Api.get<TestimonialRecord[]>(DATAURL, 'testimonials?filter[where][is_visible]=1');
+        const reply = await visibleTestimonials<TestimonialRecord>();
         const data = Array.isArray(reply.data) ? reply.data : [];
         if (live) setList(data);
         void CacheService.setCache('Testimonials', data);

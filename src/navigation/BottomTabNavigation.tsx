@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BASEURL, COLOR, DIMENSIONS, FONT, Screen, UserType } from '../config';
+import { COLOR, DIMENSIONS, FONT, Screen, UserType } from '../config';
 import {
   BottomCareer,
   BottomCareerActive,
@@ -17,7 +17,7 @@ import {
   type HostNavigation,
 } from '../components';
 import { t, type TranslationKey } from '../i18n';
-import { Analytics, Api, Utility, apiPath, errorHandler, type UserRecord } from '../services';
+import { Analytics, errorHandler, latestTestResult, requireMember, type UserRecord } from '../services';
 
 export interface BottomTabNavigationProps {
   navigation: HostNavigation;
@@ -39,12 +39,9 @@ export function isOrganisation(userType: unknown): boolean {
 /** Opens the career dashboard when the member has a test result, the questionnaire otherwise. */
 export async function openCareer(navigation: HostNavigation): Promise<void> {
   try {
-    const member = await Utility.getUserData();
-    const reply = await Api.get<unknown[]>(
-      BASEURL,
-      apiPath`test-results?filter[where][user_id]=${member?.id ?? ''}` + '&filter[order][0]=id%20DESC&filter[limit]=1',
-    );
-    navigation.navigate(Array.isArray(reply.data) && reply.data.length > 0 ? Screen.CAREERDASHBOARD : Screen.QUESTIONAIRE);
+    const member = await requireMember();
+    const latest = await latestTestResult(member?.id ?? '');
+    navigation.navigate(latest.length > 0 ? Screen.CAREERDASHBOARD : Screen.QUESTIONAIRE);
   } catch (error) {
     errorHandler(error, false);
   }
@@ -84,7 +81,7 @@ export function BottomTabNavigation({ navigation, activeTab }: BottomTabNavigati
   const [member, setMember] = useState<Partial<UserRecord>>({});
   useEffect(() => {
     let live = true;
-    void Utility.getUserData().then((record) => {
+    void requireMember().then((record) => {
       if (live) setMember(record ?? {});
     });
     return () => {

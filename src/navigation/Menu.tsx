@@ -13,7 +13,6 @@ import { object, string } from 'yup';
 
 import {
   APP_VERSION,
-  BASEURL,
   BTNCSS,
   COLOR,
   DIMENSIONS,
@@ -50,12 +49,14 @@ import {
 } from '../platform/socialSignOut';
 import {
   Analytics,
-  Api,
+  errorHandler,
+  getMember,
+  patchMember,
+  requireMember,
   Storage,
   StorageKey,
+  terminateMemberAccount,
   Utility,
-  apiPath,
-  errorHandler,
   type UserRecord,
 } from '../services';
 import { isOrganisation } from './BottomTabNavigation';
@@ -155,7 +156,7 @@ const hasNoCode = (code: unknown) => code === '' || code === null;
  * clearing, then ends the social provider's session of a social sign-in.
  */
 export async function logout(navigation: HostNavigation): Promise<void> {
-  const member = await Utility.getUserData();
+  const member = await requireMember();
   const viewDeepdive = await Storage.getAsyncItem(StorageKey.VIEW_DEEPDIVE);
   const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
   await Storage.clearAppData();
@@ -205,10 +206,10 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member || Object.keys(member).length === 0) return;
       try {
-        const reply = await Api.get<UserRecord>(BASEURL, apiPath`users/${member.id}`);
+        const reply = await getMember(member.id);
         const data = reply.data;
         if (!live || !data || typeof data !== 'object') return;
         setRenderedMenu(isOrganisation(data.user_type) ? lists.menuListEmployer : lists.menuList);
@@ -278,9 +279,9 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     if (!valid) return;
     setOrgCodeModal(false);
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member) return;
-      await Api.patch(BASEURL, apiPath`users/${member.id}`, { org_code: code });
+      await patchMember(member.id, { org_code: code });
       const updated = { ...member, org_code: code };
       Utility.setUserData(updated);
       dropRow('OrgPopUp');
@@ -296,9 +297,9 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     if (!values.email) return;
     setParentModal(false);
     try {
-      const member = await Utility.getUserData();
+      const member = await requireMember();
       if (!member) return;
-      await Api.patch(BASEURL, apiPath`users/${member.id}`, { parent_email: values.email });
+      await patchMember(member.id, { parent_email: values.email });
       Utility.setUserData({ ...member, parent_email: values.email });
       dropRow('ParentPopUp');
     } catch {
@@ -308,9 +309,9 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
 
   const deleteAccount = async () => {
     setUserAccModal(false);
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     if (member) {
-      void Api.get(BASEURL, apiPath`users/account/terminate/${member.id}`).catch(() => undefined);
+      void terminateMemberAccount(member.id).catch(() => undefined);
     }
     void logout(navigation);
   };

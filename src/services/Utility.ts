@@ -1,7 +1,8 @@
-import { BASEURL, Gender, IMAGE, ZelvoAvatar } from '../config';
+import { Gender, IMAGE, ZelvoAvatar } from '../config';
 import { secureRandomBytes } from '../platform/random';
 import { showShortToast } from '../platform/toast';
-import { Api, apiPath } from './Api';
+import { postMemberActivity } from './members';
+import { organisationExists } from './organizations';
 import { Storage, StorageKey } from './Storage';
 
 /** The signed-in member as the users resource returns it, stored under "userDetail". */
@@ -124,12 +125,11 @@ export const Utility = {
     const member = await Utility.getUserData();
     if (!member) throw new Error('No signed-in member');
     const sentence = activitySentence(member, activity, isUpdate);
-    return Api.post(BASEURL, 'users-activities', { user_id: member.id, msg_en: sentence, msg_hi: sentence });
+    return postMemberActivity(member.id, sentence);
   },
   /** Whether an organisation has this code; rejects when the lookup fails. */
-  async organisationExists(code: string): Promise<boolean> {
-    const reply = await Api.get<unknown[]>(BASEURL, apiPath`organizations?filter[where][code]=${code}`);
-    return Array.isArray(reply.data) && reply.data.length > 0;
+  organisationExists(code: string): Promise<boolean> {
+    return organisationExists(code);
   },
   withHttp(url: string): string {
     return /^https?:\/\//i.test(url) ? url : `http://${url}`;

@@ -13,12 +13,9 @@ export { errorHandler } from './errorHandler';
 export {
   fetchActivities,
   fetchFollowLists,
-  fetchNewestTestResult,
   fetchOwnProfile,
   fetchRecentActivities,
-  fetchUserResults,
   followMember,
-  patchPrivacy,
   unfollowMember,
 } from './profiles';
 export type {
@@ -33,5 +30,18 @@ export type {
 export { Analytics } from './Analytics';
 export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
 export type { Debounce } from './debounce';
+export { requireMember, useMember } from './useMember';
+export type { SignedInMember } from './useMember';
+export * from './members';
+export * from './testResults';
+export * from './content';
+export * from './events';
+export * from './quiz';
+export * from './feedback';
+export { organisationExists } from './organizations';
+export * from './mail';
+export * from './stateProgramme';
+export * from './sms';
+export * from './geocoding';
 
 installErrorHooks();

@@ -86,21 +86,6 @@ export async function fetchOwnProfile(memberId: number, locale: string) {
   };
 }
 
-/** The member's test summaries (element 0 is the one shown). */
-export async function fetchUserResults(memberId: number, locale: string): Promise<UserResultRecord[]> {
-  const reply = await Api.get<UserResultRecord[]>(BASEURL, apiPath`api/userResults/${memberId}/${locale}`);
-  return Array.isArray(reply.data) ? reply.data : [];
-}
-
-/** The member's newest stored test result, or undefined when there is none. */
-export async function fetchNewestTestResult(memberId: number): Promise<Rec | undefined> {
-  const reply = await Api.get<Rec[]>(
-    BASEURL,
-    apiPath`test-results?filter[where][user_id]=${memberId}` + '&filter[order][0]=id%20DESC&filter[limit]=1',
-  );
-  return Array.isArray(reply.data) ? reply.data[0] : undefined;
-}
-
 /** The member's five newest activity sentences. */
 export async function fetchRecentActivities(userId: number): Promise<UserActivityRecord[]> {
   const reply = await Api.get<UserActivityRecord[]>(BASEURL, `${activitiesOf(userId)}&filter[limit]=5`);
@@ -127,9 +112,4 @@ export function followMember(followerId: number, followingId: number) {
 /** Ends the follow of the follower (first) on the followed member (second). */
 export function unfollowMember(followerId: number, followedId: number) {
   return Api.get(BASEURL, apiPath`users-follow/unfollow/${followerId}/${followedId}`);
-}
-
-/** Sets one privacy field of a record: PATCH {resource}/{id} with a body of that one field. */
-export function patchPrivacy(resource: string, id: number | string, body: Record<string, string>) {
-  return Api.patch(BASEURL, `${resource}/${apiPath`${id}`}`, body);
 }

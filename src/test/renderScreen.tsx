@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainStackNavigator } from '../app/routes';
 import type { RootStackParamList, RouteName } from '../config';
 import { I18n } from '../i18n';
-import type { UserRecord } from '../services';
+import { StorageKey, type UserRecord } from '../services';
 
 /** The member stored when a test passes `member` (its fields win). */
 export const TEST_MEMBER: UserRecord = {
@@ -56,8 +56,8 @@ export async function renderScreen(
   await AsyncStorage.clear();
   const seed: [string, string][] = [];
   if (options.member)
-    seed.push(['userDetail', JSON.stringify({ ...TEST_MEMBER, ...options.member })]);
-  if (options.language) seed.push(['userLanguage', JSON.stringify(options.language)]);
+    seed.push([StorageKey.USER_DETAIL, JSON.stringify({ ...TEST_MEMBER, ...options.member })]);
+  if (options.language) seed.push([StorageKey.USER_LANGUAGE, JSON.stringify(options.language)]);
   for (const [key, value] of Object.entries(options.stored ?? {}))
     seed.push([key, JSON.stringify(value)]);
   if (seed.length > 0) await AsyncStorage.multiSet(seed);

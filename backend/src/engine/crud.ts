@@ -1,4 +1,4 @@
-import { filterOf, json, list, noContent, record, type Req, type Result } from '../http';
+import { filterOf, json, list, noContent, record, type Req, type Result } from './request';
 import { HttpError, notFound } from './errors';
 import type { ServiceName } from './registry';
 import type { Fields, Row, Store } from './store';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, mails, stored, watchAlerts } from './accountsTestKit';
+import { calls, fault, mails, stored, watchAlerts } from '../../test/screenKit';
 import type { EmailSignupRecord } from './createAccount';
 import { holdVerification } from './signupHandover';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLOR, EMAILURL, FONT, Language, Screen } from '../../config';
+import { COLOR, FONT, Language, Screen } from '../../config';
 import { Loader } from '../../components/Loader';
 import { Globe, SvgIcon } from '../../components/icons';
 import { I18n, t } from '../../i18n';
-import { Analytics, Api, errorHandler, useDebounce } from '../../services';
+import { Analytics, errorHandler, mailVerificationCode, useDebounce } from '../../services';
 import { authStyles } from './authStyles';
 import { createAccount } from './createAccount';
 import type { AccountScreenProps, EmailVerificationParams } from './routeTypes';
@@ -73,7 +73,7 @@ function CodeCheck({ navigation, userDetail, generatedOTP }: AccountScreenProps<
   const resend = async (left: number) => {
     if (left > 0) return;
     try {
-      await Api.post(EMAILURL, 'verify', { name: userDetail.name, email: userDetail.email, otp: generatedOTP });
+      await mailVerificationCode(userDetail.name, userDetail.email, generatedOTP);
       setSeconds(RESEND_SECONDS);
     } catch (error) {
       errorHandler(error, false);

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BASEURL, BTNCSS, COLOR, EMAILURL, FONT, Language, MODALCSS } from '../../config';
+import { BTNCSS, COLOR, FONT, Language, MODALCSS } from '../../config';
 import { CustomButton, CustomInput } from '../../components/basicComponents';
 import { DialogFrame } from '../../components/Dialog';
 import { SvgIcon, TickMark } from '../../components/icons';
 import { useFieldForm } from '../../components/useFieldForm';
 import { I18n, t } from '../../i18n';
-import { Api, errorHandler, useDebounce } from '../../services';
+import { createPasswordResetHash, errorHandler, mailPasswordReset, useDebounce } from '../../services';
 import { resetSchema, type ResetValues } from './authRules';
 import { authStyles } from './authStyles';
 import { generateResetToken } from './resetToken';
@@ -38,14 +38,14 @@ export function ForgotPasswordDialog({ visible, onClose }: { visible: boolean; o
     const token = generateResetToken();
     let registered = false;
     try {
-      const reply = await Api.post(BASEURL, 'users-hashes', { email, hash_token: token });
+      const reply = await createPasswordResetHash(email, token);
       registered = hasData(reply.data);
     } catch (error) {
       errorHandler(error, false);
     }
     setSentTo(email);
     try {
-      const reply = await Api.post(EMAILURL, 'user/forgot-password', registered ? { email, token } : { email });
+      const reply = await mailPasswordReset(email, registered ? token : undefined);
       const status = (reply.data as { status?: unknown } | null)?.status;
       if (status === 200) setSuccess(true);
       else setNotFound(true);

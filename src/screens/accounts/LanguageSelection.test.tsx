@@ -4,7 +4,7 @@ import { I18n } from '../../i18n';
 import { appLog, resetAppLog } from '../../platform/appLog';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, stored, watchAlerts } from './accountsTestKit';
+import { calls, fault, stored, watchAlerts } from '../../test/screenKit';
 
 useLocalBackend();
 beforeEach(() => resetAppLog());

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BASEURL, COLOR, FONT, IMAGE, Language, Screen, type LanguageCode } from '../../config';
+import { COLOR, FONT, IMAGE, Language, Screen, type LanguageCode } from '../../config';
 import { AppHeader } from '../../components/basicComponents';
 import type { HostNavigation } from '../../components/types';
 import { I18n } from '../../i18n';
-import { Analytics, Api, Storage, errorHandler } from '../../services';
+import { Analytics, Storage, StorageKey, errorHandler, patchMember, requireMember } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 
 /** A stored record counts only when it has at least one field. */
@@ -20,9 +20,9 @@ export default function LanguageSelection({ navigation }: AccountScreenProps<'La
   useEffect(() => {
     let live = true;
     void (async () => {
-      await Storage.getAsyncItem('userLanguage');
-      const member = await Storage.getAsyncItem('userDetail');
-      if (live && isPresent(member)) setSignedIn(true);
+      await Storage.getAsyncItem(StorageKey.USER_LANGUAGE);
+      const member = await requireMember();
+      if (live && member) setSignedIn(true);
     })();
     return () => {
       live = false;
@@ -36,20 +36,18 @@ export default function LanguageSelection({ navigation }: AccountScreenProps<'La
     } else {
       void Analytics.logEvent('language_Hindi', { Language: language });
     }
-    void Storage.setAsyncItem('userLanguage', language);
-    const member = await Storage.getAsyncItem('userDetail');
-    if (isPresent(member)) {
+    void Storage.setAsyncItem(StorageKey.USER_LANGUAGE, language);
+    const member = await requireMember();
+    if (member) {
       try {
-        await Api.patch(BASEURL, `users/${encodeURIComponent(String(member.id))}`, {
-          default_language: language,
-        });
+        await patchMember(member.id, { default_language: language });
         navigation.replace(Screen.DASHBOARD);
       } catch (error) {
         errorHandler(error, false);
       }
       return;
     }
-    const tutorial = await Storage.getAsyncItem('Tutorial');
+    const tutorial = await Storage.getAsyncItem(StorageKey.TUTORIAL);
     navigation.replace(isPresent(tutorial) ? Screen.SIGNUP : Screen.ONBOARDING);
   };
 

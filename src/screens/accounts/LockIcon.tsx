@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BASEURL, COLOR, FONT, Language, MODALCSS, Permission } from '../../config';
+import { COLOR, FONT, Language, MODALCSS, Permission } from '../../config';
 import { I18n } from '../../i18n';
-import { Api } from '../../services';
+import { patchPrivacy, type PrivacyResource } from '../../services';
 import { PadlockGlyph } from './detailGlyphs';
 
 type PermissionValue = (typeof Permission)[keyof typeof Permission];
@@ -18,8 +18,8 @@ export interface LockObject {
 
 interface LockIconProps {
   lockObject: LockObject;
-  /** The resource path of the record ("users-permissions"). */
-  url: string;
+  /** The resource of the record ("users-permissions"). */
+  url: PrivacyResource;
   /** No yellow disc behind the icon. */
   transparentBG?: boolean;
 }
@@ -46,9 +46,7 @@ export function LockIcon({ lockObject, url, transparentBG }: LockIconProps) {
   const english = I18n.locale === Language.ENGLISH;
 
   const choose = (choice: PermissionValue) => {
-    Api.patch(BASEURL, `${target.url}/${encodeURIComponent(String(target.id))}`, { [target.paramName]: choice }).catch(
-      () => undefined,
-    );
+    patchPrivacy(target.url, target.id, target.paramName, choice).catch(() => undefined);
     setValue(choice);
     setOpen(false);
   };

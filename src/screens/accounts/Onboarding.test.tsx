@@ -5,7 +5,7 @@ import { IMAGE } from '../../config';
 import { appLog, resetAppLog } from '../../platform/appLog';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, stored, watchAlerts } from './accountsTestKit';
+import { calls, fault, stored, watchAlerts } from '../../test/screenKit';
 
 useLocalBackend();
 beforeEach(() => resetAppLog());

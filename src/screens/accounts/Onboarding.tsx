@@ -12,10 +12,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { BTNCSS, COLOR, DATAURL, FONT, IMAGE, Language, Screen, UserType } from '../../config';
+import { BTNCSS, COLOR, FONT, IMAGE, Language, Screen, UserType } from '../../config';
 import { CustomButton } from '../../components/basicComponents';
 import { I18n, t } from '../../i18n';
-import { Analytics, Api, Storage, Utility, errorHandler } from '../../services';
+import { Analytics, Storage, StorageKey, Utility, errorHandler, generalTest } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 
 /** One group of grades as the pre-test questionnaire lists them. */
@@ -73,7 +73,7 @@ export default function Onboarding({ navigation }: AccountScreenProps<'Onboardin
     const locale = I18n.locale;
     void (async () => {
       try {
-        const reply = await Api.get(DATAURL, `questionaires/generaltest/${encodeURIComponent(locale)}`);
+        const reply = await generalTest(locale);
         const data: unknown = reply.data;
         const first = Array.isArray(data) ? (data[0] as { ans_label?: unknown } | undefined) : undefined;
         if (live && first && Array.isArray(first.ans_label)) setGroups(first.ans_label as GradeGroup[]);
@@ -91,20 +91,20 @@ export default function Onboarding({ navigation }: AccountScreenProps<'Onboardin
   const chooseGrade = (id: number) => {
     setGrade(id);
     setRole(0);
-    void Storage.setAsyncItem('grade', id);
-    void Storage.setAsyncItem('userType', UserType.USER);
+    void Storage.setAsyncItem(StorageKey.GRADE, id);
+    void Storage.setAsyncItem(StorageKey.USER_TYPE, UserType.USER);
   };
 
   const chooseRole = (value: number) => {
     setRole(value);
     setGrade(0);
-    void Storage.setAsyncItem('userType', value);
-    void Storage.setAsyncItem('grade', 7);
+    void Storage.setAsyncItem(StorageKey.USER_TYPE, value);
+    void Storage.setAsyncItem(StorageKey.GRADE, 7);
   };
 
   const getStarted = () => {
     if (grade !== 0 || role !== 0) {
-      void Storage.setAsyncItem('Tutorial', { firstUser: true, firstOpen: true });
+      void Storage.setAsyncItem(StorageKey.TUTORIAL, { firstUser: true, firstOpen: true });
       navigation.replace(Screen.LANDINGPAGE);
     } else {
       Utility.showToast(t('tutorial.optionWarning'));

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
 import { localStamp } from './personalDetailRules';
-import { callsUnder, fault, watchAlerts } from './detailTestKit';
+import { calls, fault, watchAlerts } from '../../test/screenKit';
 
 const backend = useLocalBackend();
 
@@ -16,7 +16,7 @@ const EMPLOYER = { id: 5, name: 'Nimbus Tech', user_type: 6, org_code: '' };
 const patchMember = (id: number, fields: Record<string, unknown>) => axios.patch(`${backend.urls.BASEURL}users/${id}`, fields);
 const member = async (id: number) => (await axios.get(`${backend.urls.BASEURL}users/${id}`)).data;
 const savesOf = async (id: number) =>
-  (await callsUnder(backend.urls.DEVURL, `/api/users/${id}`)).filter((c) => c.method === 'PATCH');
+  (await calls(`/api/users/${id}`)).filter((c) => c.method === 'PATCH');
 const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const daysAgo = (days: number) => localStamp(new Date(Date.now() - days * 86400000 - 60000));
 
@@ -76,7 +76,7 @@ describe('PersonalDetail', () => {
       dob: '03-04-2009',
     });
     expect(await member(1)).toMatchObject({ bio: 'Likes maths, music', gender: 'NA', dob: '03-04-2009' });
-    expect(await callsUnder(backend.urls.DEVURL, '/gov/')).toEqual([]);
+    expect(await calls('/gov/')).toEqual([]);
     await alerts.press('OK');
     expect(view.currentRoute()?.name).toBe('UserProfile');
   });
@@ -89,7 +89,7 @@ describe('PersonalDetail', () => {
     const saved = await member(2);
     expect(saved.name).toBe('Ravi K Sharma');
     expect(saved.name_update_date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    const reports = await callsUnder(backend.urls.DEVURL, '/gov/api/updateuserdetail');
+    const reports = await calls('/gov/api/updateuserdetail');
     expect(reports.map((r) => r.body)).toEqual([{ userId: 2, name: 'Ravi K Sharma' }]);
   });
 
@@ -217,7 +217,7 @@ describe('PersonalDetail', () => {
   });
 
   it('reports a failed load, shows no locks and saves nothing over the unread row', async () => {
-    await fault(backend.urls.DEVURL, 'users-permissions', 500);
+    await fault('users-permissions', 500);
     await open(ASHA);
     await waitFor(() => expect(alerts.messages().join()).toContain('Request failed with status code 500'));
     expect(screen.queryByTestId('lock-bio')).toBeNull();

@@ -3,10 +3,25 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader, CustomButton, Glyph, type HostNavigation, InfoIcon, Loader, SvgIcon } from '../../components';
-import { BASEURL, BTNCSS, COLOR, DIMENSIONS, FONT, GOVURL, MODALCSS, Screen, UserType } from '../../config';
+import { BTNCSS, COLOR, DIMENSIONS, FONT, MODALCSS, Screen, UserType } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Api, errorHandler, useDebounce, Utility, Validation } from '../../services';
+import {
+  deleteMemberAddress,
+  deleteMemberLanguage,
+  errorHandler,
+  patchMember,
+  personalDetails,
+  requireMember,
+  updateStudentName,
+  useDebounce,
+  Utility,
+  Validation,
+  type AddressRow,
+  type LanguageRow,
+  type PermissionRow,
+  type UserRecord,
+} from '../../services';
 import { MinusGlyph, PlusGlyph, RadioGlyph } from './detailGlyphs';
 import { LockIcon } from './LockIcon';
 import {
@@ -22,26 +37,6 @@ import {
 } from './personalDetailRules';
 import type { AccountScreenProps } from './routeTypes';
 
-interface AddressRow {
-  id: number;
-  house?: string | null;
-  area?: string | null;
-  landmark?: string | null;
-  city?: string | null;
-  district?: string | null;
-  state?: string | null;
-  pin?: string | null;
-  country?: string | null;
-  address_type?: string | null;
-}
-
-interface LanguageRow {
-  id: number;
-  language?: string | null;
-}
-
-type PermissionRow = Record<string, unknown> & { id?: number };
-
 type CheckName = 'bio' | 'whoweare' | 'whatwedo' | 'website' | 'dayMonth' | 'year';
 type Checks = Record<CheckName, boolean>;
 
@@ -49,7 +44,6 @@ const ALL_PASS: Checks = { bio: true, whoweare: true, whatwedo: true, website: t
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const joined = (...parts: unknown[]): string => parts.map(text).filter((part) => part !== '').join(' ');
-const enc = (value: unknown): string => encodeURIComponent(text(value));
 
 /** The check of each field; an empty date field means "not given" and passes. */
 const CHECK: Record<CheckName, (value: string) => boolean> = {
@@ -111,20 +105,14 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
       setBusy(true);
       (async () => {
         try {
-          const member = await Utility.getUserData();
-          if (!member || member.id === undefined || member.id === null) return;
-          const [users, details, permissions] = await Api.all(BASEURL, [
-            `users?filter[where][id]=${enc(member.id)}`,
-            `users/personal-detail?filter[where][user_id]=${enc(member.id)}`,
-            `users-permissions?filter[where][user_id]=${enc(member.id)}`,
-          ]);
+          const member = await requireMember();
+          if (!member) return;
+          const reply = await personalDetails(member.id);
           if (!live || ticket !== loads.current) return;
-          const row = (Array.isArray(users?.data) ? users.data[0] : undefined) ?? {};
-          const detail = (details?.data ?? {}) as { address?: unknown; language?: unknown };
-          const permission = Array.isArray(permissions?.data) ? permissions.data[0] : undefined;
+          const row: Partial<UserRecord> = reply.member ?? {};
           setMemberId(row.id ?? member.id);
           setUserType(Number(row.user_type));
-          setPrivacy(permission && typeof permission === 'object' ? (permission as PermissionRow) : {});
+          setPrivacy(reply.permission ?? {});
           setName(text(row.name));
           setLoadedName(text(row.name));
           if (row.name_update_date !== null && row.name_update_date !== undefined) {
@@ -142,8 +130,8 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
           setDayMonth(dob.dayMonth);
           setYear(dob.year);
           setGender(text(row.gender));
-          setAddresses(Array.isArray(detail.address) ? (detail.address as AddressRow[]) : []);
-          setLanguages(Array.isArray(detail.language) ? (detail.language as LanguageRow[]) : []);
+          setAddresses(reply.addresses);
+          setLanguages(reply.languages);
           setNameMissing(false);
           edited.current.clear();
           setChecks(ALL_PASS);
@@ -179,7 +167,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
   });
 
   const save = async () => {
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     // Nothing is saved over the member's row before it has been read.
     if (!loaded) return;
     const values = fields();
@@ -202,10 +190,10 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
     if (stop !== null) return;
     const body = saveBody(values);
     if (member && isStateProgrammeCode(member.org_code)) {
-      Api.post(GOVURL, 'api/updateuserdetail', { userId: member.id, name: values.name }).catch(() => undefined);
+      updateStudentName(member.id, values.name).catch(() => undefined);
     }
     try {
-      await Api.patch(BASEURL, `users/${enc(memberId)}`, body);
+      await patchMember(memberId, body);
       setLoadedName(values.name);
       if (body.name_update_date) setNameUpdateDate(body.name_update_date);
       Alert.alert('', t('personalDetail.successMsg'), [
@@ -218,7 +206,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
 
   const removeAddress = async (address: AddressRow) => {
     try {
-      const reply = await Api.delete(BASEURL, `users-addresses/${enc(address.id)}`);
+      const reply = await deleteMemberAddress(address.id);
       if (reply.status !== 204) return;
       setAddresses((list) => list.filter((row) => row.id !== address.id));
       await Utility.updateRecentActivity({ isUpdate: 'NA', activity: `${text(address.address_type)} Address` });
@@ -229,7 +217,7 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
 
   const removeLanguage = async (language: LanguageRow) => {
     try {
-      const reply = await Api.delete(BASEURL, `users-languages/${enc(language.id)}`);
+      const reply = await deleteMemberLanguage(language.id);
       if (reply.status !== 204) return;
       setLanguages((list) => list.filter((row) => row.id !== language.id));
       await Utility.updateRecentActivity({ isUpdate: 'NA', activity: 'Language' });

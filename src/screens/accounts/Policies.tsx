@@ -3,15 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader, type HostNavigation, HtmlView, Loader } from '../../components';
 import { PAGE_TAG_STYLES } from './pageHtmlStyles';
-import { COLOR, DATAURL, FONT } from '../../config';
+import { COLOR, FONT } from '../../config';
 import { I18n, t } from '../../i18n';
-import { Analytics, Api, errorHandler } from '../../services';
+import { Analytics, errorHandler, staticPage } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 import {
   firstDescription,
   isPolicyPage,
   POLICY_TABS,
-  staticPagePath,
   type PolicyPage,
 } from './staticPages';
 
@@ -30,7 +29,7 @@ export default function Policies({ navigation, route }: AccountScreenProps<'Poli
   const load = async (page: PolicyPage) => {
     const ticket = ++latest.current;
     try {
-      const reply = await Api.get(DATAURL, staticPagePath(page, language));
+      const reply = await staticPage(page, language);
       if (!mounted.current || ticket !== latest.current) return;
       setHtml(firstDescription(reply.data));
     } catch (error) {

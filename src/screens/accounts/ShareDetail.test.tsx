@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, mails, watchAlerts } from './accountsTestKit';
+import { calls, fault, mails, watchAlerts } from '../../test/screenKit';
 import { verificationFor } from './signupHandover';
 
 useLocalBackend();

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { BASEURL, BTNCSS, EMAILURL, Screen } from '../../config';
+import { BTNCSS, Screen } from '../../config';
 import { CustomButton, CustomInput } from '../../components/basicComponents';
 import { useFieldForm } from '../../components/useFieldForm';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Analytics, Api, Utility, errorHandler, useDebounce } from '../../services';
+import { Analytics, Utility, errorHandler, mailVerificationCode, membersWithEmail, useDebounce } from '../../services';
 import { registrationSchema, type RegistrationValues } from './authRules';
 import { AuthScroll } from './AuthScroll';
 import { authStyles } from './authStyles';
@@ -49,8 +49,7 @@ export default function ShareDetail({ navigation, route }: AccountScreenProps<'S
 
   const submit = async (values: RegistrationValues) => {
     try {
-      const reply = await Api.get(BASEURL, `users?filter[where][email]=${encodeURIComponent(values.email)}`);
-      if (Array.isArray(reply.data) && reply.data.length > 0) {
+      if ((await membersWithEmail(values.email)).length > 0) {
         Alert.alert('', t('registration.userExits'), [
           { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.SIGNIN) },
         ]);
@@ -58,7 +57,7 @@ export default function ShareDetail({ navigation, route }: AccountScreenProps<'S
       }
       const record = buildEmailSignupRecord(route.params as Partial<ShareDetailParams> | undefined, values);
       const otp = Utility.generateOTP();
-      await Api.post(EMAILURL, 'verify', { name: record.name, email: record.email, otp });
+      await mailVerificationCode(record.name, record.email, otp);
       navigation.navigate(Screen.EMAILVERIFICATION, {
         verification: holdVerification({ userDetail: record, generatedOTP: otp }),
       });

@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
-import { callsUnder, fault, watchAlerts } from './detailTestKit';
+import { calls, fault, watchAlerts } from '../../test/screenKit';
 
 const backend = useLocalBackend();
 const feedbacks = async () => (await axios.get(`${backend.urls.BASEURL}feedbacks`)).data;
@@ -20,7 +20,7 @@ describe('ShareFeedback', () => {
     fireEvent.changeText(screen.getByTestId('feedback-note'), 'Nice');
     fireEvent.press(screen.getByTestId('feedback-submit'));
     await new Promise((done) => setTimeout(done, 600));
-    expect(await callsUnder(backend.urls.DEVURL, '/api/feedbacks')).toEqual([]);
+    expect(await calls('/api/feedbacks')).toEqual([]);
     expect(alerts.spy).not.toHaveBeenCalled();
   });
 
@@ -35,7 +35,7 @@ describe('ShareFeedback', () => {
   });
 
   it('keeps the form after a failed post so it can be sent again', async () => {
-    await fault(backend.urls.DEVURL, '/api/feedbacks', 500, { times: 1 });
+    await fault('/api/feedbacks', 500, { times: 1 });
     await renderScreen('ShareFeedback', { member: { id: 1 } });
     fireEvent.press(screen.getByTestId('star-3'));
     fireEvent.changeText(screen.getByTestId('feedback-note'), 'Good tests');

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader, CustomButton, type HostNavigation, Loader } from '../../components';
-import { BASEURL, BTNCSS, COLOR, FONT, Screen } from '../../config';
+import { BTNCSS, COLOR, FONT, Screen } from '../../config';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Analytics, Api, errorHandler, useDebounce, Utility } from '../../services';
+import { Analytics, errorHandler, requireMember, sendFeedback, useDebounce } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 import { StarRating } from './StarRating';
 
@@ -23,15 +23,15 @@ export default function ShareFeedback({ navigation }: AccountScreenProps<'ShareF
   }, []);
 
   const submit = async () => {
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     if (stars === 0) return;
-    if (!member || member.id === undefined || member.id === null) {
+    if (!member) {
       Alert.alert('', t('ShareFeedback.regsMsg'), [{ text: t('btnLabel.ok') }]);
       return;
     }
     setBusy(true);
     try {
-      await Api.post(BASEURL, 'feedbacks', { user_id: member.id, ratings: stars, message: note });
+      await sendFeedback(member.id, stars, note);
       setBusy(false);
       Alert.alert('', t('ShareFeedback.thanksMsg'), [
         { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.DASHBOARD, undefined, { pop: true }) },

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getCurrentPosition } from '../../platform/location';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, mails, stored, watchAlerts } from './accountsTestKit';
+import { calls, fault, mails, stored, watchAlerts } from '../../test/screenKit';
 
 jest.mock('../../platform/location', () => ({
   ensureLocationOn: jest.fn(async () => true),

@@ -8,13 +8,13 @@ import {
   View,
 } from 'react-native';
 
-import { APP_VERSION, BASEURL, BTNCSS, Screen, UserType } from '../../config';
+import { APP_VERSION, BTNCSS, Screen, UserType } from '../../config';
 import { CustomButton, CustomInput } from '../../components/basicComponents';
 import { Loader } from '../../components/Loader';
 import { useFieldForm } from '../../components/useFieldForm';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Analytics, Api, Storage, errorHandler, useDebounce } from '../../services';
+import { Analytics, Storage, StorageKey, errorHandler, patchMember, signIn, useDebounce } from '../../services';
 import type { UserRecord } from '../../services';
 import { resetToDashboard, storeMember } from './accountFlow';
 import { signinSchema, type SigninValues } from './authRules';
@@ -41,25 +41,25 @@ export default function Signin({ navigation }: AccountScreenProps<'Signin'>) {
     void Analytics.setCurrentScreen('LoginPage');
   }, []);
 
-  const signIn = async ({ username, password }: SigninValues) => {
+  const signInWith = async ({ username, password }: SigninValues) => {
     setLoader(true);
     try {
-      const reply = await Api.post(BASEURL, 'users/signin', { username, password });
+      const reply = await signIn(username, password);
       const row = reply.data as UserRecord | null | undefined;
       if (!row || typeof row !== 'object' || Object.keys(row).length === 0) {
         setLoader(false);
         return;
       }
       setLoader(false);
-      const userType = await Storage.getAsyncItem('userType');
-      const fcmToken = await Storage.getAsyncItem('fcmToken');
-      const stored = await Storage.getAsyncItem<UserRecord>('userDetail');
+      const userType = await Storage.getAsyncItem(StorageKey.USER_TYPE);
+      const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
+      const stored = await Storage.getAsyncItem<UserRecord>(StorageKey.USER_DETAIL);
       const refresh: Record<string, unknown> = {
         app_version: APP_VERSION,
         user_type: userType ?? UserType.USER,
       };
       if (fcmToken !== null && fcmToken !== undefined) refresh.fcmtoken = fcmToken;
-      await Api.patch(BASEURL, `users/${encodeURIComponent(String(row.id))}`, refresh);
+      await patchMember(row.id, refresh);
       const previous = stored && typeof stored === 'object' ? stored : {};
       storeMember({ ...previous, ...row });
       void checkAndInsertAddress(row.id);
@@ -78,7 +78,7 @@ export default function Signin({ navigation }: AccountScreenProps<'Signin'>) {
     form.form.setFieldTouched('username', true);
     form.form.setFieldTouched('password', true);
     if (!form.isValid) return;
-    debounce(signIn, { ...form.values });
+    debounce(signInWith, { ...form.values });
   };
 
   return (

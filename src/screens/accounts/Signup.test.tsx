@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault } from './accountsTestKit';
+import { calls, fault } from '../../test/screenKit';
 
 useLocalBackend();
 

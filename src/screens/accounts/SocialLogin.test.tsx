@@ -5,7 +5,7 @@ import { appLog } from '../../platform/appLog';
 import { appleSignIn, facebookSignIn, googleSignIn } from '../../platform/socialSignIn';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, mails, stored, watchAlerts } from './accountsTestKit';
+import { calls, fault, mails, stored, watchAlerts } from '../../test/screenKit';
 
 jest.mock('../../platform/location', () => ({
   ensureLocationOn: jest.fn(async () => true),

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader, FloatingButton, type HostNavigation, HtmlView, Loader } from '../../components';
 import { PAGE_TAG_STYLES } from './pageHtmlStyles';
-import { COLOR, DATAURL } from '../../config';
+import { COLOR } from '../../config';
 import { I18n } from '../../i18n';
-import { Analytics, Api, CacheService, errorHandler } from '../../services';
+import { Analytics, CacheService, errorHandler, staticPage } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
-import { firstDescription, staticPageCacheKey, staticPagePath } from './staticPages';
+import { firstDescription, staticPageCacheKey } from './staticPages';
 
 /** One HTML page: the text a caller hands in, or a page of the content service kept in the cache. */
 export default function StaticHtmlPage(props: AccountScreenProps<'StaticHtmlPage'>) {
@@ -32,7 +32,7 @@ export default function StaticHtmlPage(props: AccountScreenProps<'StaticHtmlPage
           if (live) setHtml(cached);
           return;
         }
-        const reply = await Api.get(DATAURL, staticPagePath(pageName, language));
+        const reply = await staticPage(pageName, language);
         const fetched = firstDescription(reply.data);
         if (fetched !== null) {
           if (live) setHtml(fetched);

@@ -5,10 +5,10 @@ import axios from 'axios';
 import { Analytics } from '../../services';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
-import { callsUnder, fault, watchAlerts } from './detailTestKit';
+import { calls, fault, watchAlerts } from '../../test/screenKit';
 
 const backend = useLocalBackend();
-const pageCalls = async () => (await callsUnder(backend.urls.DEVURL, '/data/static-pages')).filter((c) => c.method === 'GET');
+const pageCalls = async () => (await calls('/data/static-pages')).filter((c) => c.method === 'GET');
 
 async function pageRow(pageName: string, language: string): Promise<{ id: number; description: string }> {
   const rows = (
@@ -75,7 +75,7 @@ describe('StaticHtmlPage', () => {
   });
 
   it('hides the overlay and reports a failed request', async () => {
-    await fault(backend.urls.DEVURL, '/data/static-pages', 503);
+    await fault('/data/static-pages', 503);
     await renderScreen('StaticHtmlPage', { member: { id: 1 }, params: { pageName: 'AboutUs', title: 'About Us' } });
     await waitFor(() => expect(alerts.messages().join()).toContain('Request failed with status code 503'));
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -109,7 +109,7 @@ describe('Policies', () => {
   it('shows the lit tab whichever reply lands last', async () => {
     await renderScreen('Policies', { member: { id: 1 }, params: { tabName: 'Disclaimer' } });
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    await fault(backend.urls.DEVURL, 'page_name]=Privacy', 0, { delayMs: 700 });
+    await fault('page_name]=Privacy', 0, { delayMs: 700 });
     fireEvent.press(screen.getByTestId('policy-tab-Privacy'));
     fireEvent.press(screen.getByTestId('policy-tab-Terms'));
     await waitFor(() => expect(screen.getByTestId('policy-html')).toHaveTextContent(/Terms of use/));
@@ -129,7 +129,7 @@ describe('Policies', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByTestId('policy-html')).toBeNull();
 
-    await fault(backend.urls.DEVURL, 'page_name]=Disclaimer', 500);
+    await fault('page_name]=Disclaimer', 500);
     fireEvent.press(screen.getByTestId('policy-tab-Disclaimer'));
     await waitFor(() => expect(alerts.messages().join()).toContain('Request failed with status code 500'));
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -6,7 +6,7 @@ import { MSG91 } from '../../config';
 import { Analytics } from '../../services';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
-import { callsUnder, watchAlerts } from './detailTestKit';
+import { calls, watchAlerts } from '../../test/screenKit';
 
 const backend = useLocalBackend();
 
@@ -16,7 +16,7 @@ const RAVI = { id: 2, name: 'Ravi Kumar', email: 'ravi@example.com', contact: ''
 const PHONE = { validateType: 'Phone', prevPage: 'PersonalDetail' };
 const EMAIL = { validateType: 'Email', prevPage: 'PersonalDetail' };
 
-const smsCalls = () => callsUnder(backend.urls.DEVURL, '/sms/');
+const smsCalls = () => calls('/sms/');
 const texted = async (mobile: string): Promise<string[]> =>
   (await axios.get(`${backend.urls.DEVURL}sms?mobile=${mobile}`)).data.map((e: { otp: string }) => e.otp);
 const mailed = async (to: string): Promise<number[]> =>
@@ -224,7 +224,7 @@ describe('ValidateOTP, e-mail', () => {
     fireEvent.changeText(screen.getByTestId('otp-email'), address);
     fireEvent.press(screen.getByTestId('otp-send'));
     await waitFor(() => expect(alerts.messages()).toContain(message));
-    expect(await callsUnder(backend.urls.DEVURL, '/mail/')).toEqual([]);
+    expect(await calls('/mail/')).toEqual([]);
   });
 
   it.each([
@@ -237,6 +237,6 @@ describe('ValidateOTP, e-mail', () => {
     fireEvent.press(screen.getByTestId('otp-send'));
     await screen.findByText('Please enter valid email');
     await pause(300);
-    expect(await callsUnder(backend.urls.DEVURL, '/mail/')).toEqual([]);
+    expect(await calls('/mail/')).toEqual([]);
   });
 });

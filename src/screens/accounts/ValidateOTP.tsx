@@ -2,31 +2,34 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader, Contact, CustomButton, type HostNavigation } from '../../components';
-import { BASEURL, COLOR, DIMENSIONS, EMAILURL, FONT, Language, MSG91, Screen } from '../../config';
+import { COLOR, DIMENSIONS, FONT, Language, Screen } from '../../config';
 import { I18n, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Analytics, Api, errorHandler, useDebounce, Utility, Validation } from '../../services';
-import { CodeBoxes } from './CodeBoxes';
 import {
-  codesMatch,
-  contactLookupPath,
-  emailLookupPath,
+  Analytics,
+  errorHandler,
+  mailVerificationCode,
+  membersWithContact,
+  membersWithEmail,
   mobileValue,
   NO_PENDING_RETRY,
-  phoneReady,
-  readSmsReply,
-  smsRetryUrl,
-  smsSendUrl,
-  smsVerifyUrl,
-} from './otpRequests';
+  patchMember,
+  requireMember,
+  retrySmsCode,
+  sendSmsCode,
+  useDebounce,
+  Utility,
+  Validation,
+  verifySmsCode,
+} from '../../services';
+import { CodeBoxes } from './CodeBoxes';
+import { codesMatch, phoneReady } from './otpRequests';
 import type { AccountScreenProps } from './routeTypes';
 
 const COUNTDOWN = 60;
 const CODE_LENGTH = 4;
 
 const alertOk = (message: string) => Alert.alert('', message, [{ text: t('btnLabel.ok') }]);
-
-const hasRows = (data: unknown): boolean => Array.isArray(data) && data.length > 0;
 
 /** Adds a phone number or a further e-mail address once the member has typed the code sent there. */
 export default function ValidateOTP({ navigation, route }: AccountScreenProps<'ValidateOTP'>) {
@@ -78,14 +81,14 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
    * Before a code goes out: no other account may hold the value (`takenMessage` says so when one
    * does) and a code is sent only once. Gives the new code, or null when nothing is to be sent.
    */
-  const claimSend = async (lookupPath: string, takenMessage: string): Promise<number | null> => {
-    let existing: unknown;
+  const claimSend = async (lookup: () => Promise<unknown[]>, takenMessage: string): Promise<number | null> => {
+    let existing: unknown[];
     try {
-      existing = (await Api.get(BASEURL, lookupPath)).data;
+      existing = await lookup();
     } catch {
       return null;
     }
-    if (hasRows(existing)) {
+    if (existing.length > 0) {
       alertOk(takenMessage);
       return null;
     }
@@ -98,17 +101,16 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   };
 
   const phoneSend = async () => {
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     if (member?.contact && member.contact === number) {
       alertOk(t('personalDetail.errorMobileMsg'));
       return;
     }
     if (!phoneReady(callingCode, number)) return;
-    const code = await claimSend(contactLookupPath(number), t('personalDetail.errorMobileNoExist'));
+    const code = await claimSend(() => membersWithContact(number), t('personalDetail.errorMobileNoExist'));
     if (code === null) return;
     try {
-      const reply = await Api.getUrl(smsSendUrl(MSG91, mobileValue(callingCode, number), code));
-      const sms = readSmsReply(reply.data);
+      const sms = await sendSmsCode(mobileValue(callingCode, number), code);
       if (sms?.type === 'success') {
         Analytics.logEvent('Request_OTP', { RequestOTP: 'Verify Another Mobile' });
         startCountdown();
@@ -122,7 +124,7 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   };
 
   const emailSend = async () => {
-    const member = await Utility.getUserData();
+    const member = await requireMember();
     if (member?.email && member.email === email) {
       alertOk(t('personalDetail.errorEmailMsg'));
       return;
@@ -131,12 +133,12 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
     const valid = Validation.email(email);
     setEmailValid(valid);
     if (!valid) return;
-    const code = await claimSend(emailLookupPath(email), t('personalDetail.errorEmailExist'));
+    const code = await claimSend(() => membersWithEmail(email), t('personalDetail.errorEmailExist'));
     if (code === null) return;
     try {
-      const again = await Utility.getUserData();
-      if (again?.id === undefined || again?.id === null) return;
-      await Api.post(EMAILURL, 'verify', { name: again.name, email, otp: code });
+      const again = await requireMember();
+      if (!again) return;
+      await mailVerificationCode(again.name, email, code);
       startCountdown();
       setCodeEntryShown(true);
     } catch (error) {
@@ -150,19 +152,18 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
       return;
     }
     try {
-      const reply = await Api.getUrl(smsVerifyUrl(MSG91, mobileValue(callingCode, number), code));
-      const sms = readSmsReply(reply.data);
+      const sms = await verifySmsCode(mobileValue(callingCode, number), code);
       if (sms?.type !== 'success') {
         alertOk(sms?.message ?? t('OTPVerification.errorVerifyotp'));
         return;
       }
-      const member = await Utility.getUserData();
-      if (!member || member.id === undefined || member.id === null) return;
+      const member = await requireMember();
+      if (!member) return;
       const first = !member.contact;
       const fields = first
         ? { country_code: callingCode, contact: number }
         : { alternate_country_code: callingCode, alternate_contact: number };
-      await Api.patch(BASEURL, `users/${encodeURIComponent(String(member.id))}`, fields);
+      await patchMember(member.id, fields);
       // The stored copy keeps the calling code beside the number it now holds.
       if (first) Utility.setUserData({ ...member, country_code: callingCode, contact: number });
       const verify = I18n.locale === Language.ENGLISH ? 'phone number' : 'फ़ोन नंबर';
@@ -178,9 +179,9 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
       return;
     }
     try {
-      const member = await Utility.getUserData();
-      if (!member || member.id === undefined || member.id === null) return;
-      await Api.patch(BASEURL, `users/${encodeURIComponent(String(member.id))}`, { alternate_email: email });
+      const member = await requireMember();
+      if (!member) return;
+      await patchMember(member.id, { alternate_email: email });
       const verify = I18n.locale === Language.ENGLISH ? 'email' : 'ईमेल';
       Alert.alert('', t('OTPVerification.successmsg', { verify }), [
         { text: t('btnLabel.ok'), onPress: () => navigation.navigate(Screen.PERSONALDETAIL, undefined, { pop: true }) },
@@ -193,8 +194,7 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   const phoneResend = async () => {
     if (secondsLeft > 0) return;
     try {
-      const reply = await Api.getUrl(smsRetryUrl(MSG91, mobileValue(callingCode, number)));
-      const sms = readSmsReply(reply.data);
+      const sms = await retrySmsCode(mobileValue(callingCode, number));
       if (sms?.type === 'success') {
         startCountdown();
         Analytics.logEvent('Resend_OTP', { ResendOTP: 'Login' });
@@ -213,9 +213,9 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   const emailResend = async () => {
     if (secondsLeft > 0) return;
     try {
-      const member = await Utility.getUserData();
-      if (!member || member.id === undefined || member.id === null) return;
-      await Api.post(EMAILURL, 'verify', { name: member.name, email, otp: keptCode.current });
+      const member = await requireMember();
+      if (!member) return;
+      await mailVerificationCode(member.name, email, keptCode.current);
       startCountdown();
     } catch (error) {
       errorHandler(error, false);

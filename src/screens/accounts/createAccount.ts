@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import { APP_VERSION, BASEURL, EMAILURL, Screen, UserType } from '../../config';
+import { APP_VERSION, Screen, UserType } from '../../config';
 import { Alert } from '../../platform/alert';
-import { Api, Storage, errorHandler } from '../../services';
+import { Storage, StorageKey, createMember, createMemberPermissions, errorHandler, mailWelcome } from '../../services';
 import type { UserRecord } from '../../services';
 import { t } from '../../i18n';
 import { resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
@@ -56,10 +56,10 @@ export async function createAccount(
       flow.showLoader(true);
       if (!body.name) body.name = 'iOS User';
     }
-    const language = variant.kind === 'email' ? await Storage.getAsyncItem('userLanguage') : undefined;
-    const fcmToken = await Storage.getAsyncItem('fcmToken');
-    const grade = await Storage.getAsyncItem('grade');
-    const userType = await Storage.getAsyncItem('userType');
+    const language = variant.kind === 'email' ? await Storage.getAsyncItem(StorageKey.USER_LANGUAGE) : undefined;
+    const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
+    const grade = await Storage.getAsyncItem(StorageKey.GRADE);
+    const userType = await Storage.getAsyncItem(StorageKey.USER_TYPE);
 
     body.user_type = userType ?? UserType.USER;
     body.grade = grade ?? 0;
@@ -73,20 +73,19 @@ export async function createAccount(
       body.fcmtoken = fcmToken;
     }
 
-    const reply = await Api.post(BASEURL, 'users', body);
+    const reply = await createMember(body);
     const row = reply.data as UserRecord | null | undefined;
     if (!row || typeof row !== 'object' || Object.keys(row).length === 0) {
       flow.showLoader(false);
       return;
     }
 
-    const welcome = { name: body.name, email: record.email };
     if (variant.kind === 'social') {
-      Api.post(EMAILURL, 'registration', welcome).catch(() => undefined);
-      Api.post(BASEURL, 'users-permissions', { user_id: row.id }).catch(() => undefined);
+      mailWelcome(body.name, record.email).catch(() => undefined);
+      createMemberPermissions(row.id).catch(() => undefined);
     } else {
-      await Api.post(EMAILURL, 'registration', welcome);
-      await Api.post(BASEURL, 'users-permissions', { user_id: row.id });
+      await mailWelcome(body.name, record.email);
+      await createMemberPermissions(row.id);
     }
 
     if (isSchoolCode(record.org_code)) void insertMPUserAgainstDisecode({ ...row });

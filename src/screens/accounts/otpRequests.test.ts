@@ -1,4 +1,5 @@
-import { codesMatch, phoneReady, smsRetryUrl, smsSendUrl, smsVerifyUrl } from './otpRequests';
+import { smsRetryUrl, smsSendUrl, smsVerifyUrl } from '../../services/sms';
+import { codesMatch, phoneReady } from './otpRequests';
 
 const sms = {
   AUTH: 'authkey123',

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_VERSION, BASEURL, Screen, UserType } from '../../config';
+import { APP_VERSION, Screen, UserType } from '../../config';
 import { Alert } from '../../platform/alert';
 import { CrashReporting } from '../../platform/crashReporting';
 import {
@@ -9,8 +9,7 @@ import {
   googleSignIn,
   type ProviderProfile,
 } from '../../platform/socialSignIn';
-import { Api, Storage, errorHandler } from '../../services';
-import type { UserRecord } from '../../services';
+import { Storage, StorageKey, errorHandler, membersWithEmail, patchMember } from '../../services';
 import { t } from '../../i18n';
 import { resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
 import { createAccount, localTimestamp, type SocialSignupRecord } from './createAccount';
@@ -29,13 +28,6 @@ export interface SocialContext extends AccountFlow {
   extras: SignupExtras;
 }
 
-const enc = encodeURIComponent;
-
-/** The members the main back end holds for an e-mail address. */
-async function membersWithEmail(email: string): Promise<UserRecord[]> {
-  const reply = await Api.get(BASEURL, `users?filter[where][email]=${enc(email)}`);
-  return Array.isArray(reply.data) ? (reply.data as UserRecord[]) : [];
-}
 
 function hasEmail(
   profile: ProviderProfile | null | undefined,
@@ -63,11 +55,10 @@ export async function socialSignIn(
       return;
     }
     flow.showLoader(false);
-    const userType = (await Storage.getAsyncItem('userType')) ?? UserType.USER;
-    const fcmToken = await Storage.getAsyncItem('fcmToken');
-    const path = `users/${enc(String(member.id))}`;
+    const userType = (await Storage.getAsyncItem(StorageKey.USER_TYPE)) ?? UserType.USER;
+    const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
     if (loginType === 'Apple') {
-      await Api.patch(BASEURL, path, {
+      await patchMember(member.id, {
         app_version: APP_VERSION,
         user_type: userType,
         ios_user_id: uid,
@@ -75,7 +66,7 @@ export async function socialSignIn(
     }
     const refresh: Record<string, unknown> = { app_version: APP_VERSION, user_type: userType };
     if (fcmToken !== null && fcmToken !== undefined) refresh.fcmtoken = fcmToken;
-    await Api.patch(BASEURL, path, refresh);
+    await patchMember(member.id, refresh);
     CrashReporting.setUserId(String(member.id));
     storeMember({ ...member, loginType });
     void checkAndInsertAddress(member.id);
@@ -136,7 +127,7 @@ async function proceed(
   if (context.pageType === Screen.SIGNIN) {
     await socialSignIn(profile.email, loginType, profile.uid, context);
   } else {
-    const language = await Storage.getAsyncItem('userLanguage');
+    const language = await Storage.getAsyncItem(StorageKey.USER_LANGUAGE);
     await buildSignupRecord(profile, language as string | null, loginType, context);
   }
 }

@@ -14,13 +14,6 @@ export function isPolicyPage(value: unknown): value is PolicyPage {
   return POLICY_TABS.some((tab) => tab.pageName === value);
 }
 
-export function staticPagePath(pageName: string, language: string): string {
-  return (
-    `static-pages?filter[where][and][0][page_name]=${encodeURIComponent(pageName)}` +
-    `&filter[where][and][1][language_code]=${encodeURIComponent(language)}`
-  );
-}
-
 export const staticPageCacheKey = (pageName: string, language: string): string => `StaticPage${pageName}${language}`;
 
 /** The description of the first row of a static-pages reply, or null when there is none. */

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { ensureLocationOn, getCurrentPosition } from '../../platform/location';
 import type { UserRecord } from '../../services';
 import { useLocalBackend } from '../../test/localBackend';
-import { calls, fault } from './accountsTestKit';
+import { calls, fault } from '../../test/screenKit';
 import {
   buildGpsAddress,
   buildStateStudentRecord,

@@ -1,9 +1,15 @@
-import { BASEURL, GOOGLE, GOVURL } from '../../config';
 import { ensureLocationOn, getCurrentPosition } from '../../platform/location';
-import { Api, DateService, errorHandler } from '../../services';
-import type { UserRecord } from '../../services';
+import {
+  DateService,
+  addMemberAddress,
+  enrolStudent,
+  errorHandler,
+  gpsAddresses,
+  reverseGeocode,
+  schoolDetail,
+} from '../../services';
+import type { AddressComponent, UserRecord } from '../../services';
 
-const enc = encodeURIComponent;
 
 /** A state-programme school code has exactly 11 or 12 characters. */
 export function isSchoolCode(code: unknown): code is string {
@@ -56,20 +62,16 @@ export async function insertMPUserAgainstDisecode(member: UserRecord): Promise<v
   try {
     const code = String(member.org_code ?? '');
     const schoolCode = code.length === 12 ? code.slice(0, 11) : code;
-    const reply = await Api.get(GOVURL, `api/${enc(schoolCode)}/detail`);
+    const reply = await schoolDetail(schoolCode);
     const schools: unknown = reply.data;
     if (!Array.isArray(schools) || schools.length === 0) return;
     const first = (schools[0] ?? {}) as SchoolDetailRecord;
-    Api.post(GOVURL, 'insert/student', buildStateStudentRecord(member, first)).catch(() => undefined);
+    enrolStudent(buildStateStudentRecord(member, first)).catch(() => undefined);
   } catch {
     // The enrolment is best effort: the account is not affected.
   }
 }
 
-interface AddressComponent {
-  long_name?: string;
-  types?: string[];
-}
 
 /** The GPS address of a member, from the first geocoding result's components. */
 export function buildGpsAddress(components: readonly AddressComponent[], memberId: number) {
@@ -97,12 +99,7 @@ const capturing = new Set<number>();
 export async function checkAndInsertAddress(memberId: number): Promise<void> {
   let rows: unknown;
   try {
-    const reply = await Api.get(
-      BASEURL,
-      `users-addresses?filter[where][and][0][user_id]=${enc(String(memberId))}` +
-        '&filter[where][and][1][address_type]=GPS',
-    );
-    rows = reply.data;
+    rows = await gpsAddresses(memberId);
   } catch {
     return;
   }
@@ -124,17 +121,10 @@ async function captureAddress(memberId: number): Promise<void> {
   if (!latitude || !longitude) return;
   let components: AddressComponent[];
   try {
-    const reply = await Api.getUrl(
-      `${GOOGLE.BASEURL}json?key=${enc(GOOGLE.APIKEY)}&latlng=${latitude},${longitude}&sensor=true`,
-    );
-    const results = (reply.data as { results?: { address_components?: AddressComponent[] }[] } | null)
-      ?.results;
-    const first = Array.isArray(results) ? results[0] : undefined;
-    if (!first) throw new Error('No address was found for the device position');
-    components = Array.isArray(first.address_components) ? first.address_components : [];
+    components = await reverseGeocode(latitude, longitude);
   } catch (error) {
     errorHandler(error, false);
     return;
   }
-  Api.post(BASEURL, 'users-addresses', buildGpsAddress(components, memberId)).catch(() => undefined);
+  addMemberAddress(buildGpsAddress(components, memberId)).catch(() => undefined);
 }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader, CustomButton, type HostNavigation } from '../../components';
 import { COLOR, FONT, Screen } from '../../config';
 import { I18n, t } from '../../i18n';
-import { Utility, fetchUserResults, type UserResultRecord } from '../../services';
+import { requireMember, userResults, type UserResultRecord } from '../../services';
 import { Fact, TestFacts, traitsText } from './cards/ResultFacts';
 import { openPersonalityTest } from './personalityTest';
 
@@ -19,11 +19,11 @@ export default function AboutMe({ navigation }: { navigation: HostNavigation }) 
     let live = true;
     void (async () => {
       try {
-        const member = await Utility.getUserData();
-        if (!live) return;
-        setGrade(member?.grade ?? 0);
-        if (!member?.id) return;
-        const first = (await fetchUserResults(member.id, I18n.locale))[0];
+        const member = await requireMember();
+        if (!live || !member) return;
+        setGrade(member.grade ?? 0);
+        const reply = await userResults(member.id, I18n.locale);
+        const first = (Array.isArray(reply.data) ? (reply.data as UserResultRecord[]) : [])[0];
         if (!live || !first) return;
         setGeneral(first.general_test ?? {});
         setTraits(first.personality_test ?? []);

@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { callsUnder, fault, watchAlerts } from '../accounts/detailTestKit';
+import { calls, fault, watchAlerts } from '../../test/screenKit';
 
 const backend = useLocalBackend();
 
@@ -16,7 +16,7 @@ const rowsOf = (list: 0 | 1) =>
   screen.getAllByTestId(list === 0 ? /^follower-\d+$/ : /^following-\d+$/).map((r) => Number(String(r.props.testID).split('-')[1]));
 const text = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/.+/).map((n) => n.props.children);
 const followCalls = async () =>
-  (await callsUnder(backend.urls.DEVURL, '/api/users-follow')).filter((c) => !c.path.includes('userlist')).map((c) => `${c.method} ${c.path}`);
+  (await calls('/api/users-follow')).filter((c) => !c.path.includes('userlist')).map((c) => `${c.method} ${c.path}`);
 const openTab = (i: number) => fireEvent.press(screen.getByTestId(`follow-tab-${i}`));
 
 describe('Follow', () => {
@@ -74,7 +74,7 @@ describe('Follow', () => {
   });
 
   it('a second tap while the first request is out is ignored', async () => {
-    await fault(backend.urls.DEVURL, 'users-follow/unfollow', 0, { delayMs: 400 });
+    await fault('users-follow/unfollow', 0, { delayMs: 400 });
     await renderScreen('Follow', { member: ASHA, params: own() });
     await waitFor(() => expect(rowsOf(0)).toEqual([8, 9, 10]));
     fireEvent.press(screen.getByTestId('follower-10-remove'));
@@ -84,14 +84,14 @@ describe('Follow', () => {
   });
 
   it('shows the spinner while the lists load and the opening tab again when they come; a failure shows the empty texts', async () => {
-    await fault(backend.urls.DEVURL, 'users-follow/userlist', 0, { delayMs: 400, times: 1 });
+    await fault('users-follow/userlist', 0, { delayMs: 400, times: 1 });
     await renderScreen('Follow', { member: ASHA, params: own(1) });
     expect(screen.getByTestId('follow-loading')).toBeTruthy();
     openTab(0);
     await waitFor(() => expect(rowsOf(1)).toEqual([9, 11]));
 
     const alerts = watchAlerts();
-    await fault(backend.urls.DEVURL, 'users-follow/userlist', 500);
+    await fault('users-follow/userlist', 500);
     await renderScreen('Follow', { member: ASHA, params: own() });
     await waitFor(() => expect(screen.getByTestId('follow-empty-0')).toHaveTextContent(/You do not have any followers\./));
     expect(alerts.messages().join()).toContain('status code 500');

@@ -3,9 +3,9 @@ import axios from 'axios';
 
 import { I18n } from '../../i18n';
 import { useLocalBackend } from '../../test/localBackend';
-import { callsUnder, fault, watchAlerts } from '../accounts/detailTestKit';
+import { calls, fault, watchAlerts } from '../../test/screenKit';
 import { LockIcon } from './LockIcon';
-import { privacyBody } from './privacyBody';
+import { privacyField } from './privacyField';
 
 const backend = useLocalBackend();
 
@@ -13,7 +13,7 @@ const create = async (resource: string, row: Record<string, unknown>) =>
   (await axios.post(`${backend.urls.BASEURL}${resource}`, row)).data as { id: number };
 const row = async (resource: string, id: number) => (await axios.get(`${backend.urls.BASEURL}${resource}/${id}`)).data;
 const patches = async (prefix: string) =>
-  (await callsUnder(backend.urls.DEVURL, prefix)).filter((c) => c.method === 'PATCH').map((c) => [c.path, c.body]);
+  (await calls(prefix)).filter((c) => c.method === 'PATCH').map((c) => [c.path, c.body]);
 
 describe('LockIcon', () => {
   let alerts: ReturnType<typeof watchAlerts>;
@@ -23,11 +23,11 @@ describe('LockIcon', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('names the field of the body by resource', () => {
-    expect(privacyBody('users-permissions', { id: 1, paramName: 'about_me' }, 'Public')).toEqual({ about_me: 'Public' });
-    expect(privacyBody('users-social-links', { id: 3, name: 'Website URL' }, 'Private')).toEqual({ website_permission: 'Private' });
-    expect(privacyBody('users-social-links', { id: 3, name: 'LinkedIn' }, 'Followers')).toEqual({ linkedin_permission: 'Followers' });
-    expect(privacyBody('users-works', { id: 4, permission: 'Public', paramName: 'ignored' }, 'Private')).toEqual({ permission: 'Private' });
+  it('names the field it sets by resource', () => {
+    expect(privacyField('users-permissions', { id: 1, paramName: 'about_me' })).toBe('about_me');
+    expect(privacyField('users-social-links', { id: 3, name: 'Website URL' })).toBe('website_permission');
+    expect(privacyField('users-social-links', { id: 3, name: 'LinkedIn' })).toBe('linkedin_permission');
+    expect(privacyField('users-works', { id: 4, permission: 'Public', paramName: 'ignored' })).toBe('permission');
   });
 
   it('an unset about_me shows the open lock and no marked row; "Private" closes it and is stored', async () => {
@@ -64,7 +64,7 @@ describe('LockIcon', () => {
   });
 
   it('puts the previous value back and reports it when the back end refuses the change', async () => {
-    await fault(backend.urls.DEVURL, 'users-permissions/1', 500);
+    await fault('users-permissions/1', 500);
     render(<LockIcon lockObject={{ id: 1, permission: 'Public', paramName: 'recent_activity' }} url="users-permissions" />);
     fireEvent.press(screen.getByTestId('lock-recent_activity'));
     fireEvent.press(screen.getByTestId('lock-recent_activity-Private'));

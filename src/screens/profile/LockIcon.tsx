@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../../components';
 import { COLOR, FONT, Language, MODALCSS, Permission } from '../../config';
 import { I18n } from '../../i18n';
-import { errorHandler, patchPrivacy } from '../../services';
-import { privacyBody, privacyKey, type LockObject } from './privacyBody';
+import { errorHandler, patchPrivacy, type PrivacyResource } from '../../services';
+import { privacyField, privacyKey, type LockObject } from './privacyField';
 
 export type { LockObject };
 
@@ -14,7 +14,7 @@ type PermissionValue = (typeof Permission)[keyof typeof Permission];
 export interface LockIconProps {
   lockObject: LockObject;
   /** The resource path of the record on the main back end, without a slash at either end. */
-  url: string;
+  url: PrivacyResource;
   /** No yellow disc behind the icon. */
   transparentBG?: boolean;
 }
@@ -59,7 +59,7 @@ export function LockIcon({ lockObject, url, transparentBG }: LockIconProps) {
 
   const choose = (choice: PermissionValue) => {
     const previous = value;
-    const send = async () => patchPrivacy(target.url, target.lock.id, privacyBody(target.url, target.lock, choice));
+    const send = async () => patchPrivacy(target.url, target.lock.id, privacyField(target.url, target.lock), choice);
     send().catch((error: unknown) => {
       setValue((shown) => (shown === choice ? previous : shown));
       errorHandler(error, false);

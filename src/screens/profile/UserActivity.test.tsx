@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { fault, watchAlerts } from '../accounts/detailTestKit';
+import { fault, watchAlerts } from '../../test/screenKit';
 
-const backend = useLocalBackend();
+useLocalBackend();
 const ASHA = { id: 1, name: 'Asha Verma', gender: 'Female' };
 
 describe('UserActivity', () => {
@@ -29,7 +29,7 @@ describe('UserActivity', () => {
 
   it('a failed request is reported and shows the empty text', async () => {
     const alerts = watchAlerts();
-    await fault(backend.urls.DEVURL, 'users-activities', 500);
+    await fault('users-activities', 500);
     await renderScreen('UserActivity', { member: ASHA, params: { userId: 1 } });
     await waitFor(() => expect(screen.getByTestId('user-activity-none')).toBeTruthy());
     expect(alerts.messages().join()).toContain('status code 500');

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { IMAGE, S3AWS } from '../../config';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { callsUnder, fault, watchAlerts } from '../accounts/detailTestKit';
+import { calls, fault, watchAlerts } from '../../test/screenKit';
 
-const backend = useLocalBackend();
+useLocalBackend();
 
 // Sample members: Asha (1, student with pictures, 3 followers, 2 followings, 7 activities),
 // Nisha (7, "Female", no picture), Sam (10, "Other"), Arjun (8, "Male"), the educator (4).
@@ -20,7 +20,7 @@ async function open(member: Record<string, unknown> | null, name = String(member
 
 /** The paths of the GETs the back end received under /api, in arrival order. */
 const gets = async () =>
-  (await callsUnder(backend.urls.DEVURL, '/api/')).filter((c) => c.method === 'GET').map((c) => c.path);
+  (await calls('/api/')).filter((c) => c.method === 'GET').map((c) => c.path);
 
 describe('UserProfile', () => {
   let alerts: ReturnType<typeof watchAlerts>;
@@ -58,7 +58,7 @@ describe('UserProfile', () => {
   it('keeps what it showed when one request of the next load fails, and reports it', async () => {
     const view = await open(ASHA);
     await waitFor(() => expect(screen.getByTestId('profile-followers-count')).toHaveTextContent('3'));
-    await fault(backend.urls.DEVURL, 'users-follow/count', 500);
+    await fault('users-follow/count', 500);
     await act(async () => view.navigation.navigate('AboutMe'));
     await act(async () => view.navigation.goBack());
     await waitFor(() => expect(alerts.messages().join()).toContain('Request failed with status code 500'));

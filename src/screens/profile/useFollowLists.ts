@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  Utility,
   errorHandler,
+  requireMember,
   fetchFollowLists,
   followMember,
   unfollowMember,
@@ -46,7 +46,7 @@ export function useFollowLists({ userId, otherView, tabIndex }: { userId?: numbe
     void (async () => {
       let lists: { followers?: FollowRow[]; following?: FollowRow[] } = {};
       try {
-        const member = await Utility.getUserData();
+        const member = await requireMember();
         if (live) setViewer(member ?? {});
         lists = await fetchFollowLists(userId, Number(member?.id));
       } catch (error) {
@@ -73,8 +73,8 @@ export function useFollowLists({ userId, otherView, tabIndex }: { userId?: numbe
     running.current.add(id);
     setPending(new Set(running.current));
     try {
-      const member = await Utility.getUserData();
-      if (!member?.id) return;
+      const member = await requireMember();
+      if (!member) return;
       await request(member.id);
       then();
     } catch {

@@ -6,6 +6,7 @@ import { I18n } from '../../i18n';
 import {
   Utility,
   errorHandler,
+  requireMember,
   fetchOwnProfile,
   type FollowCountRecord,
   type ProfilePercentageRecord,
@@ -41,8 +42,8 @@ export function useOwnProfile(navigation: HostNavigation) {
   const load = useCallback(async () => {
     setBusy(true);
     try {
-      const member = await Utility.getUserData();
-      if (!member?.id) return;
+      const member = await requireMember();
+      if (!member) return;
       const { summary, results, permissions, counts } = await fetchOwnProfile(member.id, I18n.locale);
       if (!isRecord(summary) || Object.keys(summary).length === 0) return;
       const personal = isRecord(summary.personal) ? summary.personal : {};

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton, Glyph, type HostNavigation } from '../../../components';
 import { COLOR, FONT, Screen } from '../../../config';
 import { t } from '../../../i18n';
-import { Utility, fetchNewestTestResult, type UserResultRecord } from '../../../services';
+import { latestTestResult, requireMember, type UserResultRecord } from '../../../services';
 import { LockIcon, type LockObject } from '../LockIcon';
 import { openPersonalityTest } from '../personalityTest';
 import { Fact, TestFacts, traitsText } from './ResultFacts';
@@ -35,8 +35,8 @@ function AboutMeCardView({ navigation, pageType, test, permissionObj }: AboutMeC
     const first = test[0];
     void (async () => {
       try {
-        setGrade((await Utility.getUserData())?.grade ?? 0);
-        if (first?.id && (await fetchNewestTestResult(first.id))) {
+        setGrade((await requireMember())?.grade ?? 0);
+        if (first?.id && (await latestTestResult(first.id)).length > 0) {
           setResult({ general: first.general_test, traits: first.personality_test ?? [] });
         }
       } catch {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton, useHostFocus, type HostNavigation } from '../../../components';
 import { COLOR, FONT, IMAGE, KICKSTART_VIDEOS, Screen } from '../../../config';
 import { t } from '../../../i18n';
-import { Analytics, Utility, errorHandler, fetchNewestTestResult } from '../../../services';
+import { Analytics, errorHandler, latestTestResult, requireMember } from '../../../services';
 import { Tile, VideoTiles, tileStyles } from './VideoTiles';
 
 /** Start or retake the career test, and three guidance videos. */
@@ -14,9 +14,9 @@ function KickstartCardView({ navigation }: { navigation: HostNavigation }) {
   useHostFocus(navigation, () => {
     void (async () => {
       try {
-        const member = await Utility.getUserData();
-        if (!member?.id) return;
-        if (await fetchNewestTestResult(member.id)) setHasResult(true);
+        const member = await requireMember();
+        if (!member) return;
+        if ((await latestTestResult(member.id)).length > 0) setHasResult(true);
       } catch (error) {
         errorHandler(error, false);
       }

@@ -35,11 +35,6 @@ export function privacyField(url: string, lock: LockObject): string {
   return 'permission';
 }
 
-/** The one-field body of a choice. */
-export function privacyBody(url: string, lock: LockObject, value: string): Record<string, string> {
-  return { [privacyField(url, lock)]: value };
-}
-
 /** A stable name of the selector for labels and test ids: the field, or the resource and record id. */
 export function privacyKey(lock: LockObject, url: string): string {
   if (url === 'users-permissions' && lock.paramName) return lock.paramName;

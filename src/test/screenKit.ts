@@ -1,13 +1,18 @@
 /**
- * Helpers of the accounts tests: the local back end's development controls, the alerts shown,
- * and the stored values.
+ * The kit of the screen and component tests of every area: what the local back end received
+ * (`calls`), the faults it plays (`fault`), its rows and mails, the system alerts shown, and the
+ * device store.
+ *
+ *   const alerts = watchAlerts();
+ *   await fault('/api/feedbacks', 500, { times: 1 });
+ *   expect((await calls('/api/users/1', 'PATCH')).map((c) => c.body)).toEqual([...]);
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { act } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
-import { DEVURL } from '../../config';
+import { DEVURL } from '../config';
 
 export interface RecordedCall {
   method: string;
@@ -27,33 +32,37 @@ export async function mails(to: string): Promise<{ path: string; body: any }[]> 
   return (await axios.get(`${DEVURL}mails`, { params: { to } })).data;
 }
 
-/** Makes requests whose path contains the pattern fail with the status (or only wait). */
+/** Makes requests whose path contains the pattern fail with the status (0: only wait `delayMs`). */
 export async function fault(pattern: string, status: number, extra: { method?: string; delayMs?: number; times?: number } = {}) {
   await axios.post(`${DEVURL}faults`, { pattern, status, ...extra });
 }
 
-/** Rows of a resource of the main back end, as the app would read them. */
+/** Rows of a resource of the main back end, as the app would read them ("api/users?filter[where][id]=1"). */
 export async function rows(path: string): Promise<any[]> {
   const origin = DEVURL.replace(/dev\/$/, '');
   return (await axios.get(`${origin}${path}`)).data;
 }
 
-/** Records every system alert; `press` taps a button of the newest one. */
+export interface ShownAlert {
+  title: string;
+  message: string | undefined;
+  buttons: AlertButton[];
+}
+
+/** Records every system alert (the app's own and the error handler's); `press` taps a button of the newest one. */
 export function watchAlerts() {
   const spy = jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
   spy.mockClear();
-  const shown = () =>
-    spy.mock.calls.map(([title, message, buttons]) => ({
-      title,
-      message,
-      buttons: (buttons ?? []) as AlertButton[],
-    }));
+  const shown = (): ShownAlert[] =>
+    spy.mock.calls.map(([title, message, buttons]) => ({ title, message, buttons: (buttons ?? []) as AlertButton[] }));
   return {
     spy,
     shown,
+    /** The messages of the alerts, oldest first. */
+    messages: (): (string | undefined)[] => shown().map((alert) => alert.message),
+    last: (): ShownAlert | undefined => shown().at(-1),
     async press(text: string) {
-      const last = shown().at(-1);
-      const button = last?.buttons.find((b) => b.text === text);
+      const button = shown().at(-1)?.buttons.find((b) => b.text === text);
       if (!button) throw new Error(`No alert button "${text}"`);
       await act(async () => {
         button.onPress?.();

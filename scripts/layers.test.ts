@@ -1,0 +1,41 @@
+import { Linter } from 'eslint';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..');
+const linter = new Linter({ cwd: root });
+// The repo's own lint configuration, as `npm run lint` loads it.
+const config = require('../eslint.config.js');
+
+/** The layering messages the lint gives a source text placed at a path of the repo. */
+async function layeringErrors(file: string, source: string): Promise<string[]> {
+  return linter
+    .verify(source, config, path.join(root, file))
+    .filter((m) => m.ruleId === 'import/no-restricted-paths')
+    .map((m) => m.message);
+}
+
+describe('the lint holds the layering', () => {
+  it.each([
+    ['src/config/x.ts', "import { Api } from '../services/Api';", 'config imports nothing of ours.'],
+    ['src/platform/x.ts', "import { t } from '../i18n';", 'platform imports only config.'],
+    ['src/services/x.ts', "import { Loader } from '../components/Loader';", 'services never import components'],
+    ['src/components/x.ts', "import { Menu } from '../navigation/Menu';", 'components never import navigation'],
+    ['src/navigation/x.ts', "import PersonalDetail from '../screens/accounts/PersonalDetail';", 'navigation never imports screens'],
+    ['src/screens/profile/x.ts', "import { LockIcon } from '../accounts/LockIcon';", 'only through its index.ts'],
+    ['backend/src/x.ts', "import { Api } from '../../src/services/Api';", 'imports nothing from the app'],
+    ['backend/src/engine/x.ts', "import { Router } from '../http';", 'does not import the HTTP layer'],
+  ])('refuses %s importing across a layer', async (file, source, message) => {
+    const errors = await layeringErrors(file, source);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(message);
+  });
+
+  it.each([
+    ['src/platform/x.ts', "import { BASEURL } from '../config';"],
+    ['src/screens/profile/x.ts', "import { LockIcon } from '../accounts';"],
+    ['src/navigation/x.ts', "import { Api } from '../services/Api';"],
+    ['backend/src/engine/x.ts', "import { json } from './request';"],
+  ])('lets %s import what lies above it', async (file, source) => {
+    expect(await layeringErrors(file, source)).toEqual([]);
+  });
+});
