@@ -38,7 +38,7 @@ async function navigateFrom(page: Page, screenTestId: string, route: string, par
 async function openPersonalDetails(page: Page) {
   await openDrawer(page);
   await page.getByTestId('menu-avatar').click();
-  await navigateFrom(page, 'placeholder-UserProfile', 'PersonalDetail');
+  await navigateFrom(page, 'user-profile', 'PersonalDetail');
   await expect(page.getByTestId('detail-save')).toBeVisible();
   await expect(page.getByTestId('lock-bio')).toBeVisible();
 }
@@ -74,7 +74,7 @@ test.describe('personal details', () => {
     await alertSays(page, 'Record updated successfully');
     await shot('saved');
     await pressAlert(page, 'OK');
-    await expect(page.getByTestId('placeholder-UserProfile')).toBeVisible();
+    await expect(page.getByTestId('user-profile')).toBeVisible();
 
     expect(await member(request, 2)).toMatchObject({
       name: 'Ravi K',
@@ -87,7 +87,7 @@ test.describe('personal details', () => {
     expect(reports.map((r: { body: unknown }) => r.body)).toEqual([{ userId: 2, name: 'Ravi K' }]);
 
     // Back on the form, the renamed member can no longer change the name.
-    await navigateFrom(page, 'placeholder-UserProfile', 'PersonalDetail');
+    await navigateFrom(page, 'user-profile', 'PersonalDetail');
     await expect(page.getByTestId('detail-name')).toHaveValue('Ravi K');
     await expect(page.getByTestId('detail-name')).not.toBeEditable();
     await page.getByTestId('detail-name-info').click();
