@@ -154,7 +154,8 @@ test.describe('personal details', () => {
   test('the personal details and code screens in Hindi', async ({ page, shot }) => {
     await startSignedIn(page, 'hi');
     await openPersonalDetails(page);
-    await expect(page.getByText('व्यक्तिगत विवरण').first()).toBeVisible();
+    // the profile beneath, still in the stack, names its own personal-details tab the same
+    await expect(page.getByText('व्यक्तिगत विवरण').filter({ visible: true }).first()).toBeVisible();
     await shot('personal details hi');
     await page.getByTestId('detail-add-email').click();
     await page.getByTestId('otp-email').fill('ravi.k@example.org');

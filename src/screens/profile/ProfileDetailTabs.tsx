@@ -58,7 +58,7 @@ export const ProfileDetailTabs = memo(ProfileDetailTabsView);
 
 const styles = StyleSheet.create({
   frame: { marginBottom: 20 },
-  bar: { backgroundColor: COLOR.blue, paddingHorizontal: 10 },
+  bar: { flexGrow: 1, backgroundColor: COLOR.blue, paddingHorizontal: 10 },
   tab: { paddingHorizontal: 14, paddingVertical: 14, borderBottomWidth: 3, borderBottomColor: COLOR.transparent },
   active: { borderBottomColor: COLOR.yellow },
   tabText: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.white },
