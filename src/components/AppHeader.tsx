@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLOR, FONT } from '../config';
 import { t } from '../i18n';
-import { Glyph, type GlyphName } from './icons';
+import { IconButton } from './IconButton';
+import type { GlyphName } from './icons';
 import type { HostNavigation } from './types';
 
 export interface AppHeaderProps {
@@ -62,16 +63,14 @@ export function AppHeader(props: AppHeaderProps) {
     >
       <View style={styles.side}>
         {left ? (
-          <Pressable
+          <IconButton
+            name={left}
+            color={leftColour}
+            label={menuIcon ? t('btnLabel.openMenu') : t('btnLabel.goBack')}
             onPress={act}
             style={styles.control}
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={menuIcon ? t('btnLabel.openMenu') : t('btnLabel.goBack')}
             testID={menuIcon ? 'header-menu' : 'header-back'}
-          >
-            <Glyph name={left} size={25} color={leftColour} />
-          </Pressable>
+          />
         ) : null}
         {props.titleInLeft ? (
           <Text
@@ -96,16 +95,14 @@ export function AppHeader(props: AppHeaderProps) {
       )}
       <View style={styles.right}>
         {showClose ? (
-          <Pressable
+          <IconButton
+            name="close"
+            color={closeColour}
+            label={t('btnLabel.close')}
             onPress={act}
             style={styles.control}
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={t('btnLabel.close')}
             testID="header-close"
-          >
-            <Glyph name="close" size={25} color={closeColour} />
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>

@@ -1,7 +1,11 @@
 import { useState, type Ref } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FONT } from '../config';
+import { COLOR, FONT } from '../config';
+import { FieldWarning } from './FieldWarning';
+
+/** The placeholder's colour in every field of the kit. */
+export const PLACEHOLDER = 'rgba(0,0,0,0.3)';
 
 export interface CustomInputField {
   name: string;
@@ -21,10 +25,12 @@ export interface CustomInputProps extends Omit<TextInputProps, 'value' | 'onChan
   form: CustomInputForm;
   /** Attached to the inner text input, so the previous field can move the focus here. */
   forwardRef?: Ref<TextInput>;
+  /** The test id of the message line (default: the field's test id with "-error"). */
+  errorTestID?: string;
 }
 
 /** A text field bound to one field of a form: its value, change and blur, and its message once touched. */
-export function CustomInput({ field, form, forwardRef, ...rest }: CustomInputProps) {
+export function CustomInput({ field, form, forwardRef, errorTestID, ...rest }: CustomInputProps) {
   const [focused, setFocused] = useState(false);
   const error = form.errors[field.name];
   const showError = Boolean(error) && Boolean(form.touched[field.name]);
@@ -43,12 +49,10 @@ export function CustomInput({ field, form, forwardRef, ...rest }: CustomInputPro
         style={[styles.input, focused ? styles.focused : styles.blurred]}
         accessibilityLabel={typeof rest.placeholder === 'string' ? rest.placeholder : field.name}
         {...rest}
-        placeholderTextColor="rgba(0,0,0,0.3)"
+        placeholderTextColor={PLACEHOLDER}
       />
-      {showError ? (
-        <Text style={styles.error} role="alert">
-          {error}
-        </Text>
+      {showError && error ? (
+        <FieldWarning text={error} testID={errorTestID ?? (rest.testID ? `${rest.testID}-error` : undefined)} />
       ) : null}
     </View>
   );
@@ -56,7 +60,7 @@ export function CustomInput({ field, form, forwardRef, ...rest }: CustomInputPro
 
 const styles = StyleSheet.create({
   input: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
     fontFamily: FONT.Regular,
     fontSize: Platform.OS === 'ios' ? 16 : 14,
     paddingTop: 7,
@@ -66,5 +70,4 @@ const styles = StyleSheet.create({
   },
   focused: { borderBottomWidth: 1, borderBottomColor: '#118AFF' },
   blurred: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'grey' },
-  error: { color: '#FC3D3D', fontSize: 11, fontFamily: FONT.SemiBoldItalic },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR, MODALCSS } from '../config';
+import { MODALCSS } from '../config';
 import { t } from '../i18n';
-import { Glyph } from './icons';
+import { IconButton } from './IconButton';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -38,16 +38,14 @@ export function DialogFrame({ visible, onBackButton, onClose, children, boxStyle
 /** The circular close control of a dialog box. */
 export function CloseButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable
+    <IconButton
+      name="close-thick"
+      size={20}
+      label={t('btnLabel.close')}
       onPress={onPress}
       style={MODALCSS.closeBtn}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={t('btnLabel.close')}
       hitSlop={5}
       testID={testID}
-    >
-      <Glyph name="close-thick" size={20} color={COLOR.blue} />
-    </Pressable>
+    />
   );
 }

@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { COLOR, DIMENSIONS } from '../config';
+import { DIMENSIONS } from '../config';
 import { t } from '../i18n';
 import { WebFrame } from '../platform/webview';
-import { Glyph } from './icons';
+import { IconButton } from './IconButton';
 import type { DialogHandle } from './types';
 
 /** Only a web page plays here; a script or data address from a record never reaches the web view. */
@@ -28,16 +28,14 @@ export function VideoPlayer({ ref }: { ref?: Ref<VideoPlayerHandle> }) {
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={hide} testID="video-player">
       <View style={styles.screen}>
-        <Pressable
+        <IconButton
+          name="close"
+          size={30}
+          label={t('btnLabel.close')}
           onPress={hide}
           style={styles.top}
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel={t('btnLabel.close')}
           testID="video-player-close"
-        >
-          <Glyph name="close" size={30} color={COLOR.blue} />
-        </Pressable>
+        />
         {visible && VIDEO_PAGE.test(url.trim()) ? (
           <WebFrame
             uri={url}

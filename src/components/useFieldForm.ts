@@ -7,7 +7,12 @@ import type { CustomInputField, CustomInputForm } from './CustomInput';
  * A small form state for the shared fields: values, validation by a yup schema on every change,
  * touched marks, and the "changed" flag that submit buttons wait for.
  */
-export function useFieldForm<V extends Record<string, string>>(initialValues: V, schema: AnyObjectSchema) {
+export function useFieldForm<V extends Record<string, string>>(
+  initialValues: V,
+  schema: AnyObjectSchema,
+  options: { checkWhileTyping?: boolean } = {},
+) {
+  const { checkWhileTyping = false } = options;
   const [values, setValues] = useState<V>(initialValues);
   const [touched, setTouched] = useState<Partial<Record<keyof V & string, boolean>>>({});
 
@@ -39,13 +44,21 @@ export function useFieldForm<V extends Record<string, string>>(initialValues: V,
   const field = (name: keyof V & string): CustomInputField => ({
     name,
     value: values[name] ?? '',
-    onChange: (text) => setFieldValue(name, text),
+    onChange: (text) => {
+      setFieldValue(name, text);
+      // A field checked while typed shows its message from the first change, not only after leaving it.
+      if (checkWhileTyping) setFieldTouched(name, true);
+    },
     onBlur: () => undefined,
   });
-  const reset = useCallback(() => {
-    setValues(initialValues);
-    setTouched({});
-  }, [initialValues]);
+  /** Back to the first values (or to `next`, such as values just loaded), nothing touched. */
+  const reset = useCallback(
+    (next?: V) => {
+      setValues(next ?? initialValues);
+      setTouched({});
+    },
+    [initialValues],
+  );
 
   return { values, errors, touched, isValid, dirty, form, field, setFieldValue, reset };
 }

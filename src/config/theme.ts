@@ -49,6 +49,16 @@ const window = Dimensions.get('window');
 /** The window's size at load; never updated afterwards. */
 export const DIMENSIONS = Object.freeze({ width: window.width, height: window.height });
 
+/** True on an iPad. */
+export function isPad(): boolean {
+  return Platform.OS === 'ios' && Platform.isPad === true;
+}
+
+/** True on a phone-app tablet: a shorter side of 600 points or more (never in the browser). */
+export function isTablet(): boolean {
+  return Platform.OS !== 'web' && Math.min(DIMENSIONS.width, DIMENSIONS.height) >= 600;
+}
+
 export const ALIGN = StyleSheet.create({
   page: { marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -58,8 +68,6 @@ export const ALIGN = StyleSheet.create({
   left: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });
-
-const isPad = Platform.OS === 'ios' && Platform.isPad === true;
 
 export const BTNCSS = StyleSheet.create({
   solidContainer: {
@@ -117,7 +125,7 @@ export const BTNCSS = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: COLOR.blue, fontFamily: FONT.SemiBold, fontSize: isPad ? 18 : 14 },
+  text: { color: COLOR.blue, fontFamily: FONT.SemiBold, fontSize: isPad() ? 18 : 14 },
 });
 
 export const BOXSHADOWCSS = StyleSheet.create({

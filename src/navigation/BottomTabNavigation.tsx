@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, DIMENSIONS, FONT, Screen, UserType } from '../config';
+import { COLOR, DIMENSIONS, FONT, Screen, UserType, isTablet } from '../config';
 import {
   BottomCareer,
   BottomCareerActive,
@@ -29,7 +29,7 @@ export interface BottomTabNavigationProps {
 const FAVOURITE_AREAS = new Set(['CareerDashboard', 'ExploreCareer', 'FavCampus']);
 
 /** Labels read larger on a tablet's wider bar. */
-const LABEL_SIZE = Platform.OS !== 'web' && Math.min(DIMENSIONS.width, DIMENSIONS.height) >= 600 ? 16 : 10;
+const LABEL_SIZE = isTablet() ? 16 : 10;
 
 /** True for the member types that see only Home and the fourth tab (and the shorter menu). */
 export function isOrganisation(userType: unknown): boolean {

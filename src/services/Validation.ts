@@ -26,6 +26,8 @@ export const Validation = {
   name: (text: string): boolean => /^[a-zA-Z ,]*$/.test(text ?? ''),
   contact: (text: string): boolean => /^[0-9]+$/.test(text ?? ''),
   email: (text: string): boolean => EMAIL.test(text ?? ''),
+  /** Two e-mail addresses name the same mailbox as sign-in reads them: blanks at the ends and letter case do not count. */
+  sameEmail: (a: string, b: string): boolean => (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase(),
   url: (text: string): boolean => URL_RUN.test(text ?? ''),
   hashtag: (text: string): boolean => HASHTAG.test(text ?? ''),
   date(text: string): boolean {

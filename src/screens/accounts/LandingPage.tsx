@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, Screen } from '../../config';
+import { BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, Screen, isPad } from '../../config';
 import { CustomButton } from '../../components/basicComponents';
 import { Globe, SvgIcon } from '../../components/icons';
 import { t } from '../../i18n';
 import { Analytics } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 
-const isPad = Platform.OS === 'ios' && Platform.isPad === true;
-const buttonWidth = isPad ? DIMENSIONS.width / 2 : DIMENSIONS.width - 60;
+const buttonWidth = isPad() ? DIMENSIONS.width / 2 : DIMENSIONS.width - 60;
 
 /** The fork between signing up and signing in. */
 export default function LandingPage({ navigation }: AccountScreenProps<'LandingPage'>) {

@@ -3,7 +3,6 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { COLOR, FONT, IMAGE, Language, Screen, type LanguageCode } from '../../config';
 import { AppHeader } from '../../components/basicComponents';
-import type { HostNavigation } from '../../components/types';
 import { I18n } from '../../i18n';
 import { Analytics, Storage, StorageKey, errorHandler, patchMember, requireMember } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
@@ -54,7 +53,7 @@ export default function LanguageSelection({ navigation }: AccountScreenProps<'La
   return (
     <View style={styles.page} testID="language-selection">
       <ImageBackground source={IMAGE.languageBg} style={styles.background} resizeMode="cover">
-        <AppHeader navigation={navigation as unknown as HostNavigation} noIcon transparent showClose={signedIn} />
+        <AppHeader navigation={navigation} noIcon transparent showClose={signedIn} />
         <View style={styles.body}>
           <Text style={styles.title}>Select Your Preferred Language</Text>
           <Choice image={IMAGE.languageBox1} label="English" onPress={() => void choose(Language.ENGLISH)} testID="language-en" />

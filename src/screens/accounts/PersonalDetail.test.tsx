@@ -156,7 +156,6 @@ describe('PersonalDetail', () => {
       ['a bio with a full stop', 'detail-bio', 'I like maths.', 'Enter letters only'],
       ['a bio with a digit', 'detail-bio', 'Class 10', 'Enter letters only'],
       ['the year 1950', 'detail-year', '1950', 'Invalid year'],
-      ['the day 32', 'detail-daymonth', '32-01', 'Invalid date'],
     ])('shows a warning for %s and saves nothing', async (_case, field, value, warning) => {
       await open(ASHA);
       type(field, value);
@@ -165,6 +164,42 @@ describe('PersonalDetail', () => {
       await pause(600);
       expect(await savesOf(1)).toEqual([]);
       expect(alerts.spy).not.toHaveBeenCalled();
+    });
+
+    it('does not save a day and month that name no day, and says why', async () => {
+      await open(ASHA);
+      type('detail-daymonth', '32-13');
+      type('detail-year', '2009');
+      expect(screen.getByText('Invalid date')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('detail-save'));
+      await waitFor(() => expect(alerts.shown()).toEqual([expect.objectContaining({ title: '', message: 'Invalid date' })]));
+      expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['OK']);
+      expect(await savesOf(1)).toEqual([]);
+    });
+
+    it('lets an employer clear the web site without a warning', async () => {
+      await open(EMPLOYER);
+      type('detail-website', 'nimbus');
+      expect(screen.getByText('Invalid URL')).toBeTruthy();
+      type('detail-website', '');
+      expect(screen.queryByText('Invalid URL')).toBeNull();
+    });
+
+    it('forgets a failed check when a return to the screen loads the saved text again', async () => {
+      const view = await open(ASHA);
+      type('detail-bio', 'Class 10.');
+      expect(screen.getByText('Enter letters only')).toBeTruthy();
+      await act(async () => {
+        view.navigation.navigate('ValidateOTP', { validateType: 'Phone', prevPage: 'PersonalDetail' });
+      });
+      await act(async () => {
+        view.navigation.navigate('PersonalDetail');
+      });
+      await waitFor(() => expect(screen.getByTestId('detail-bio').props.value).toBe('Class 10 student who likes maths and music.'));
+      expect(screen.queryByText('Enter letters only')).toBeNull();
+      fireEvent.press(screen.getByTestId('detail-gender-Male'));
+      fireEvent.press(screen.getByTestId('detail-save'));
+      await waitFor(() => expect(alerts.messages()).toContain('Record updated successfully'));
     });
 
     it('saves nothing with an empty bio, no gender and only a year', async () => {
@@ -214,6 +249,14 @@ describe('PersonalDetail', () => {
     await waitFor(async () =>
       expect((await axios.get(`${backend.urls.BASEURL}users-permissions/1`)).data).toMatchObject({ bio: 'Private' }),
     );
+  });
+
+  it('shows no locks for a member without a privacy row, whose choices could not be kept', async () => {
+    await axios.delete(`${backend.urls.BASEURL}users-permissions/1`);
+    await open(ASHA);
+    expect(screen.getByTestId('detail-name').props.value).toBe('Asha Verma');
+    expect(screen.queryByTestId('lock-bio')).toBeNull();
+    expect(screen.queryByTestId('lock-email')).toBeNull();
   });
 
   it('reports a failed load, shows no locks and saves nothing over the unread row', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, type HostNavigation, HtmlView, Loader } from '../../components';
+import { AppHeader, HtmlView, Loader } from '../../components';
 import { PAGE_TAG_STYLES } from './pageHtmlStyles';
 import { COLOR, FONT } from '../../config';
 import { I18n, t } from '../../i18n';
@@ -61,7 +61,7 @@ export default function Policies({ navigation, route }: AccountScreenProps<'Poli
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={navigation as unknown as HostNavigation} title={t('menu.policies')} />
+      <AppHeader navigation={navigation} title={t('menu.policies')} />
       <View style={styles.tabBar}>
         <ScrollView
           horizontal

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppHeader, CustomButton, type HostNavigation, Loader } from '../../components';
+import { AppHeader, CustomButton, Loader } from '../../components';
 import { BTNCSS, COLOR, FONT, Screen } from '../../config';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -44,7 +44,7 @@ export default function ShareFeedback({ navigation }: AccountScreenProps<'ShareF
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={navigation as unknown as HostNavigation} />
+      <AppHeader navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('ShareFeedback.title')}</Text>
         <Text style={styles.heading}>{t('ShareFeedback.heading')}</Text>

@@ -1,67 +1,47 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { object } from 'yup';
 
 import { BTNCSS, COLOR, FONT, MODALCSS, Screen } from '../../config';
-import { CustomButton, OrgCodeInput } from '../../components/basicComponents';
+import { CustomButton, CustomInput, OrgCodeInput } from '../../components/basicComponents';
+import { FieldWarning } from '../../components/FieldWarning';
+import { msg, ruledField } from '../../components/fieldRules';
+import { useFieldForm } from '../../components/useFieldForm';
+import { useOrgCodeCheck } from '../../components/useOrgCodeCheck';
 import { DialogFrame } from '../../components/Dialog';
 import { Loader } from '../../components/Loader';
 import { Glyph, InfoIcon, SvgIcon } from '../../components/icons';
 import { t } from '../../i18n';
-import { Analytics, Utility, Validation, errorHandler } from '../../services';
+import { Analytics, Validation } from '../../services';
 import { AuthScroll } from './AuthScroll';
 import { authStyles } from './authStyles';
 import type { AccountScreenProps } from './routeTypes';
 import { SocialLogin } from './SocialLogin';
 
-/** The outcome of the organisation lookup, with the text it was made for. */
-interface OrgCheck {
-  text: string;
-  valid: boolean;
-}
+const NO_PARENT = { parentEmail: '' };
+// The parent's address is optional, but once typed in it is checked as it is typed.
+const parentEmailSchema = object({
+  parentEmail: ruledField([[(value) => !Validation.email(value), msg('errorMsg.invalidEmail')]]),
+});
 
 /** The first step of sign-up: parent e-mail, organisation code, alerts, then a provider or e-mail. */
 export default function Signup({ navigation }: AccountScreenProps<'Signup'>) {
-  const [parentEmail, setParentEmail] = useState('');
-  const [parentValid, setParentValid] = useState(true);
-  const [orgCode, setOrgCode] = useState('');
-  const [orgCheck, setOrgCheck] = useState<OrgCheck>({ text: '', valid: true });
+  const parent = useFieldForm(NO_PARENT, parentEmailSchema, { checkWhileTyping: true });
+  const org = useOrgCodeCheck();
   const [subscribe, setSubscribe] = useState(true);
   const [infoOpen, setInfoOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const codeInput = useRef<TextInput>(null);
-  const latestCode = useRef('');
 
   useEffect(() => {
     void Analytics.setCurrentScreen('SocialRegistration');
   }, []);
 
+  const parentField = parent.field('parentEmail');
   const changeParentEmail = (text: string) => {
-    setParentEmail(text);
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setParentValid(Validation.email(text));
+    parentField.onChange(text);
   };
-
-  const changeOrgCode = (text: string) => {
-    setOrgCode(text);
-    latestCode.current = text;
-    Utility.organisationExists(text)
-      .then((valid) => {
-        // Only the reply for the text now in the field counts.
-        if (latestCode.current !== text) return;
-        setOrgCheck({ text, valid });
-      })
-      .catch((error: unknown) => errorHandler(error, false));
-  };
-
-  // A code is passed on only once the lookup has found it.
-  const verifiedCode = orgCheck.valid && orgCheck.text === orgCode ? orgCode : '';
 
   return (
     <View style={authStyles.page} testID="signup">
@@ -73,11 +53,10 @@ export default function Signup({ navigation }: AccountScreenProps<'Signup'>) {
               {t('registration.signUpPageParentText')}
               <Text style={authStyles.subLabel}>{t('registration.signUpPageOptional')}</Text>
             </Text>
-            <TextInput
-              value={parentEmail}
-              onChangeText={changeParentEmail}
+            <CustomInput
+              field={{ ...parentField, onChange: changeParentEmail }}
+              form={parent.form}
               placeholder={t('registration.SignUpPageEmailPlaceHolder')}
-              placeholderTextColor="rgba(0,0,0,0.3)"
               maxLength={100}
               autoCapitalize="none"
               keyboardType="email-address"
@@ -85,14 +64,9 @@ export default function Signup({ navigation }: AccountScreenProps<'Signup'>) {
               submitBehavior="submit"
               onSubmitEditing={() => codeInput.current?.focus()}
               style={authStyles.underlineInput}
-              accessibilityLabel={t('registration.SignUpPageEmailPlaceHolder')}
               testID="signup-parent-email"
+              errorTestID="signup-parent-invalid"
             />
-            {!parentValid ? (
-              <Text style={authStyles.warning} testID="signup-parent-invalid">
-                {t('errorMsg.invalidEmail')}
-              </Text>
-            ) : null}
           </View>
           <View style={authStyles.formRow}>
             <View style={styles.labelRow}>
@@ -109,23 +83,19 @@ export default function Signup({ navigation }: AccountScreenProps<'Signup'>) {
             </View>
             <OrgCodeInput
               ref={codeInput}
-              value={orgCode}
-              onChangeText={changeOrgCode}
+              value={org.code}
+              onChangeText={org.change}
               style={authStyles.underlineInput}
               testID="signup-org-code"
             />
-            {!orgCheck.valid ? (
-              <Text style={authStyles.warning} testID="signup-org-invalid">
-                {t('errorMsg.invalidOrgcode')}
-              </Text>
-            ) : null}
+            {!org.valid ? <FieldWarning text={t('errorMsg.invalidOrgcode')} testID="signup-org-invalid" /> : null}
           </View>
         </View>
         <SocialLogin
           navigation={navigation}
           pageType={Screen.SIGNUP}
-          parentEmail={parentEmail}
-          orgCode={verifiedCode}
+          parentEmail={parent.values.parentEmail}
+          orgCode={org.verifiedCode}
           subscribe={subscribe}
           showLoader={setBusy}
         />

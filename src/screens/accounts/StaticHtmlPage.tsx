@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppHeader, FloatingButton, type HostNavigation, HtmlView, Loader } from '../../components';
+import { AppHeader, FloatingButton, HtmlView, Loader } from '../../components';
 import { PAGE_TAG_STYLES } from './pageHtmlStyles';
 import { COLOR } from '../../config';
 import { I18n } from '../../i18n';
@@ -51,11 +51,11 @@ export default function StaticHtmlPage(props: AccountScreenProps<'StaticHtmlPage
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={navigation as unknown as HostNavigation} title={title} titleInLeft />
+      <AppHeader navigation={navigation} title={title} titleInLeft />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <HtmlView html={html} tagStyles={PAGE_TAG_STYLES} testID="static-page-html" />
       </ScrollView>
-      <FloatingButton navigation={navigation as unknown as HostNavigation} />
+      <FloatingButton navigation={navigation} />
       <Loader show={busy} />
     </View>
   );

@@ -218,6 +218,7 @@ describe('ValidateOTP, e-mail', () => {
 
   it.each([
     ['the member’s own address', 'asha@example.com', 'Email already verified'],
+    ['the member’s own address in other letter case, with a blank', 'ASHA@example.com ', 'Email already verified'],
     ['another member’s address', 'ravi@example.com', 'Email already exist'],
   ])('refuses %s', async (_case, address, message) => {
     await renderScreen('ValidateOTP', { member: ASHA, params: EMAIL });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { object } from 'yup';
 
-import { AppHeader, Contact, CustomButton, type HostNavigation } from '../../components';
+import { AppHeader, Contact, CustomButton, CustomInput, msg, ruledField, useFieldForm, type HostNavigation } from '../../components';
 import { COLOR, DIMENSIONS, FONT, Language, Screen } from '../../config';
 import { I18n, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -29,6 +30,10 @@ import type { AccountScreenProps } from './routeTypes';
 const COUNTDOWN = 60;
 const CODE_LENGTH = 4;
 
+const NO_EMAIL = { email: '' };
+const emailSchema = (checked: boolean) =>
+  object({ email: ruledField([[(value) => checked && !Validation.email(value), msg('errorMsg.emailValid')]]) });
+
 const alertOk = (message: string) => Alert.alert('', message, [{ text: t('btnLabel.ok') }]);
 
 /** Adds a phone number or a further e-mail address once the member has typed the code sent there. */
@@ -39,8 +44,10 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
 
   const [number, setNumber] = useState('');
   const [callingCode, setCallingCode] = useState('91');
-  const [email, setEmail] = useState('');
-  const [emailValid, setEmailValid] = useState(true);
+  // The address is checked from its first change, or once a send was tried; a field never typed in passes.
+  const [emailChecked, setEmailChecked] = useState(false);
+  const emailForm = useFieldForm(NO_EMAIL, emailSchema(emailChecked), { checkWhileTyping: true });
+  const email = emailForm.values.email;
   const [emailLocked, setEmailLocked] = useState(false);
   const [codeEntryShown, setCodeEntryShown] = useState(false);
   const [typed, setTyped] = useState('');
@@ -69,11 +76,8 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   const leave = () => {
     // Back to the screen that opened this one when it is still there, rather than a second copy of it.
     if (prevPage) {
-      (navigation as unknown as { navigate: (name: string, params: undefined, options: { pop: boolean }) => void }).navigate(
-        prevPage,
-        undefined,
-        { pop: true },
-      );
+      const host: HostNavigation = navigation;
+      host.navigate(String(prevPage), undefined, { pop: true });
     } else navigation.goBack();
   };
 
@@ -125,14 +129,14 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
 
   const emailSend = async () => {
     const member = await requireMember();
-    if (member?.email && member.email === email) {
+    if (member?.email && Validation.sameEmail(member.email, email)) {
       alertOk(t('personalDetail.errorEmailMsg'));
       return;
     }
     // An address is checked when it is sent too, so an empty field is not sent.
-    const valid = Validation.email(email);
-    setEmailValid(valid);
-    if (!valid) return;
+    setEmailChecked(true);
+    emailForm.form.setFieldTouched('email', true);
+    if (!Validation.email(email)) return;
     const code = await claimSend(() => membersWithEmail(email), t('personalDetail.errorEmailExist'));
     if (code === null) return;
     try {
@@ -238,7 +242,7 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   return (
     <View style={styles.page}>
       <AppHeader
-        navigation={navigation as unknown as HostNavigation}
+        navigation={navigation}
         title={t(isPhone ? 'validateOTP.phone' : 'validateOTP.email')}
         titleInLeft
         previousState={prevPage}
@@ -257,18 +261,18 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
           </View>
         ) : (
           <View style={styles.field}>
-            <TextInput
-              value={email}
-              onChangeText={(text) => {
-                setEmail(text);
-                setEmailValid(Validation.email(text));
+            <CustomInput
+              field={{
+                ...emailForm.field('email'),
+                onChange: (text) => {
+                  setEmailChecked(true);
+                  emailForm.setFieldValue('email', text);
+                  emailForm.form.setFieldTouched('email', true);
+                },
               }}
-              onBlur={() => {
-                if (email !== '') setEmailValid(Validation.email(email));
-              }}
+              form={emailForm.form}
               editable={!emailLocked}
               placeholder="Email"
-              placeholderTextColor={COLOR.darkGray}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -276,7 +280,6 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
               style={styles.input}
               testID="otp-email"
             />
-            {!emailValid ? <Text style={styles.warning}>{t('errorMsg.emailValid')}</Text> : null}
           </View>
         )}
         <CustomButton
@@ -331,7 +334,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLOR.black,
     paddingVertical: 6,
   },
-  warning: { color: '#FC3D3D', fontFamily: FONT.SemiBoldItalic, fontSize: 10, marginTop: 4 },
   send: { width: DIMENSIONS.width - 60, height: 58, alignSelf: 'center' },
   codeEntry: { marginTop: 30 },
   boxes: { marginVertical: 15 },

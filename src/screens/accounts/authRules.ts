@@ -1,38 +1,8 @@
 import * as yup from 'yup';
 
-import { t, type TranslationKey } from '../../i18n';
-import { Validation } from '../../services';
+import { EMAIL_RULES as emailRules, isEmpty as empty, msg, ruledField as field } from '../../components/fieldRules';
 
-/**
- * The account forms' field rules. Each field has one test that reports the message of the first
- * rule the value breaks, in the order the form lists them; messages are read when the check runs,
- * so they follow the current language.
- */
-type Rule = [broken: (value: string) => boolean, message: () => string];
-
-function field(rules: readonly Rule[]) {
-  return yup
-    .string()
-    .default('')
-    .test('rules', '', function check(value) {
-      const text = value ?? '';
-      for (const [broken, message] of rules) {
-        if (broken(text)) return this.createError({ message: message() });
-      }
-      return true;
-    });
-}
-
-const msg = (key: TranslationKey, params?: Record<string, number>) => () => t(key, params);
-const empty = (value: string) => value.length === 0;
-const notEmail = (value: string) => !Validation.email(value.trim());
-
-/** E-mail: required when empty, else a well-formed address once blanks at the ends are ignored. */
-const emailRules: Rule[] = [
-  [empty, msg('errorMsg.emailRequired')],
-  [notEmail, msg('errorMsg.emailValid')],
-];
-
+/** The account forms' field rules (messages read when the check runs). */
 export const signinSchema = yup.object({
   username: field(emailRules),
   password: field([[empty, msg('errorMsg.pwdRequired')]]),

@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { BTNCSS, FONT, MODALCSS } from '../config';
+import { CloseButton, CustomButton, DialogFrame, FieldWarning, OrgCodeInput, useOrgCodeCheck } from '../components';
+import { t } from '../i18n';
+import { Utility, patchMember, requireMember, type UserRecord } from '../services';
+
+type Enrolment = (member: UserRecord) => Promise<unknown> | void;
+let enrolStateProgramme: Enrolment | null = null;
+
+/** The composition root hands the menu the state-programme enrolment of the account flows. */
+export function registerStateProgrammeEnrolment(enrol: Enrolment): void {
+  enrolStateProgramme = enrol;
+}
+
+interface OrgCodeDialogProps {
+  visible: boolean;
+  /** Hides the dialog (its close control, or a code about to be saved). */
+  onHide: () => void;
+  /** The code was saved on the member. */
+  onSaved: () => void;
+}
+
+/**
+ * The side menu's organisation-code dialog: a code is saved only once an organisation holds it;
+ * a state-programme code (11 or 12 characters) also enrols the member there.
+ */
+export function OrgCodeDialog({ visible, onHide, onSaved }: OrgCodeDialogProps) {
+  const org = useOrgCodeCheck();
+  const submitting = useRef(false);
+
+  const submit = async () => {
+    if (submitting.current) return; // a second tap while the check of this text is still out
+    // The validity on screen may still be that of an earlier text: wait for the check of this one.
+    submitting.current = true;
+    const { text: code, valid } = await org.settle();
+    submitting.current = false;
+    if (valid !== true) return;
+    onHide();
+    try {
+      const member = await requireMember();
+      if (!member) return;
+      await patchMember(member.id, { org_code: code });
+      const updated = { ...member, org_code: code };
+      Utility.setUserData(updated);
+      onSaved();
+      if ((code.length === 11 || code.length === 12) && enrolStateProgramme) {
+        void Promise.resolve(enrolStateProgramme(updated)).catch(() => undefined);
+      }
+    } catch {
+      // the dialog is closed; the stored record and the list stay as they were
+    }
+  };
+
+  return (
+    <DialogFrame visible={visible} testID="org-code-dialog">
+      <CloseButton
+        onPress={() => {
+          org.clear();
+          onHide();
+        }}
+        testID="org-code-close"
+      />
+      <Text style={MODALCSS.heading}>{t('menu.popup.title')}</Text>
+      <OrgCodeInput value={org.code} onChangeText={org.change} style={styles.codeInput} testID="org-code-input" />
+      {org.valid ? null : <FieldWarning text={t('errorMsg.invalidOrgcode')} testID="org-code-invalid" />}
+      <CustomButton
+        title={t('btnLabel.submit')}
+        btnStyle={[BTNCSS.solidContainer, styles.submit]}
+        onPress={() => void submit()}
+        testID="org-code-submit"
+      />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeInput: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'grey',
+    minHeight: 44,
+    fontFamily: FONT.Regular,
+    fontSize: 16,
+    marginTop: 12,
+  },
+  submit: { marginTop: 16 },
+});
