@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { ASHA, appLog, expect, openDrawer, startSignedIn, test } from './support';
 
-const EDUCATOR = { ...ASHA, id: 4, name: 'Sunrise Public School', email: 'educator@example.com', gender: 'NA', user_type: 5 };
+const EDUCATOR = {
+  ...ASHA,
+  id: 4,
+  name: 'Sunrise Public School',
+  email: 'educator@example.com',
+  gender: 'NA',
+  user_type: 5,
+};
 
 /** Opens the own profile from the side menu's avatar and waits for its load. */
 async function openProfile(page: Page, name = 'Asha Verma') {
@@ -14,11 +21,17 @@ async function openProfile(page: Page, name = 'Asha Verma') {
 
 /** Whether an image on the page was fetched and decoded. */
 async function loaded(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  return page
+    .getByTestId(testId)
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 }
 
 test.describe('own profile', () => {
-  test('from the drawer: name, pictures, counts, five activities, the whole log and the share text', async ({ page, shot }) => {
+  test('from the drawer: name, pictures, counts, five activities, the whole log and the share text', async ({
+    page,
+    shot,
+  }) => {
     await startSignedIn(page, 'en', ASHA);
     await openProfile(page);
     await expect(page.getByTestId('profile-followers-count')).toHaveText('3');
@@ -35,14 +48,20 @@ test.describe('own profile', () => {
     await expect.poll(async () => ((await appLog(page)).share ?? []).length).toBe(1);
     const [shared] = (await appLog(page)).share as { title: string; message: string }[];
     expect(shared?.title).toBe('Zelvo Nimbrova link');
-    expect(shared?.message).toMatch(/^Hey! I'm on this cool app .* Click this link to join - \n\n Android: \S+ \n\n iOS: \S+$/s);
-    expect(((await appLog(page)).events as { name: string; params: unknown }[]).filter((e) => e.name === 'share')).toEqual([
-      { name: 'share', params: { invite: 'share' } },
-    ]);
+    expect(shared?.message).toMatch(
+      /^Hey! I'm on this cool app .* Click this link to join - \n\n Android: \S+ \n\n iOS: \S+$/s,
+    );
+    expect(
+      ((await appLog(page)).events as { name: string; params: unknown }[]).filter(
+        (e) => e.name === 'share',
+      ),
+    ).toEqual([{ name: 'share', params: { invite: 'share' } }]);
 
     await page.getByTestId('recent-activity-see-all').click();
     await expect(page.getByTestId('user-activity')).toBeVisible();
-    await expect(page.getByTestId('activity-64')).toContainText('Asha Verma has added her Volunteering.');
+    await expect(page.getByTestId('activity-64')).toContainText(
+      'Asha Verma has added her Volunteering.',
+    );
     await expect(page.getByTestId('activity-age-64')).toHaveText(/ago$/);
     await shot('activity log');
   });
@@ -53,13 +72,17 @@ test.describe('own profile', () => {
     await page.getByTestId('about-me-card').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('lock-about_me-open')).toBeVisible();
     await page.getByTestId('lock-about_me').click();
-    await expect(page.getByTestId('lock-about_me-menu')).toContainText('Followers & Public cannot view.');
+    await expect(page.getByTestId('lock-about_me-menu')).toContainText(
+      'Followers & Public cannot view.',
+    );
     await shot('privacy menu');
     await page.getByTestId('lock-about_me-Private').click();
     await expect(page.getByTestId('lock-about_me-closed')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByTestId('user-profile').or(page.getByTestId('placeholder-Dashboard')).first()).toBeVisible({ timeout: 15_000 });
+    await expect(
+      page.getByTestId('user-profile').or(page.getByTestId('placeholder-Dashboard')).first(),
+    ).toBeVisible({ timeout: 15_000 });
     if ((await page.getByTestId('user-profile').count()) === 0) await openProfile(page);
     await page.getByTestId('about-me-card').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('lock-about_me-closed')).toBeVisible();
@@ -77,7 +100,8 @@ test.describe('own profile', () => {
     await shot('about me and activity hi');
     await page.getByTestId('lock-about_me').click();
     const menu = page.getByTestId('lock-about_me-menu');
-    for (const title of ['निजी', 'समर्थक', 'सार्वजनिक']) await expect(menu.getByText(title, { exact: true })).toBeVisible();
+    for (const title of ['निजी', 'समर्थक', 'सार्वजनिक'])
+      await expect(menu.getByText(title, { exact: true })).toBeVisible();
     await expect(menu).not.toContainText('फ़ॉलोअर्स');
     await shot('privacy menu hi');
   });
@@ -107,16 +131,23 @@ test.describe('own profile', () => {
     await shot('following hi');
   });
 
-  test('About Me page: its personality-test button opens the personality stage', async ({ page, shot }) => {
+  test('About Me page: its personality-test button opens the personality stage', async ({
+    page,
+    shot,
+  }) => {
     await startSignedIn(page, 'en', ASHA);
     await openProfile(page);
     await page.getByTestId('about-me-edit').click();
     await expect(page.getByTestId('about-me')).toBeVisible();
-    await expect(page.getByTestId('about-me-page-careers')).toHaveText('Engineering, Design, Music');
+    await expect(page.getByTestId('about-me-page-careers')).toHaveText(
+      'Engineering, Design, Music',
+    );
     await shot('about me page');
     await page.getByTestId('about-me-page-personality-test').click();
     await expect(page.getByTestId('placeholder-BerkmanTest')).toBeVisible();
-    await expect(page.getByTestId('placeholder-BerkmanTest').getByTestId('placeholder-params')).toHaveText(
+    await expect(
+      page.getByTestId('placeholder-BerkmanTest').getByTestId('placeholder-params'),
+    ).toHaveText(
       JSON.stringify({ currentPage: 'Personality', selectedQueIndex: 1, totalQuestions: 2 }),
     );
   });

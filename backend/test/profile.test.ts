@@ -12,7 +12,7 @@ beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
 describe('profile and network', () => {
-  test('one\'s own following list leaves follow out; another member\'s lists carry the viewer\'s flag', async () => {
+  test("one's own following list leaves follow out; another member's lists carry the viewer's flag", async () => {
     const own = (await get(`${api}users-follow/userlist/1/1`)).data;
     expect(own.following.map((r: Record<string, unknown>) => [r.id, 'follow' in r])).toEqual([
       [9, false],
@@ -24,18 +24,27 @@ describe('profile and network', () => {
       [10, false],
     ]);
     const seenBy8 = (await get(`${api}users-follow/userlist/1/8`)).data;
-    expect(seenBy8.following.map((r: { id: number; follow: boolean }) => [r.id, r.follow])).toEqual([
-      [9, false],
-      [11, false],
-    ]);
+    expect(seenBy8.following.map((r: { id: number; follow: boolean }) => [r.id, r.follow])).toEqual(
+      [
+        [9, false],
+        [11, false],
+      ],
+    );
     await post(`${api}users-follow`, { follower_id: 8, following_id: 9 });
-    expect((await get(`${api}users-follow/userlist/1/8`)).data.following[0]).toMatchObject({ id: 9, follow: true });
+    expect((await get(`${api}users-follow/userlist/1/8`)).data.following[0]).toMatchObject({
+      id: 9,
+      follow: true,
+    });
     expect((await get(`${api}users-follow/count/1`)).data).toEqual({ followers: 3, following: 2 });
   });
 
-  test('the test summary carries the member\'s id', async () => {
+  test("the test summary carries the member's id", async () => {
     const [kabir] = (await get(`${api}api/userResults/6/en`)).data;
-    expect(kabir).toMatchObject({ id: 6, personality_test: [], general_test: { careers: ['Robotics', 'Engineering'] } });
+    expect(kabir).toMatchObject({
+      id: 6,
+      personality_test: [],
+      general_test: { careers: ['Robotics', 'Engineering'] },
+    });
     expect((await get(`${api}api/userResults/7/en`)).data).toEqual([]);
   });
 

@@ -88,7 +88,10 @@ export async function fetchOwnProfile(memberId: number, locale: string) {
 
 /** The member's five newest activity sentences. */
 export async function fetchRecentActivities(userId: number): Promise<UserActivityRecord[]> {
-  const reply = await Api.get<UserActivityRecord[]>(BASEURL, `${activitiesOf(userId)}&filter[limit]=5`);
+  const reply = await Api.get<UserActivityRecord[]>(
+    BASEURL,
+    `${activitiesOf(userId)}&filter[limit]=5`,
+  );
   return Array.isArray(reply.data) ? reply.data : [];
 }
 
@@ -99,8 +102,14 @@ export async function fetchActivities(userId: number): Promise<UserActivityRecor
 }
 
 /** A member's followers and followings as the viewer sees them. */
-export async function fetchFollowLists(userId: number, viewerId: number): Promise<FollowListRecord> {
-  const reply = await Api.get<FollowListRecord>(BASEURL, apiPath`users-follow/userlist/${userId}/${viewerId}`);
+export async function fetchFollowLists(
+  userId: number,
+  viewerId: number,
+): Promise<FollowListRecord> {
+  const reply = await Api.get<FollowListRecord>(
+    BASEURL,
+    apiPath`users-follow/userlist/${userId}/${viewerId}`,
+  );
   return reply.data ?? {};
 }
 

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeader, CustomButton, type HostNavigation } from '../../components';
+import { AppHeader, type HostNavigation } from '../../components';
 import { COLOR, FONT, Screen } from '../../config';
 import { I18n, t } from '../../i18n';
 import { requireMember, userResults, type UserResultRecord } from '../../services';
-import { Fact, TestFacts, traitsText } from './cards/ResultFacts';
+import { Fact, TestButton, TestFacts, traitsText } from './cards/ResultFacts';
 import { openPersonalityTest } from './personalityTest';
 
 /** Route "AboutMe": what the member's career test recorded, under buttons that take the tests again. */
@@ -38,24 +38,23 @@ export default function AboutMe({ navigation }: { navigation: HostNavigation }) 
 
   return (
     <SafeAreaView style={styles.page} testID="about-me">
-      <AppHeader navigation={navigation} title={t('aboutMe.title')} titleInLeft previousState={Screen.USERPROFILE} />
+      <AppHeader
+        navigation={navigation}
+        title={t('aboutMe.title')}
+        titleInLeft
+        previousState={Screen.USERPROFILE}
+      />
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.heading}>{t('aboutMe.discover')}</Text>
-        <CustomButton
+        <TestButton
           title={t('btnLabel.careerTest')}
-          btnType="outline"
-          linearGradient={false}
-          btnStyle={styles.button}
           onPress={() => navigation.navigate(Screen.QUESTIONAIRE)}
           testID="about-me-page-career-test"
         />
         <Text style={styles.note}>{t('aboutMe.autoFill')}</Text>
         <TestFacts general={general} testID="about-me-page" />
-        <CustomButton
+        <TestButton
           title={t('btnLabel.trait')}
-          btnType="outline"
-          linearGradient={false}
-          btnStyle={styles.button}
           onPress={() => openPersonalityTest(navigation, grade)}
           testID="about-me-page-personality-test"
         />
@@ -70,6 +69,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
   column: { paddingHorizontal: 25, paddingVertical: 20 },
   heading: { fontFamily: FONT.Bold, fontSize: 18, color: COLOR.blue, marginBottom: 16 },
-  button: { alignSelf: 'flex-start', borderRadius: 18, paddingHorizontal: 16 },
-  note: { fontFamily: FONT.Italic, fontSize: 12, color: COLOR.lightBlack, marginTop: 6, marginBottom: 14 },
+  note: {
+    fontFamily: FONT.Italic,
+    fontSize: 12,
+    color: COLOR.lightBlack,
+    marginTop: 6,
+    marginBottom: 14,
+  },
 });

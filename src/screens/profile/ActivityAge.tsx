@@ -8,7 +8,15 @@ import { COLOR, FONT } from '../../config';
 export const AGE_REFRESH_MS = 100_000;
 
 /** A grey clock and the age of `createdDate` in `format`'s words, refreshed every 100 s. */
-export function ActivityAge({ createdDate, format, testID }: { createdDate: string; format: (date: string) => string; testID?: string }) {
+export function ActivityAge({
+  createdDate,
+  format,
+  testID,
+}: {
+  createdDate: string;
+  format: (date: string) => string;
+  testID?: string;
+}) {
   const [, setTick] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setTick((n) => n + 1), AGE_REFRESH_MS);

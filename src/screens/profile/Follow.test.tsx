@@ -13,10 +13,17 @@ const ARJUN = { id: 8, name: 'Arjun Singh', gender: 'Male' };
 const own = (tabIndex = 0) => ({ tabIndex, otherView: false, userId: 1, userName: 'Asha Verma' });
 
 const rowsOf = (list: 0 | 1) =>
-  screen.getAllByTestId(list === 0 ? /^follower-\d+$/ : /^following-\d+$/).map((r) => Number(String(r.props.testID).split('-')[1]));
-const text = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/.+/).map((n) => n.props.children);
+  screen
+    .getAllByTestId(list === 0 ? /^follower-\d+$/ : /^following-\d+$/)
+    .map((r) => Number(String(r.props.testID).split('-')[1]));
+const text = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/.+/)
+    .map((n) => n.props.children);
 const followCalls = async () =>
-  (await calls('/api/users-follow')).filter((c) => !c.path.includes('userlist')).map((c) => `${c.method} ${c.path}`);
+  (await calls('/api/users-follow'))
+    .filter((c) => !c.path.includes('userlist'))
+    .map((c) => `${c.method} ${c.path}`);
 const openTab = (i: number) => fireEvent.press(screen.getByTestId(`follow-tab-${i}`));
 
 describe('Follow', () => {
@@ -44,8 +51,14 @@ describe('Follow', () => {
     await waitFor(() => expect(rowsOf(1)).toEqual([11, 8]));
     openTab(0);
     expect(text('follower-9-link')).toEqual(['Follow']);
-    expect(await followCalls()).toEqual(['POST /api/users-follow', 'GET /api/users-follow/unfollow/1/9']);
-    expect((await axios.get(`${backend.urls.BASEURL}users-follow/count/1`)).data).toEqual({ followers: 3, following: 2 });
+    expect(await followCalls()).toEqual([
+      'POST /api/users-follow',
+      'GET /api/users-follow/unfollow/1/9',
+    ]);
+    expect((await axios.get(`${backend.urls.BASEURL}users-follow/count/1`)).data).toEqual({
+      followers: 3,
+      following: 2,
+    });
   });
 
   it('removing a follower sends the follower first and drops only that row', async () => {
@@ -57,7 +70,10 @@ describe('Follow', () => {
   });
 
   it('another member’s lists: no button on the viewer’s own row, toggles flip both lists in place', async () => {
-    await renderScreen('Follow', { member: ARJUN, params: { tabIndex: 1, otherView: true, userId: 1, userName: 'Asha Verma' } });
+    await renderScreen('Follow', {
+      member: ARJUN,
+      params: { tabIndex: 1, otherView: true, userId: 1, userName: 'Asha Verma' },
+    });
     await waitFor(() => expect(rowsOf(1)).toEqual([9, 11]));
     expect(text('following-9-toggle')).toEqual(['Follow']);
     fireEvent.press(screen.getByTestId('following-9-toggle'));
@@ -70,7 +86,10 @@ describe('Follow', () => {
     openTab(1);
     expect(rowsOf(1)).toEqual([9, 11]);
     expect(text('following-9-toggle')).toEqual(['Follow']);
-    expect(await followCalls()).toEqual(['POST /api/users-follow', 'GET /api/users-follow/unfollow/8/9']);
+    expect(await followCalls()).toEqual([
+      'POST /api/users-follow',
+      'GET /api/users-follow/unfollow/8/9',
+    ]);
   });
 
   it('a second tap while the first request is out is ignored', async () => {
@@ -93,9 +112,15 @@ describe('Follow', () => {
     const alerts = watchAlerts();
     await fault('users-follow/userlist', 500);
     await renderScreen('Follow', { member: ASHA, params: own() });
-    await waitFor(() => expect(screen.getByTestId('follow-empty-0')).toHaveTextContent(/You do not have any followers\./));
+    await waitFor(() =>
+      expect(screen.getByTestId('follow-empty-0')).toHaveTextContent(
+        /You do not have any followers\./,
+      ),
+    );
     expect(alerts.messages().join()).toContain('status code 500');
     openTab(1);
-    expect(screen.getByTestId('follow-empty-1')).toHaveTextContent(/You are not following anyone\./);
+    expect(screen.getByTestId('follow-empty-1')).toHaveTextContent(
+      /You are not following anyone\./,
+    );
   });
 });

@@ -21,16 +21,25 @@ const TABS: { title: TranslationKey; empty: [TranslationKey, TranslationKey] }[]
 ];
 
 /** Route "Follow": a member's followers and followings in two tabs, with follow, unfollow and remove. */
-export default function Follow({ navigation, route }: { navigation: HostNavigation; route: { params?: FollowParams } }) {
+export default function Follow({
+  navigation,
+  route,
+}: {
+  navigation: HostNavigation;
+  route: { params?: FollowParams };
+}) {
   const params = route.params ?? {};
-  const userId = params.userId === undefined || params.userId === '' ? undefined : Number(params.userId);
+  const userId =
+    params.userId === undefined || params.userId === '' ? undefined : Number(params.userId);
   const otherView = params.otherView === true;
   const lists = useFollowLists({ userId, otherView, tabIndex: params.tabIndex ?? 0 });
   if (params.tabIndex === undefined && !userId && !params.userName) return null;
 
   const viewerId = lists.viewer.id;
-  const open = (row: FollowRowRecord) => navigation.navigate(Screen.VIEWPROFILE, { userId: row.id });
-  const toggleTitle = (followed: boolean) => (followed ? t('btnLabel.unFollow') : t('btnLabel.follow'));
+  const open = (row: FollowRowRecord) =>
+    navigation.navigate(Screen.VIEWPROFILE, { userId: row.id });
+  const toggleTitle = (followed: boolean) =>
+    followed ? t('btnLabel.unFollow') : t('btnLabel.follow');
 
   const followerRow = (row: FollowRowRecord) => {
     const own = row.id === viewerId;
@@ -42,8 +51,16 @@ export default function Follow({ navigation, route }: { navigation: HostNavigati
           onOpen={open}
           testID={testID}
           busy={lists.pending.has(row.id)}
-          link={userId === viewerId ? { title: toggleTitle(row.follow === true), onPress: () => lists.toggleFollow(row) } : undefined}
-          button={{ title: t('btnLabel.remove'), onPress: () => lists.removeFollower(row), testID: `${testID}-remove` }}
+          link={
+            userId === viewerId
+              ? { title: toggleTitle(row.follow === true), onPress: () => lists.toggleFollow(row) }
+              : undefined
+          }
+          button={{
+            title: t('btnLabel.remove'),
+            onPress: () => lists.removeFollower(row),
+            testID: `${testID}-remove`,
+          }}
         />
       );
     }
@@ -53,7 +70,15 @@ export default function Follow({ navigation, route }: { navigation: HostNavigati
         onOpen={open}
         testID={testID}
         busy={lists.pending.has(row.id)}
-        button={own ? undefined : { title: toggleTitle(row.follow === true), onPress: () => lists.toggleFollow(row), testID: `${testID}-toggle` }}
+        button={
+          own
+            ? undefined
+            : {
+                title: toggleTitle(row.follow === true),
+                onPress: () => lists.toggleFollow(row),
+                testID: `${testID}-toggle`,
+              }
+        }
       />
     );
   };
@@ -67,7 +92,11 @@ export default function Follow({ navigation, route }: { navigation: HostNavigati
       button={
         row.id === viewerId
           ? undefined
-          : { title: toggleTitle(isFollowed(row)), onPress: () => lists.toggleFollow(row), testID: `following-${row.id}-toggle` }
+          : {
+              title: toggleTitle(isFollowed(row)),
+              onPress: () => lists.toggleFollow(row),
+              testID: `following-${row.id}-toggle`,
+            }
       }
     />
   );
@@ -97,7 +126,12 @@ export default function Follow({ navigation, route }: { navigation: HostNavigati
         })}
       </View>
       {shown === undefined ? (
-        <ActivityIndicator size="large" color={COLOR.blue} style={styles.spinner} testID="follow-loading" />
+        <ActivityIndicator
+          size="large"
+          color={COLOR.blue}
+          style={styles.spinner}
+          testID="follow-loading"
+        />
       ) : shown.length === 0 ? (
         <View style={styles.empty} testID={`follow-empty-${lists.tab === 1 ? 1 : 0}`}>
           <Text style={styles.emptyTitle}>{t(tab.empty[0])}</Text>
@@ -118,12 +152,24 @@ export default function Follow({ navigation, route }: { navigation: HostNavigati
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
   bar: { flexDirection: 'row', backgroundColor: COLOR.blue },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 14, borderBottomWidth: 3, borderBottomColor: COLOR.transparent },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 3,
+    borderBottomColor: COLOR.transparent,
+  },
   activeTab: { borderBottomColor: COLOR.yellow },
   tabText: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.white },
   activeText: { color: COLOR.yellow },
   spinner: { marginTop: 40 },
   empty: { alignItems: 'center', padding: 30 },
   emptyTitle: { fontFamily: FONT.SemiBold, fontSize: 16, color: COLOR.black, textAlign: 'center' },
-  emptyText: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.lightBlack, textAlign: 'center', marginTop: 8 },
+  emptyText: {
+    fontFamily: FONT.Regular,
+    fontSize: 14,
+    color: COLOR.lightBlack,
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

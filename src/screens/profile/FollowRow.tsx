@@ -51,7 +51,13 @@ function FollowRowView({ row, onOpen, link, button, busy, testID }: FollowRowPro
         </Pressable>
       ) : null}
       {button ? (
-        <CustomButton title={button.title} btnStyle={styles.button} onPress={button.onPress} btnDisabled={busy} testID={button.testID} />
+        <CustomButton
+          title={button.title}
+          btnStyle={styles.button}
+          onPress={button.onPress}
+          btnDisabled={busy}
+          testID={button.testID}
+        />
       ) : null}
     </View>
   );
@@ -60,12 +66,23 @@ function FollowRowView({ row, onOpen, link, button, busy, testID }: FollowRowPro
 export const FollowRow = memo(FollowRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, flexWrap: 'wrap' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    flexWrap: 'wrap',
+  },
   who: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   names: { marginLeft: 12, flex: 1 },
   name: { fontFamily: FONT.SemiBold, fontSize: 15, color: COLOR.black },
   link: { position: 'absolute', left: 92, bottom: 8 },
-  linkText: { fontFamily: FONT.SemiBold, fontSize: 13, color: COLOR.blue, textDecorationLine: 'underline' },
+  linkText: {
+    fontFamily: FONT.SemiBold,
+    fontSize: 13,
+    color: COLOR.blue,
+    textDecorationLine: 'underline',
+  },
   button: { minWidth: 96, height: 36, borderRadius: 18, paddingHorizontal: 12 },
 });

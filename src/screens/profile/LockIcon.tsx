@@ -59,7 +59,8 @@ export function LockIcon({ lockObject, url, transparentBG }: LockIconProps) {
 
   const choose = (choice: PermissionValue) => {
     const previous = value;
-    const send = async () => patchPrivacy(target.url, target.lock.id, privacyField(target.url, target.lock), choice);
+    const send = async () =>
+      patchPrivacy(target.url, target.lock.id, privacyField(target.url, target.lock), choice);
     send().catch((error: unknown) => {
       setValue((shown) => (shown === choice ? previous : shown));
       errorHandler(error, false);
@@ -86,8 +87,17 @@ export function LockIcon({ lockObject, url, transparentBG }: LockIconProps) {
         />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <Pressable style={MODALCSS.container} onPress={close} accessibilityLabel="close" testID={`lock-${target.key}-backdrop`}>
-          <View style={MODALCSS.modal} onStartShouldSetResponder={() => true} testID={`lock-${target.key}-menu`}>
+        <Pressable
+          style={MODALCSS.container}
+          onPress={close}
+          accessibilityLabel="close"
+          testID={`lock-${target.key}-backdrop`}
+        >
+          <View
+            style={MODALCSS.modal}
+            onStartShouldSetResponder={() => true}
+            testID={`lock-${target.key}-menu`}
+          >
             {CHOICES.map((choice, position) => {
               const [title, subtitle] = english ? choice.en : choice.hi;
               const on = value === choice.value;
@@ -126,7 +136,11 @@ const styles = StyleSheet.create({
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   disc: { backgroundColor: COLOR.yellow, borderRadius: 18 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  middle: { borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: COLOR.darkGray },
+  middle: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLOR.darkGray,
+  },
   choiceText: { width: '90%', paddingRight: 8 },
   title: { fontFamily: FONT.Bold, fontSize: 14, color: COLOR.black },
   subtitle: { fontFamily: FONT.Regular, fontSize: 13, color: COLOR.lightBlack },

@@ -30,10 +30,18 @@ function ProfileDetailTabsView({ personal, career, permissions }: ProfileDetailT
   const [index, setIndex] = useState(0);
   if (!filled(personal) || !filled(career) || !filled(permissions)) return null;
   const set =
-    personal.user_type === UserType.EDUCATOR ? TABS.organisation5 : personal.user_type === UserType.EMPLOYER ? TABS.organisation6 : TABS.member;
+    personal.user_type === UserType.EDUCATOR
+      ? TABS.organisation5
+      : personal.user_type === UserType.EMPLOYER
+        ? TABS.organisation6
+        : TABS.member;
   return (
     <View style={styles.frame} testID="profile-detail-tabs">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.bar}
+      >
         {set.map((key, i) => (
           <Pressable
             key={key}
@@ -59,7 +67,12 @@ export const ProfileDetailTabs = memo(ProfileDetailTabsView);
 const styles = StyleSheet.create({
   frame: { marginBottom: 20 },
   bar: { flexGrow: 1, backgroundColor: COLOR.blue, paddingHorizontal: 10 },
-  tab: { paddingHorizontal: 14, paddingVertical: 14, borderBottomWidth: 3, borderBottomColor: COLOR.transparent },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    borderBottomWidth: 3,
+    borderBottomColor: COLOR.transparent,
+  },
   active: { borderBottomColor: COLOR.yellow },
   tabText: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.white },
   activeText: { color: COLOR.yellow },

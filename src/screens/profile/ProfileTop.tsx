@@ -9,7 +9,14 @@ import { shareApp } from './shareApp';
 
 export interface ProfileTopProps {
   navigation: HostNavigation;
-  personal: { id?: number; name?: string; gender?: string | null; profile_pic?: string | null; banner_pic?: string | null; user_type?: number };
+  personal: {
+    id?: number;
+    name?: string;
+    gender?: string | null;
+    profile_pic?: string | null;
+    banner_pic?: string | null;
+    user_type?: number;
+  };
   counts: FollowCountRecord;
   defaultAvatar?: ImageSourcePropType;
   /** Brings the detail tabs into view (educators and employers). */
@@ -17,21 +24,39 @@ export interface ProfileTopProps {
 }
 
 /** An organisation's page offers its offerings where a member's offers the portfolio. */
-export const isOrganisation = (userType: unknown) => userType === UserType.EDUCATOR || userType === UserType.EMPLOYER;
+export const isOrganisation = (userType: unknown) =>
+  userType === UserType.EDUCATOR || userType === UserType.EMPLOYER;
 
 const capitalised = (name: string) => name.replace(/(^|\s)\S/g, (c) => c.toUpperCase());
 
 /** Cover, avatar and name, the action buttons and the follow counts of the own profile. */
-function ProfileTopView({ navigation, personal, counts, defaultAvatar, onOfferings }: ProfileTopProps) {
+function ProfileTopView({
+  navigation,
+  personal,
+  counts,
+  defaultAvatar,
+  onOfferings,
+}: ProfileTopProps) {
   const id = personal.id ?? 0;
-  const avatar = defaultAvatar ?? memberPicture({ id, profile_pic: personal.profile_pic, gender: personal.gender });
+  const avatar =
+    defaultAvatar ??
+    memberPicture({ id, profile_pic: personal.profile_pic, gender: personal.gender });
   const openFollow = (tabIndex: 0 | 1) =>
-    navigation.navigate(Screen.FOLLOW, { tabIndex, otherView: false, userId: personal.id, userName: personal.name });
+    navigation.navigate(Screen.FOLLOW, {
+      tabIndex,
+      otherView: false,
+      userId: personal.id,
+      userName: personal.name,
+    });
 
   return (
     <View>
       {personal.banner_pic ? (
-        <Image source={{ uri: `${S3AWS.baseURL}${id}/${personal.banner_pic}` }} style={styles.cover} testID="profile-cover" />
+        <Image
+          source={{ uri: `${S3AWS.baseURL}${id}/${personal.banner_pic}` }}
+          style={styles.cover}
+          testID="profile-cover"
+        />
       ) : (
         <View style={[styles.cover, styles.noCover]} testID="profile-cover-empty">
           <Text style={styles.noCoverText}>{t('profile.bannerAlt')}</Text>
@@ -41,7 +66,12 @@ function ProfileTopView({ navigation, personal, counts, defaultAvatar, onOfferin
         style={styles.coverPencil}
         label={t('profile.addCover')}
         testID="profile-cover-edit"
-        onPress={() => navigation.navigate(Screen.FILEUPLOAD, { uploadType: Upload.BANNER, headTitle: t('profile.addCover') })}
+        onPress={() =>
+          navigation.navigate(Screen.FILEUPLOAD, {
+            uploadType: Upload.BANNER,
+            headTitle: t('profile.addCover'),
+          })
+        }
       />
       <View style={styles.identity}>
         <View>
@@ -51,7 +81,12 @@ function ProfileTopView({ navigation, personal, counts, defaultAvatar, onOfferin
             size={30}
             label={t('profile.photoMessage')}
             testID="profile-avatar-edit"
-            onPress={() => navigation.navigate(Screen.FILEUPLOAD, { uploadType: Upload.PROFILE, headTitle: t('profile.photoMessage') })}
+            onPress={() =>
+              navigation.navigate(Screen.FILEUPLOAD, {
+                uploadType: Upload.PROFILE,
+                headTitle: t('profile.photoMessage'),
+              })
+            }
           />
         </View>
         <Text style={styles.name} numberOfLines={2} testID="profile-name">
@@ -74,7 +109,10 @@ function ProfileTopView({ navigation, personal, counts, defaultAvatar, onOfferin
             btnStyle={styles.button}
             onPress={() => {
               void Analytics.logEvent('portfolio', { portfolio: 'portfolio' });
-              navigation.navigate(Screen.PORTFOLIO, { routeUserId: personal.id, pageType: 'Portfolio' });
+              navigation.navigate(Screen.PORTFOLIO, {
+                routeUserId: personal.id,
+                pageType: 'Portfolio',
+              });
             }}
             testID="profile-portfolio"
           />
@@ -88,7 +126,12 @@ function ProfileTopView({ navigation, personal, counts, defaultAvatar, onOfferin
         />
       </View>
       <View style={styles.counts}>
-        <CountHalf value={counts.followers} label={t('profile.follower')} onPress={() => openFollow(0)} testID="profile-followers" />
+        <CountHalf
+          value={counts.followers}
+          label={t('profile.follower')}
+          onPress={() => openFollow(0)}
+          testID="profile-followers"
+        />
         <CountHalf
           value={counts.following}
           label={t('profile.following')}
@@ -103,7 +146,19 @@ function ProfileTopView({ navigation, personal, counts, defaultAvatar, onOfferin
 
 export const ProfileTop = memo(ProfileTopView);
 
-function RoundButton({ style, size = 36, label, onPress, testID }: { style: object; size?: number; label: string; onPress: () => void; testID: string }) {
+function RoundButton({
+  style,
+  size = 36,
+  label,
+  onPress,
+  testID,
+}: {
+  style: object;
+  size?: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }, style]}
@@ -118,7 +173,13 @@ function RoundButton({ style, size = 36, label, onPress, testID }: { style: obje
   );
 }
 
-function CountHalf(props: { value?: number; label: string; onPress: () => void; testID: string; ruled?: boolean }) {
+function CountHalf(props: {
+  value?: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  ruled?: boolean;
+}) {
   return (
     <Pressable
       style={[styles.half, props.ruled && styles.ruled]}
@@ -142,10 +203,30 @@ const styles = StyleSheet.create({
   noCoverText: { fontFamily: FONT.Medium, fontSize: 14, color: COLOR.lightBlack },
   coverPencil: { position: 'absolute', top: 10, right: 10 },
   round: { backgroundColor: COLOR.yellow, alignItems: 'center', justifyContent: 'center' },
-  identity: { flexDirection: 'row', alignItems: 'flex-end', marginTop: -45, paddingLeft: 20, paddingRight: 20 },
-  avatar: { width: 90, height: 90, borderRadius: 45, borderWidth: 3, borderColor: COLOR.white, backgroundColor: COLOR.white },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginTop: -45,
+    paddingLeft: 20,
+    paddingRight: 20,
+  },
+  avatar: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 3,
+    borderColor: COLOR.white,
+    backgroundColor: COLOR.white,
+  },
   avatarBadge: { position: 'absolute', right: -4, bottom: 0 },
-  name: { flex: 1, marginLeft: 14, marginBottom: 8, fontFamily: FONT.Bold, fontSize: 18, color: COLOR.blue },
+  name: {
+    flex: 1,
+    marginLeft: 14,
+    marginBottom: 8,
+    fontFamily: FONT.Bold,
+    fontSize: 18,
+    color: COLOR.blue,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
   button: { width: 105, borderRadius: 22 },
   counts: { flexDirection: 'row', marginBottom: 10 },

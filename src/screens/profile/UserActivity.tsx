@@ -5,14 +5,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader, Loader, type HostNavigation } from '../../components';
 import { COLOR, DIMENSIONS, FONT } from '../../config';
 import { t } from '../../i18n';
-import { DateService, errorHandler, fetchActivities, type UserActivityRecord } from '../../services';
+import {
+  DateService,
+  errorHandler,
+  fetchActivities,
+  type UserActivityRecord,
+} from '../../services';
 import { ActivityAge } from './ActivityAge';
 import { activityText } from './activityText';
 
 const age = (date: string) => DateService.fromNow(date);
 
 /** Route "UserActivity": every activity sentence of one member, newest first, with its age. */
-export default function UserActivity({ navigation, route }: { navigation: HostNavigation; route: { params?: { userId?: number | string } } }) {
+export default function UserActivity({
+  navigation,
+  route,
+}: {
+  navigation: HostNavigation;
+  route: { params?: { userId?: number | string } };
+}) {
   const raw = route.params?.userId;
   const userId = raw === undefined || raw === null || raw === '' ? undefined : Number(raw);
   const [activities, setActivities] = useState<UserActivityRecord[]>([]);
@@ -54,7 +65,13 @@ export default function UserActivity({ navigation, route }: { navigation: HostNa
             <Text style={styles.sentence} numberOfLines={3}>
               {activityText(item)}
             </Text>
-            {item.created_date ? <ActivityAge createdDate={item.created_date} format={age} testID={`activity-age-${item.id}`} /> : null}
+            {item.created_date ? (
+              <ActivityAge
+                createdDate={item.created_date}
+                format={age}
+                testID={`activity-age-${item.id}`}
+              />
+            ) : null}
           </View>
         )}
       />
@@ -77,6 +94,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignSelf: 'center',
   },
-  sentence: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.black, textAlign: 'center', marginBottom: 8 },
-  none: { fontFamily: FONT.Medium, fontSize: 15, color: COLOR.lightBlack, textAlign: 'center', marginTop: 40 },
+  sentence: {
+    fontFamily: FONT.Regular,
+    fontSize: 14,
+    color: COLOR.black,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  none: {
+    fontFamily: FONT.Medium,
+    fontSize: 15,
+    color: COLOR.lightBlack,
+    textAlign: 'center',
+    marginTop: 40,
+  },
 });

@@ -32,17 +32,29 @@ describe('UserProfile', () => {
   it('shows the member’s pictures, name, counts, cards and five newest activities', async () => {
     await open(ASHA);
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Asha Verma'));
-    expect(screen.getByTestId('profile-cover').props.source).toEqual({ uri: `${S3AWS.baseURL}1/banner.png?1717400000` });
-    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: `${S3AWS.baseURL}1/profile.png?1717400000` });
+    expect(screen.getByTestId('profile-cover').props.source).toEqual({
+      uri: `${S3AWS.baseURL}1/banner.png?1717400000`,
+    });
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual({
+      uri: `${S3AWS.baseURL}1/profile.png?1717400000`,
+    });
     expect(screen.getByTestId('profile-followers-count')).toHaveTextContent('3');
     expect(screen.getByTestId('profile-following-count')).toHaveTextContent('2');
     expect(screen.getByTestId('profile-portfolio')).toBeTruthy();
     expect(screen.queryByTestId('profile-offerings')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('kickstart-start')).toHaveTextContent('Retake Test'));
-    await waitFor(() => expect(screen.getByTestId('about-me-careers')).toHaveTextContent('Engineering, Design, Music'));
+    await waitFor(() =>
+      expect(screen.getByTestId('kickstart-start')).toHaveTextContent('Retake Test'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('about-me-careers')).toHaveTextContent(
+        'Engineering, Design, Music',
+      ),
+    );
     expect(screen.getByTestId('about-me-traits')).toHaveTextContent('Creative, Analytical');
     await waitFor(() => expect(screen.getAllByTestId(/^recent-activity-\d+$/)).toHaveLength(5));
-    expect(screen.getByTestId('recent-activity-64')).toHaveTextContent(/^Asha Verma has added her Volunteering\.\d+ years? ago$/);
+    expect(screen.getByTestId('recent-activity-64')).toHaveTextContent(
+      /^Asha Verma has added her Volunteering\.\d+ years? ago$/,
+    );
     expect(screen.getByTestId('profile-detail-tabs')).toBeTruthy();
 
     const paths = await gets();
@@ -57,11 +69,15 @@ describe('UserProfile', () => {
 
   it('keeps what it showed when one request of the next load fails, and reports it', async () => {
     const view = await open(ASHA);
-    await waitFor(() => expect(screen.getByTestId('profile-followers-count')).toHaveTextContent('3'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-followers-count')).toHaveTextContent('3'),
+    );
     await fault('users-follow/count', 500);
     await act(async () => view.navigation.navigate('AboutMe'));
     await act(async () => view.navigation.goBack());
-    await waitFor(() => expect(alerts.messages().join()).toContain('Request failed with status code 500'));
+    await waitFor(() =>
+      expect(alerts.messages().join()).toContain('Request failed with status code 500'),
+    );
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Asha Verma');
     expect(screen.getByTestId('profile-followers-count')).toHaveTextContent('3');
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -71,25 +87,37 @@ describe('UserProfile', () => {
     ['Female', 7, IMAGE.femaleAvatar],
     ['Male', 8, IMAGE.maleAvatar],
     ['Other', 10, IMAGE.otherAvatar],
-  ])('draws a member without a picture with the %s default avatar and the empty cover', async (_gender, id, avatar) => {
-    await open({ id }, ({ 7: 'Nisha Rao', 8: 'Arjun Singh', 10: 'Sam Dsouza' } as Record<number, string>)[id]);
-    await waitFor(() => expect(screen.getByTestId('profile-avatar').props.source).toBe(avatar));
-    expect(screen.getByTestId('profile-cover-empty')).toHaveTextContent('Upload Your Cover Photo');
-    expect(screen.getByTestId('profile-cover-edit')).toBeTruthy();
-  });
+  ])(
+    'draws a member without a picture with the %s default avatar and the empty cover',
+    async (_gender, id, avatar) => {
+      await open(
+        { id },
+        ({ 7: 'Nisha Rao', 8: 'Arjun Singh', 10: 'Sam Dsouza' } as Record<number, string>)[id],
+      );
+      await waitFor(() => expect(screen.getByTestId('profile-avatar').props.source).toBe(avatar));
+      expect(screen.getByTestId('profile-cover-empty')).toHaveTextContent(
+        'Upload Your Cover Photo',
+      );
+      expect(screen.getByTestId('profile-cover-edit')).toBeTruthy();
+    },
+  );
 
   it('a member without a privacy record or results has no About Me card and no lock on recent activity', async () => {
     await open({ id: 7, name: 'Nisha Rao', gender: 'Female' });
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Nisha Rao'));
     expect(screen.queryByTestId('about-me-card')).toBeNull();
     expect(screen.queryByTestId('profile-detail-tabs')).toBeNull();
-    expect(screen.getByTestId('recent-activity-none')).toHaveTextContent('You dont have any activity yet');
+    expect(screen.getByTestId('recent-activity-none')).toHaveTextContent(
+      'You dont have any activity yet',
+    );
     expect(screen.queryByTestId('recent-activity-see-all')).toBeNull();
   });
 
   it('an educator’s page offers Offerings, without the Kickstart, About Me and success-story cards', async () => {
     await open({ id: 4, name: 'Sunrise Public School', user_type: 5, gender: 'NA' });
-    await waitFor(() => expect(screen.getByTestId('profile-offerings')).toHaveTextContent('Offerings'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-offerings')).toHaveTextContent('Offerings'),
+    );
     expect(screen.queryByTestId('profile-portfolio')).toBeNull();
     expect(screen.queryByTestId('kickstart-test')).toBeNull();
     expect(screen.queryByTestId('about-me-card')).toBeNull();
@@ -109,10 +137,26 @@ describe('UserProfile', () => {
     const view = await open(ASHA);
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Asha Verma'));
     const cases: [string, string, object][] = [
-      ['profile-followers', 'Follow', { tabIndex: 0, otherView: false, userId: 1, userName: 'Asha Verma' }],
-      ['profile-following', 'Follow', { tabIndex: 1, otherView: false, userId: 1, userName: 'Asha Verma' }],
-      ['profile-cover-edit', 'FileUpload', { uploadType: 'Banner', headTitle: 'Change Cover Photo' }],
-      ['profile-avatar-edit', 'FileUpload', { uploadType: 'Profile', headTitle: 'Change Profile Photo' }],
+      [
+        'profile-followers',
+        'Follow',
+        { tabIndex: 0, otherView: false, userId: 1, userName: 'Asha Verma' },
+      ],
+      [
+        'profile-following',
+        'Follow',
+        { tabIndex: 1, otherView: false, userId: 1, userName: 'Asha Verma' },
+      ],
+      [
+        'profile-cover-edit',
+        'FileUpload',
+        { uploadType: 'Banner', headTitle: 'Change Cover Photo' },
+      ],
+      [
+        'profile-avatar-edit',
+        'FileUpload',
+        { uploadType: 'Profile', headTitle: 'Change Profile Photo' },
+      ],
       ['profile-portfolio', 'Portfolio', { routeUserId: 1, pageType: 'Portfolio' }],
     ];
     for (const [testID, route, params] of cases) {

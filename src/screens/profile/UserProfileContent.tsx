@@ -27,7 +27,10 @@ export function UserProfileContent({ navigation, openDrawer }: UserProfileConten
   const loadedPermissions = Object.keys(permissions).length > 1;
 
   // "Offerings" brings the detail tabs, where the offerings lie, to the top of the page.
-  const showOfferings = useCallback(() => scroll.current?.scrollTo({ y: tabsAt.current, animated: true }), []);
+  const showOfferings = useCallback(
+    () => scroll.current?.scrollTo({ y: tabsAt.current, animated: true }),
+    [],
+  );
 
   return (
     <View style={styles.page}>
@@ -41,7 +44,12 @@ export function UserProfileContent({ navigation, openDrawer }: UserProfileConten
           onOfferings={showOfferings}
         />
         {member ? <KickstartCard navigation={navigation} /> : null}
-        <CompleteProfileCard personal={personal} career={career} portfolio={portfolio} test={test} />
+        <CompleteProfileCard
+          personal={personal}
+          career={career}
+          portfolio={portfolio}
+          test={test}
+        />
         <Advertisement />
         <View style={styles.gap} />
         {member && loadedPermissions ? (
@@ -49,7 +57,11 @@ export function UserProfileContent({ navigation, openDrawer }: UserProfileConten
             navigation={navigation}
             test={test}
             pageType="Profile"
-            permissionObj={{ id: permissionId ?? 0, permission: permissions.about_me as string | undefined, paramName: 'about_me' }}
+            permissionObj={{
+              id: permissionId ?? 0,
+              permission: permissions.about_me as string | undefined,
+              paramName: 'about_me',
+            }}
           />
         ) : null}
         <RecentActivityCard
@@ -59,7 +71,11 @@ export function UserProfileContent({ navigation, openDrawer }: UserProfileConten
           permissionObj={
             permissionId === undefined
               ? {}
-              : { id: permissionId, permission: permissions.recent_activity as string | undefined, paramName: 'recent_activity' }
+              : {
+                  id: permissionId,
+                  permission: permissions.recent_activity as string | undefined,
+                  paramName: 'recent_activity',
+                }
           }
         />
         <View
@@ -68,7 +84,12 @@ export function UserProfileContent({ navigation, openDrawer }: UserProfileConten
           }}
           testID="profile-tabs-slot"
         >
-          <ProfileDetailTabs navigation={navigation} personal={personal} career={career} permissions={permissions} />
+          <ProfileDetailTabs
+            navigation={navigation}
+            personal={personal}
+            career={career}
+            permissions={permissions}
+          />
         </View>
         {member ? <TestimonialStrip /> : null}
       </ScrollView>

@@ -21,19 +21,33 @@ const flip = (list: FollowRow[] | undefined, id: number, follow: boolean) =>
  * remove actions. The lists are undefined while they load. A row's second tap is ignored while
  * the request of its first is still out.
  */
-export function useFollowLists({ userId, otherView, tabIndex }: { userId?: number; otherView: boolean; tabIndex: number }) {
+export function useFollowLists({
+  userId,
+  otherView,
+  tabIndex,
+}: {
+  userId?: number;
+  otherView: boolean;
+  tabIndex: number;
+}) {
   const [viewer, setViewer] = useState<Partial<UserRecord>>({});
   // The lists with the member they belong to: another member's lists are not set until they arrive.
-  const [loaded, setLoaded] = useState<{ userId?: number; followers?: FollowRow[]; following?: FollowRow[] }>({});
+  const [loaded, setLoaded] = useState<{
+    userId?: number;
+    followers?: FollowRow[];
+    following?: FollowRow[];
+  }>({});
   const current = loaded.userId === userId;
   const followers = current ? loaded.followers : undefined;
   const following = current ? loaded.following : undefined;
   const setFollowers = useCallback(
-    (change: (list: FollowRow[] | undefined) => FollowRow[] | undefined) => setLoaded((l) => ({ ...l, followers: change(l.followers) })),
+    (change: (list: FollowRow[] | undefined) => FollowRow[] | undefined) =>
+      setLoaded((l) => ({ ...l, followers: change(l.followers) })),
     [],
   );
   const setFollowing = useCallback(
-    (change: (list: FollowRow[] | undefined) => FollowRow[] | undefined) => setLoaded((l) => ({ ...l, following: change(l.following) })),
+    (change: (list: FollowRow[] | undefined) => FollowRow[] | undefined) =>
+      setLoaded((l) => ({ ...l, following: change(l.following) })),
     [],
   );
   const [tab, setTab] = useState(tabIndex);
@@ -68,29 +82,33 @@ export function useFollowLists({ userId, otherView, tabIndex }: { userId?: numbe
   }, [userId]);
 
   /** Runs one row's request once at a time; the lists change only after it succeeded. */
-  const once = useCallback(async (id: number, request: (viewerId: number) => Promise<unknown>, then: () => void) => {
-    if (running.current.has(id)) return;
-    running.current.add(id);
-    setPending(new Set(running.current));
-    try {
-      const member = await requireMember();
-      if (!member) return;
-      await request(member.id);
-      then();
-    } catch {
-      // a refused follow change leaves the lists as they were
-    } finally {
-      running.current.delete(id);
+  const once = useCallback(
+    async (id: number, request: (viewerId: number) => Promise<unknown>, then: () => void) => {
+      if (running.current.has(id)) return;
+      running.current.add(id);
       setPending(new Set(running.current));
-    }
-  }, []);
+      try {
+        const member = await requireMember();
+        if (!member) return;
+        await request(member.id);
+        then();
+      } catch {
+        // a refused follow change leaves the lists as they were
+      } finally {
+        running.current.delete(id);
+        setPending(new Set(running.current));
+      }
+    },
+    [],
+  );
 
   const toggleFollow = useCallback(
     (row: FollowRow) => {
       const followed = isFollowed(row);
       void once(
         row.id,
-        (viewerId) => (followed ? unfollowMember(viewerId, row.id) : followMember(viewerId, row.id)),
+        (viewerId) =>
+          followed ? unfollowMember(viewerId, row.id) : followMember(viewerId, row.id),
         () => {
           const now = !followed;
           if (otherView) setFollowing((list) => flip(list, row.id, now));

@@ -27,9 +27,17 @@ export interface OwnProfileState {
   defaultAvatar?: ImageSourcePropType;
 }
 
-const EMPTY: OwnProfileState = { personal: {}, career: {}, portfolio: {}, test: [], permissions: {}, counts: {} };
+const EMPTY: OwnProfileState = {
+  personal: {},
+  career: {},
+  portfolio: {},
+  test: [],
+  permissions: {},
+  counts: {},
+};
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The own profile's data, loaded again on every focus of the page: summary, test summaries,
@@ -44,7 +52,10 @@ export function useOwnProfile(navigation: HostNavigation) {
     try {
       const member = await requireMember();
       if (!member) return;
-      const { summary, results, permissions, counts } = await fetchOwnProfile(member.id, I18n.locale);
+      const { summary, results, permissions, counts } = await fetchOwnProfile(
+        member.id,
+        I18n.locale,
+      );
       if (!isRecord(summary) || Object.keys(summary).length === 0) return;
       const personal = isRecord(summary.personal) ? summary.personal : {};
       setState({

@@ -1,13 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, Glyph, type HostNavigation } from '../../../components';
+import { Glyph, type HostNavigation } from '../../../components';
 import { COLOR, FONT, Screen } from '../../../config';
 import { t } from '../../../i18n';
 import { latestTestResult, requireMember, type UserResultRecord } from '../../../services';
 import { LockIcon, type LockObject } from '../LockIcon';
 import { openPersonalityTest } from '../personalityTest';
-import { Fact, TestFacts, traitsText } from './ResultFacts';
+import { Fact, TestButton, TestFacts, traitsText } from './ResultFacts';
 
 export interface AboutMeCardProps {
   navigation: HostNavigation;
@@ -24,7 +24,10 @@ function AboutMeCardView({ navigation, pageType, test, permissionObj }: AboutMeC
   const shown = !!pageType && Array.isArray(test) && test.length > 0 && nonEmpty(permissionObj);
   const own = pageType === 'Profile';
   const [loaded, setLoaded] = useState(false);
-  const [result, setResult] = useState<{ general: UserResultRecord['general_test']; traits: unknown[] } | null>(null);
+  const [result, setResult] = useState<{
+    general: UserResultRecord['general_test'];
+    traits: unknown[];
+  } | null>(null);
   const [grade, setGrade] = useState<unknown>(0);
   const [folded, setFolded] = useState(false);
   const started = useRef(false);
@@ -63,7 +66,9 @@ function AboutMeCardView({ navigation, pageType, test, permissionObj }: AboutMeC
             <Glyph name="edit" size={16} color={COLOR.blue} />
           </Pressable>
         ) : null}
-        {own && loaded ? <LockIcon lockObject={permissionObj as LockObject} url="users-permissions" /> : null}
+        {own && loaded ? (
+          <LockIcon lockObject={permissionObj as LockObject} url="users-permissions" />
+        ) : null}
         <Pressable
           style={styles.chevron}
           onPress={() => setFolded((f) => !f)}
@@ -76,18 +81,22 @@ function AboutMeCardView({ navigation, pageType, test, permissionObj }: AboutMeC
           <Glyph name={folded ? 'chevron-down' : 'chevron-right'} size={40} color={COLOR.blue} />
         </Pressable>
       </View>
-      <View style={folded ? styles.folded : styles.body} testID={folded ? 'about-me-folded' : 'about-me-body'}>
+      <View
+        style={folded ? styles.folded : styles.body}
+        testID={folded ? 'about-me-folded' : 'about-me-body'}
+      >
         {result ? (
           <>
             <TestFacts general={result.general} testID="about-me" />
             {result.traits.length > 0 ? (
-              <Fact label="aboutMe.trait" value={traitsText(result.traits)} testID="about-me-traits" />
+              <Fact
+                label="aboutMe.trait"
+                value={traitsText(result.traits)}
+                testID="about-me-traits"
+              />
             ) : own ? (
-              <CustomButton
+              <TestButton
                 title={t('btnLabel.trait')}
-                btnType="outline"
-                linearGradient={false}
-                btnStyle={styles.testButton}
                 onPress={() => openPersonalityTest(navigation, grade)}
                 testID="about-me-personality-test"
               />
@@ -96,11 +105,8 @@ function AboutMeCardView({ navigation, pageType, test, permissionObj }: AboutMeC
         ) : own && loaded ? (
           <>
             <Text style={styles.subtitle}>{t('aboutMe.subtitle')}</Text>
-            <CustomButton
+            <TestButton
               title={t('btnLabel.careerTest')}
-              btnType="outline"
-              linearGradient={false}
-              btnStyle={styles.testButton}
               onPress={() => navigation.navigate(Screen.QUESTIONAIRE)}
               testID="about-me-career-test"
             />
@@ -114,13 +120,32 @@ function AboutMeCardView({ navigation, pageType, test, permissionObj }: AboutMeC
 export const AboutMeCard = memo(AboutMeCardView);
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, marginBottom: 20, borderRadius: 12, borderWidth: 1, borderColor: COLOR.borderGray, overflow: 'hidden' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', height: 55, backgroundColor: COLOR.lightGray, paddingLeft: 16 },
+  card: {
+    marginHorizontal: 20,
+    marginBottom: 20,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLOR.borderGray,
+    overflow: 'hidden',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 55,
+    backgroundColor: COLOR.lightGray,
+    paddingLeft: 16,
+  },
   title: { flex: 1, fontFamily: FONT.Bold, fontSize: 16, color: COLOR.blue },
-  pencil: { width: 32, height: 32, borderRadius: 16, backgroundColor: COLOR.yellow, alignItems: 'center', justifyContent: 'center' },
+  pencil: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLOR.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chevron: { width: 48, alignItems: 'center' },
   body: { padding: 16 },
   folded: { height: 0, overflow: 'hidden' },
   subtitle: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.black, marginBottom: 10 },
-  testButton: { alignSelf: 'flex-start', borderRadius: 18, paddingHorizontal: 16 },
 });

@@ -19,7 +19,12 @@ function CompleteProfileCardView(props: ProfilePercentageProps) {
 export const CompleteProfileCard = memo(CompleteProfileCardView);
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: COLOR.lightGray, marginVertical: 20, paddingHorizontal: 20, paddingVertical: 16 },
+  panel: {
+    backgroundColor: COLOR.lightGray,
+    marginVertical: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
   title: { fontFamily: FONT.Bold, fontSize: 18, color: COLOR.blue },
   subtitle: { fontFamily: FONT.Regular, fontSize: 13, color: COLOR.lightBlack, marginBottom: 8 },
 });

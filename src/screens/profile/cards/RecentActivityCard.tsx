@@ -19,7 +19,12 @@ export interface RecentActivityCardProps {
 const age = (date: string) => Utility.getTimeDuration(date);
 
 /** The member's five newest activity sentences with their age, and the way to the whole log. */
-function RecentActivityCardView({ navigation, userId, pageType, permissionObj }: RecentActivityCardProps) {
+function RecentActivityCardView({
+  navigation,
+  userId,
+  pageType,
+  permissionObj,
+}: RecentActivityCardProps) {
   const [activities, setActivities] = useState<UserActivityRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
 
@@ -52,17 +57,29 @@ function RecentActivityCardView({ navigation, userId, pageType, permissionObj }:
       <View style={styles.headRow}>
         <Text style={styles.heading}>{t('activities.recent')}</Text>
         {pageType !== 'ViewProfile' && loaded && lockId > 0 ? (
-          <LockIcon lockObject={permissionObj as LockObject} url="users-permissions" transparentBG />
+          <LockIcon
+            lockObject={permissionObj as LockObject}
+            url="users-permissions"
+            transparentBG
+          />
         ) : null}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {activities.map((activity) => (
           <View key={activity.id} style={styles.box} testID={`recent-activity-${activity.id}`}>
             <Text style={styles.sentence} numberOfLines={3}>
               {activityText(activity)}
             </Text>
             {activity.created_date ? (
-              <ActivityAge createdDate={activity.created_date} format={age} testID={`recent-activity-age-${activity.id}`} />
+              <ActivityAge
+                createdDate={activity.created_date}
+                format={age}
+                testID={`recent-activity-age-${activity.id}`}
+              />
             ) : null}
           </View>
         ))}
@@ -97,5 +114,11 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'space-between',
   },
-  sentence: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.black, textAlign: 'center', marginBottom: 8 },
+  sentence: {
+    fontFamily: FONT.Regular,
+    fontSize: 14,
+    color: COLOR.black,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
 });

@@ -1,5 +1,14 @@
 import { useRef, type ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { VideoPlayer, type VideoPlayerHandle } from '../../../components';
 import { COLOR, FONT, IMAGE } from '../../../config';
@@ -25,12 +34,24 @@ export function Tile({ children, testID }: { children: ReactNode; testID?: strin
  * A light-grey band with a horizontal strip of tiles: optional leading tiles, then one tile per
  * video whose thumbnail opens the band's own video dialog.
  */
-export function VideoTiles({ lead, videos, children }: { lead?: ReactNode; videos: VideoTile[]; children?: ReactNode }) {
+export function VideoTiles({
+  lead,
+  videos,
+  children,
+}: {
+  lead?: ReactNode;
+  videos: VideoTile[];
+  children?: ReactNode;
+}) {
   const player = useRef<VideoPlayerHandle>(null);
   return (
     <View style={styles.band}>
       {children}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {lead}
         {videos.map((video) => (
           <Tile key={video.testID} testID={video.testID}>
