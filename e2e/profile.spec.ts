@@ -40,6 +40,11 @@ test.describe('own profile', () => {
     await expect.poll(() => loaded(page, 'profile-avatar')).toBe(true);
     await expect(page.getByTestId('kickstart-start')).toHaveText('Retake Test');
     await shot('profile top');
+    await page.getByTestId('kickstart-video-1-play').click();
+    await expect(page.getByTestId('video-player-page')).toBeVisible();
+    await expect(page.frameLocator('[data-testid="video-player-page-frame"]').getByTestId('video-clip')).toBeVisible();
+    await shot('guidance video');
+    await page.getByTestId('video-player-close').click();
     await expect(page.getByTestId(/^recent-activity-\d+$/)).toHaveCount(5);
     await page.getByTestId('recent-activity-card').scrollIntoViewIfNeeded();
     await shot('recent activity');

@@ -3,7 +3,7 @@ import { notFound } from '../engine/errors';
 
 const page = (title: string, body: string) =>
   html(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title><style>body{font-family:sans-serif;margin:1.5rem;color:#19326E}a{color:#19326E}</style></head>
+<title>${title}</title><style>body{font-family:sans-serif;margin:1.5rem;color:#19326E;background:#FFFFFF}a{color:#19326E}</style></head>
 <body><h1>${title}</h1>${body}<p><a href="./">Home</a></p></body></html>`);
 
 /** The guidance and success-story videos of the profile: short animated clips of our own. */
