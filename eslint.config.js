@@ -16,9 +16,29 @@ module.exports = defineConfig([
   {
     // The layering: each layer uses the layers above it, never one below it.
     // Tests and the test kit wire layers together (a screen test starts the local back end).
-    files: ['src/**', 'backend/**'],
+    files: ['src/**', 'backend/**', 'shared/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Text fields come from the kit (CustomInput and its relatives), which alone draws a raw TextInput.
+    files: ['src/**'],
+    ignores: ['src/components/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message: 'Use the kit\'s CustomInput (or another field of src/components); a raw TextInput lives only inside the kit.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'src/test/**'],

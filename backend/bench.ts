@@ -1,15 +1,24 @@
 /**
- * List-query benchmark: 10,000 filtered list queries over HTTP against 10,000 rows.
- * Run: npx tsx backend/bench.ts
+ * Back-end benchmark:
+ * - 10,000 filtered list queries over HTTP against 10,000 rows;
+ * - sign-ins under load: 200 sign-ins, 50 at a time, while a read (`GET configs`) runs every 20 ms,
+ *   and the sign-in time of a known and of an unknown address.
+ * Run: npx tsx backend/bench.ts [--signin]   (--signin runs the second part only)
  */
-import { createBackend } from './src/server';
+import { createBackend, type Backend } from './src/server';
 
 const ROWS = 10_000;
 const QUERIES = 10_000;
+const SIGNINS = 200;
+const SIGNIN_PARALLEL = 50;
+const TIMING_SAMPLES = 20;
 
-async function main(): Promise<void> {
-  const backend = await createBackend({ dbFile: ':memory:', port: 0 });
-  const { store, urls } = backend;
+function quantiles(values: number[]): (q: number) => string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return (q: number) => (sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0).toFixed(2);
+}
+
+async function listQueries({ store, urls }: Backend): Promise<void> {
   store.transaction(() => {
     for (let i = 0; i < ROWS; i++) {
       store.insert('api', 'users-activities', {
@@ -35,8 +44,7 @@ async function main(): Promise<void> {
     times.push(performance.now() - started);
     if (res.status !== 200 || !Array.isArray(rows)) throw new Error(`Query failed: ${path}`);
   }
-  times.sort((a, b) => a - b);
-  const at = (q: number) => (times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? 0).toFixed(2);
+  const at = quantiles(times);
   const mean = times.reduce((a, b) => a + b, 0) / times.length;
   console.info(`rows=${ROWS} queries=${QUERIES}`);
   console.info(`median_ms=${at(0.5)} p90_ms=${at(0.9)} p99_ms=${at(0.99)} max_ms=${at(1)} mean_ms=${mean.toFixed(2)}`);
@@ -55,6 +63,62 @@ async function main(): Promise<void> {
   direct.sort((a, b) => a - b);
   console.info(`store_only_median_ms=${(direct[direct.length >> 1] ?? 0).toFixed(3)}`);
   console.info(Number(at(0.5)) < 5 ? 'OK: median under 5 ms' : 'SLOW: median is 5 ms or more');
+}
+
+async function signIn(urls: Backend['urls'], username: string): Promise<number> {
+  const started = performance.now();
+  const res = await fetch(`${urls.BASEURL}users/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password: 'Wrong@123' }),
+  });
+  await res.text();
+  if (res.status !== 401) throw new Error(`Sign-in answered ${res.status}`);
+  return performance.now() - started;
+}
+
+async function signInsUnderLoad({ urls }: Backend): Promise<void> {
+  const reads: number[] = [];
+  let running = true;
+  const reader = (async () => {
+    while (running) {
+      const started = performance.now();
+      const res = await fetch(`${urls.BASEURL}configs`);
+      await res.text();
+      reads.push(performance.now() - started);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  })();
+  const started = performance.now();
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: SIGNIN_PARALLEL }, async () => {
+      while (next < SIGNINS) {
+        next += 1;
+        await signIn(urls, 'asha@example.com');
+      }
+    }),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  running = false;
+  await reader;
+  const at = quantiles(reads);
+  console.info(`signins=${SIGNINS} parallel=${SIGNIN_PARALLEL} signins_per_s=${(SIGNINS / seconds).toFixed(1)}`);
+  console.info(`read_during_signins: reads=${reads.length} median_ms=${at(0.5)} p99_ms=${at(0.99)} max_ms=${at(1)}`);
+
+  const known: number[] = [];
+  const unknown: number[] = [];
+  for (let i = 0; i < TIMING_SAMPLES; i++) {
+    known.push(await signIn(urls, 'asha@example.com'));
+    unknown.push(await signIn(urls, `nobody${i}@example.com`));
+  }
+  console.info(`signin_median_ms: known=${quantiles(known)(0.5)} unknown=${quantiles(unknown)(0.5)}`);
+}
+
+async function main(): Promise<void> {
+  const backend = await createBackend({ dbFile: ':memory:', port: 0 });
+  if (!process.argv.includes('--signin')) await listQueries(backend);
+  await signInsUnderLoad(backend);
   await backend.close();
 }
 

@@ -161,4 +161,27 @@ test.describe('navigation chrome', () => {
     await expect(careers.getByTestId('tab-network')).toHaveCount(0);
     await shot('career-dashboard-tabs');
   });
+
+  test('the parent e-mail dialog speaks Hindi, and a long name keeps the greeting to two lines', async ({ page, shot }) => {
+    // 300 characters: the drawer greets the member by the name the back end holds
+    const name = 'Asha Verma '.repeat(28).trim().padEnd(300, 'a');
+    await startSignedIn(page, 'hi');
+    await page.request.patch(`${DEVURL.replace(/dev\/$/, '')}api/users/1`, { data: { name } });
+    await page.reload();
+    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await openDrawer(page);
+    const greeting = page.getByTestId('menu-greeting');
+    await expect(greeting).toContainText('Asha Verma');
+    const box = await greeting.boundingBox();
+    const lineHeight = await greeting.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight) || 1.4 * parseFloat(getComputedStyle(node).fontSize));
+    expect(box?.height ?? 0).toBeLessThan(2.5 * lineHeight);
+    expect(await greeting.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+    await shot('long greeting hi');
+    await page.getByTestId('menu-row-ParentPopUp').click();
+    await page.getByTestId('parent-email-input').fill('parent@home');
+    await page.getByTestId('parent-email-input').blur();
+    await expect(page.getByTestId('parent-email-dialog').getByText('कृपया मान्य ईमेल दर्ज करें')).toBeVisible();
+    await expect(page.getByText('Please enter valid email')).toHaveCount(0);
+    await shot('parent e-mail warning hi');
+  });
 });

@@ -165,6 +165,36 @@ test.describe('personal details', () => {
   });
 });
 
+test.describe('personal details: saves and sends that stop say why', () => {
+  test('a day and month that name no day stop the save with an alert', async ({ page, request, shot }) => {
+    await startSignedIn(page, 'en');
+    await openPersonalDetails(page);
+    await page.getByTestId('detail-daymonth').pressSequentially('3213');
+    await expect(page.getByTestId('detail-daymonth')).toHaveValue('32-13');
+    await page.getByTestId('detail-year').fill('2009');
+    await page.getByTestId('detail-save').click();
+    await alertSays(page, 'Invalid date');
+    await shot('invalid date alert');
+    await pressAlert(page, 'OK');
+    expect((await callsUnder(request, '/api/users/2')).filter((c) => c.method === 'PATCH')).toEqual([]);
+  });
+
+  test('Send with an empty e-mail field warns under it, and the own address in capitals is recognised', async ({ page, request, shot }) => {
+    await startSignedIn(page, 'en', ASHA);
+    await openPersonalDetails(page);
+    await page.getByTestId('detail-add-email').click();
+    await page.getByTestId('otp-send').click();
+    await expect(page.getByText('Please enter valid email')).toBeVisible();
+    await shot('empty e-mail warning');
+    await page.getByTestId('otp-email').fill('ASHA@example.com ');
+    await page.getByTestId('otp-send').click();
+    await alertSays(page, 'Email already verified');
+    await shot('own address in capitals');
+    await pressAlert(page, 'OK');
+    expect(await callsUnder(request, '/mail/')).toEqual([]);
+  });
+});
+
 test.describe('pages', () => {
   test('each policy tab and the About Us page', async ({ page, shot }) => {
     await startSignedIn(page, 'en');

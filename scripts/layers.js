@@ -41,6 +41,11 @@ const layerZones = [
     message: 'The local back end imports nothing from the app.',
   },
   {
+    target: './shared',
+    from: ['./src', './backend'],
+    message: 'shared holds what the app and the local back end both use; it imports neither.',
+  },
+  {
     target: './backend/src/engine',
     from: ['./backend/src/http.ts', './backend/src/actions', './backend/src/outside', './backend/src/server.ts'],
     message: 'The resource engine does not import the HTTP layer or the services built on it.',

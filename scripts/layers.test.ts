@@ -24,6 +24,7 @@ describe('the lint holds the layering', () => {
     ['src/screens/profile/x.ts', "import { LockIcon } from '../accounts/LockIcon';", 'only through its index.ts'],
     ['backend/src/x.ts', "import { Api } from '../../src/services/Api';", 'imports nothing from the app'],
     ['backend/src/engine/x.ts', "import { Router } from '../http';", 'does not import the HTTP layer'],
+    ['shared/x.ts', "import { BASEURL } from '../src/config';", 'it imports neither'],
   ])('refuses %s importing across a layer', async (file, source, message) => {
     const errors = await layeringErrors(file, source);
     expect(errors).toHaveLength(1);
@@ -35,7 +36,22 @@ describe('the lint holds the layering', () => {
     ['src/screens/profile/x.ts', "import { LockIcon } from '../accounts';"],
     ['src/navigation/x.ts', "import { Api } from '../services/Api';"],
     ['backend/src/engine/x.ts', "import { json } from './request';"],
+    ['src/platform/x.ts', "import { redactText } from '../../shared/redact';"],
+    ['backend/src/x.ts', "import { redactValue } from '../../shared/redact';"],
   ])('lets %s import what lies above it', async (file, source) => {
     expect(await layeringErrors(file, source)).toEqual([]);
+  });
+
+  it('keeps raw text inputs inside the kit', () => {
+    const rawInput = (file: string, source: string) =>
+      linter
+        .verify(source, config, path.join(root, file))
+        .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports')
+        .map((m) => m.message);
+    expect(rawInput('src/screens/accounts/x.tsx', "import { TextInput } from 'react-native';")).toEqual([
+      expect.stringContaining("Use the kit's CustomInput"),
+    ]);
+    expect(rawInput('src/screens/accounts/x.tsx', "import { type TextInput } from 'react-native';")).toEqual([]);
+    expect(rawInput('src/components/x.tsx', "import { TextInput } from 'react-native';")).toEqual([]);
   });
 });

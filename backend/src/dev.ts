@@ -1,3 +1,4 @@
+import { redactPairs, redactValue } from '../../shared/redact';
 import { badRequest } from './engine/errors';
 import { json, noContent, queryValue, record, Router } from './http';
 import type { Crm } from './outside/crm';
@@ -25,6 +26,11 @@ export interface Fault {
 export class CallLog {
   private calls: Call[] = [];
   constructor(private readonly cap = 20000) {}
+
+  /** Records a call with its credentials blanked (query values, body fields, at any depth up to a bound). */
+  record(method: string, path: string, query: [string, string][], body: unknown): void {
+    this.add({ method, path, query: redactPairs(query), body: redactValue(body), at: new Date().toISOString() });
+  }
 
   add(call: Call): void {
     this.calls.push(call);
@@ -64,20 +70,6 @@ export class Faults {
     if (fault?.times !== undefined) fault.times -= 1;
     return fault;
   }
-}
-
-const SECRET_FIELDS = new Set(['password', 'password_hash', 'secretKey', 'accessKey', 'authkey']);
-
-/** A copy of a body with secrets blanked, for the call log. */
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value && typeof value === 'object' && !Buffer.isBuffer(value)) {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, SECRET_FIELDS.has(k) ? '[redacted]' : redact(v)]),
-    );
-  }
-  if (Buffer.isBuffer(value)) return `[${value.length} bytes]`;
-  return value;
 }
 
 interface DevState {

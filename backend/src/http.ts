@@ -33,11 +33,12 @@ export class Router {
   }
 
   match(method: string, segments: string[]): { handler: Handler; params: Record<string, string> } | undefined {
-    const wanted = method === 'HEAD' ? 'GET' : method;
+    // HEAD matches no action: a GET action may change data (account termination, sending a code).
+    if (method === 'HEAD') return undefined;
     // Literal segments win over parameters, so "users/signin" beats "users/:id".
     let best: { handler: Handler; params: Record<string, string>; score: number } | undefined;
     for (const route of this.routes) {
-      if (route.method !== wanted && route.method !== 'ALL') continue;
+      if (route.method !== method && route.method !== 'ALL') continue;
       if (route.parts.length !== segments.length) continue;
       const params: Record<string, string> = {};
       let score = 0;

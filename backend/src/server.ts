@@ -11,10 +11,11 @@ import { registerProfile } from './actions/profile';
 import { registerSections } from './actions/sections';
 import { loadContent, loadUploads } from './content';
 import { urlsFor, type Context, type Urls } from './context';
-import { CallLog, devRouter, Faults, redact } from './dev';
+import { CallLog, devRouter, Faults } from './dev';
 import { handleResource } from './engine/crud';
 import { badRequest, HttpError, notFound } from './engine/errors';
 import { parseQuery } from './engine/filter';
+import { OriginPolicy, originsFromSettings, parseJsonBody } from './guard';
 import { Store } from './engine/store';
 import { Router, type Req, type Result } from './http';
 import { Crm } from './outside/crm';
@@ -38,6 +39,11 @@ export interface BackendOptions {
   contentDir?: string;
   /** Start from an empty store (the sample content is loaded again). */
   reset?: boolean;
+  /**
+   * Origins besides the back end's own whose pages may call it (the Expo development server's).
+   * Default: BACKEND_ALLOWED_ORIGINS, or http://localhost:8081 and http://127.0.0.1:8081.
+   */
+  allowedOrigins?: string[];
 }
 
 export interface Backend {
@@ -54,7 +60,6 @@ const BACKEND_DIR = path.resolve(__dirname, '..');
 export const DEFAULT_DB_FILE = path.join(BACKEND_DIR, 'data', 'zelvo.sqlite');
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 50 * 1024 * 1024;
-const JSON_SERVICES = new Set(['api', 'data', 'gov', 'mail', 'crm', 'dev']);
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function openStore(dbFile: string, reset: boolean): Store {
@@ -73,13 +78,13 @@ function decodeSegments(rawPath: string): string[] {
   }
 }
 
-function jsonBody(body: unknown): unknown {
-  if (!Buffer.isBuffer(body)) return body;
-  if (body.length === 0) return undefined;
+/** The service a raw request path names (its first segment, decoded as the router decodes it). */
+function serviceOf(rawUrl: string): string {
+  const first = rawUrl.split('?')[0]?.split('/').find(Boolean) ?? '';
   try {
-    return JSON.parse(body.toString('utf8'));
+    return decodeURIComponent(first);
   } catch {
-    throw badRequest('The body must be JSON');
+    return first;
   }
 }
 
@@ -126,7 +131,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   };
   seed();
 
-  const app = Fastify({ logger: false, bodyLimit: UPLOAD_LIMIT, routerOptions: { maxParamLength: 2000 } });
+  const app = Fastify({ logger: false, bodyLimit: JSON_LIMIT, routerOptions: { maxParamLength: 2000 } });
   const outbox = new Outbox(store);
   const sms = new SmsCentre(store);
   const crm = new Crm();
@@ -166,25 +171,24 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     dev: devRouter({ outbox, sms, crm, calls, faults, reset }),
   };
 
-  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: JSON_LIMIT }, (_req, body, done) => {
-    const textBody = typeof body === 'string' ? body : body.toString('utf8');
-    if (textBody.trim() === '') return done(null, undefined);
+  // Every service but the upload bucket takes JSON bodies only, under one limit.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     try {
-      done(null, JSON.parse(textBody));
+      done(null, parseJsonBody(typeof body === 'string' ? body : body.toString('utf8')));
     } catch (e) {
-      done(new HttpError(400, `Malformed JSON body: ${(e as Error).message}`), undefined);
+      done(e as Error, undefined);
     }
   });
-  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('*', (_req, _payload, done) => {
+    done(new HttpError(415, 'The body must be JSON (Content-Type: application/json)'), undefined);
+  });
 
-  // Permissive CORS: the Expo dev server serves the app from another origin.
+  // Pages of other origins get no answer; the app's own and the Expo dev server's get CORS headers.
+  const origins = new OriginPolicy(options.allowedOrigins ?? originsFromSettings());
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    const asked = request.headers['access-control-request-headers'];
-    reply.header('Access-Control-Allow-Headers', typeof asked === 'string' && asked ? asked : 'Content-Type');
-    reply.header('Access-Control-Max-Age', '600');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (origins.apply(request, reply, serviceOf(request.raw.url ?? '/') === 'dev')) return reply;
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
@@ -194,7 +198,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     return reply.code(status).send({ statusCode: status, error: STATUS_CODES[status] ?? 'Error', message });
   });
 
-  app.all('/*', async (request, reply) => {
+  async function handle(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
     const raw = request.raw.url ?? '/';
     const q = raw.indexOf('?');
     const rawPath = q < 0 ? raw : raw.slice(0, q);
@@ -213,7 +217,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     if (kind === 'dev' && !LOOPBACK.has(request.socket.remoteAddress ?? '')) {
       return send(reply, { status: 403, body: { statusCode: 403, error: 'Forbidden', message: 'Loopback only' } });
     }
-    const body = JSON_SERVICES.has(kind) ? jsonBody(request.body) : request.body;
+    const body = request.body;
     const req: Req = {
       method: request.method,
       path: segments.join('/'),
@@ -224,13 +228,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     };
 
     if (kind !== 'dev') {
-      calls.add({
-        method: req.method,
-        path: `/${all.join('/')}`,
-        query: Object.fromEntries(req.query.map(([k, v]) => [k, SECRET_QUERY.has(k) ? '[redacted]' : v])),
-        body: redact(body),
-        at: new Date().toISOString(),
-      });
+      calls.record(req.method, `/${all.join('/')}`, req.query, body);
       let target = raw;
       try {
         target = decodeURIComponent(raw);
@@ -249,13 +247,30 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
 
     const result = await dispatch(kind, req);
     return send(reply, result);
+  }
+
+  app.all('/*', handle);
+  // Only the upload bucket takes large raw bodies (files, multipart forms), under its own limit.
+  await app.register(async (uploads) => {
+    uploads.removeAllContentTypeParsers();
+    uploads.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+    uploads.all('/s3/upload/*', { bodyLimit: UPLOAD_LIMIT }, handle);
   });
+
+  /** A named action; HEAD runs none (an action may change data), it is refused. */
+  function action(router: Router | undefined, req: Req) {
+    const hit = router?.match(req.method, req.segments);
+    if (!hit && req.method === 'HEAD' && router?.match('GET', req.segments)) {
+      throw new HttpError(405, 'HEAD runs no action: use GET');
+    }
+    return hit;
+  }
 
   async function dispatch(kind: string, req: Req): Promise<Result> {
     switch (kind) {
       case 'api':
       case 'data': {
-        const hit = (kind === 'api' ? api : data).match(req.method, req.segments);
+        const hit = action(kind === 'api' ? api : data, req);
         if (hit) return hit.handler(req, hit.params);
         return handleResource(store, kind, req);
       }
@@ -268,8 +283,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       case 'site':
         return sitePage(req);
       default: {
-        const router = routers[kind];
-        const hit = router?.match(req.method, req.segments);
+        const hit = action(routers[kind], req);
         if (!hit) throw notFound(`Unknown address "${req.path.slice(0, 200)}"`);
         return hit.handler(req, hit.params);
       }
@@ -282,6 +296,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const origin = `http://${shownHost}:${port}`;
   Object.assign(urls, urlsFor(origin));
+  origins.listening(origin);
 
   return {
     app,
@@ -295,5 +310,3 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     },
   };
 }
-
-const SECRET_QUERY = new Set(['authkey', 'accessKey', 'secretKey', 'key']);

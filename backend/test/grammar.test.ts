@@ -119,7 +119,7 @@ describe('bad input changes nothing', () => {
   test.each([
     ['malformed JSON', '{"user_id": 1,', { 'content-type': 'application/json' }, 400],
     ['a JSON list where a record is expected', '[{"user_id": 1}]', { 'content-type': 'application/json' }, 400],
-    ['a body that is not JSON', 'user_id=1', { 'content-type': 'text/plain' }, 400],
+    ['a body that is not JSON', 'user_id=1', { 'content-type': 'text/plain' }, 415],
     ['an oversized body', JSON.stringify({ message: 'x'.repeat(2 * 1024 * 1024) }), { 'content-type': 'application/json' }, 413],
   ])('%s', async (_name, body, headers, status) => {
     const before = await count();

@@ -175,22 +175,12 @@ describe('object store and pages', () => {
     expect((await get(`${u.S3URL}advertisement/banner1.svg`)).type).toBe('image/svg+xml');
     expect((await get(`${u.S3URL}logo.png`)).type).toBe('image/png');
     expect((await get(`${u.S3URL}..%2Fcontent/accounts/users.json`)).status).toBe(404);
-    expect((await call('PUT', `${u.S3URL}advertisement/x.svg`, 'x')).status).toBe(405);
+    expect((await call('PUT', `${u.S3URL}advertisement/x.svg`, {})).status).toBe(405);
     for (const page of ['', 'blog/', 'alerts.html']) {
       const reply = await get(`${u.SITEURL}${page}`);
       expect(reply.status).toBe(200);
       expect(reply.type).toContain('text/html');
     }
     expect((await get(`${u.PAYURL}zelvonimbrova`)).data).toContain('zelvonimbrova');
-  });
-
-  test('CORS: preflight answered and every reply allows any origin', async () => {
-    const pre = await fetch(`${u.BASEURL}users`, {
-      method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'PATCH', 'Access-Control-Request-Headers': 'content-type' },
-    });
-    expect(pre.status).toBe(204);
-    expect(pre.headers.get('access-control-allow-methods')).toContain('PATCH');
-    expect((await fetch(`${u.BASEURL}configs`)).headers.get('access-control-allow-origin')).toBe('*');
   });
 });

@@ -106,13 +106,13 @@ export function AppHeaderWithSearch({ navigation, mode, openDrawer }: AppHeaderW
         </Pressable>
         <View style={[styles.field, light ? styles.fieldBorder : null]}>
           <View style={styles.searchIcon} pointerEvents="none">
-            <Glyph name="search" size={22} color="#19326E" />
+            <Glyph name="search" size={22} color={COLOR.blue} />
           </View>
           <TextInput
             value={text}
             onChangeText={onChangeText}
             placeholder={t('profile.search')}
-            placeholderTextColor="#19326E"
+            placeholderTextColor={COLOR.blue}
             style={styles.input}
             autoCorrect={false}
             autoCapitalize="none"

@@ -6,6 +6,7 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export type { DialogFrameProps } from './Dialog';
 export { HtmlView, type HtmlTagStyles } from './HtmlView';
 export { CountryPicker, countryList } from './CountryPicker';
+export { CodeBoxes } from './CodeBoxes';
 export { useFieldForm } from './useFieldForm';
 export { useOrgCodeCheck } from './useOrgCodeCheck';
 export { FieldWarning } from './FieldWarning';

@@ -24,6 +24,11 @@ export const BASEURL = setting(process.env.EXPO_PUBLIC_BASEURL, at('api/'));
 export const DATAURL = setting(process.env.EXPO_PUBLIC_DATAURL, at('data/'));
 export const GOVURL = setting(process.env.EXPO_PUBLIC_GOVURL, at('gov/'));
 export const EMAILURL = setting(process.env.EXPO_PUBLIC_EMAILURL, at('mail/'));
+/**
+ * True when the build talks to the local back end (the main base is the one derived from
+ * EXPO_PUBLIC_LOCAL_BACKEND), false when it is pointed at real services. Fixed when the bundle is built.
+ */
+export const LOCAL_BACKEND_BUILD = BASEURL === at('api/');
 /** Development controls of the local back end (mail outbox, call record, faults, reset). */
 export const DEVURL = setting(process.env.EXPO_PUBLIC_DEVURL, at('dev/'));
 

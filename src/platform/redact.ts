@@ -1,21 +1,14 @@
-import { FACEBOOK, FIREBASE, GOOGLE, MSG91, S3AWS } from '../config';
+import { redactText } from '../../shared/redact';
+import { FACEBOOK, FIREBASE, GOOGLE, LeadSquaredUrl, MSG91, S3AWS } from '../config';
 
-const REDACTED = '[redacted]';
-
-// Query or form fields whose value is a credential: keys, secrets, tokens, passwords, codes.
-const SECRET_FIELD = /([?&;\s]|^)((?:[\w-]*(?:key|secret|token|password|passwd|auth|otp))=)[^&#\s]*/gi;
-// The same fields in JSON text.
-const SECRET_JSON = /("[\w-]*(?:key|secret|token|password|passwd|auth|otp)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
-
+/** The build's own keys, blanked wherever they appear (the CRM keys travel inside its address). */
 function configuredSecrets(): string[] {
-  return [MSG91.AUTH, S3AWS.accessKey, S3AWS.secretKey, GOOGLE.APIKEY, FIREBASE.apiKey, FACEBOOK.clientToken].filter(
-    (value) => typeof value === 'string' && value.length >= 6,
-  );
+  const crmKeys = /[?&](?:accessKey|secretKey)=([^&]+)/g;
+  const fromCrm = Array.from(LeadSquaredUrl.matchAll(crmKeys), (m) => decodeURIComponent(m[1] ?? ''));
+  return [MSG91.AUTH, S3AWS.accessKey, S3AWS.secretKey, GOOGLE.APIKEY, FIREBASE.apiKey, FACEBOOK.clientToken, ...fromCrm];
 }
 
-/** The text with every credential it may carry blanked: crash reports never hold a secret. */
+/** The text with every credential it may carry blanked: crash records never hold a secret. */
 export function redact(text: string): string {
-  let out = text.replace(SECRET_FIELD, `$1$2${REDACTED}`).replace(SECRET_JSON, `$1"${REDACTED}"`);
-  for (const secret of configuredSecrets()) out = out.split(secret).join(REDACTED);
-  return out;
+  return redactText(text, configuredSecrets());
 }

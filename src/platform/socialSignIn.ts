@@ -24,6 +24,9 @@ import { createGoogleSignin, type GoogleSignInConfiguration, type ProviderProfil
 
 export type { GoogleSignInConfiguration, ProviderProfile } from './socialSignInSetup';
 
+/** The phone builds sign in through the providers' kits. */
+export const socialSignInAvailable: boolean = true;
+
 /** Google sign-in's set-up, also handed to the Google kit. */
 export const GoogleSignin = createGoogleSignin((configuration) =>
   GoogleKit.configure({

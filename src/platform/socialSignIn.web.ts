@@ -1,8 +1,15 @@
-import { FONT } from '../config';
+import { COLOR, FONT, LOCAL_BACKEND_BUILD } from '../config';
 import { appLog, keep } from './appLog';
 import { createGoogleSignin, type GoogleSignInConfiguration, type ProviderProfile } from './socialSignInSetup';
 
 export type { GoogleSignInConfiguration, ProviderProfile } from './socialSignInSetup';
+
+/**
+ * The browser has no provider kit. Against the local back end a stand-in sheet asks for the
+ * identity a provider would return; a build pointed at real services offers no social sign-in
+ * (the stand-in would sign anyone in by an address alone). Decided by the build's settings.
+ */
+export const socialSignInAvailable: boolean = LOCAL_BACKEND_BUILD;
 
 /** Google sign-in's set-up; the browser has no provider kit to hand it to. */
 export const GoogleSignin = createGoogleSignin();
@@ -36,6 +43,7 @@ const font = FONT.Regular;
  * would return (name and e-mail address). Resolves with it, or with null when the sheet is dismissed.
  */
 function askIdentity(provider: Provider): Promise<{ name: string; email: string } | null> {
+  if (!socialSignInAvailable) return Promise.reject(new Error(`${provider} sign-in is not available in the browser`));
   return new Promise((resolve) => {
     const layer = element(
       'div',
@@ -62,7 +70,7 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
       flexDirection: 'column',
       gap: '10px',
     });
-    const heading = element('div', { fontSize: '18px', fontWeight: '600', color: '#19326E' });
+    const heading = element('div', { fontSize: '18px', fontWeight: '600', color: COLOR.blue });
     heading.textContent = `${provider} account`;
     const hint = element('div', { fontSize: '12px', color: '#333333' });
     hint.textContent = 'Browser stand-in: the identity the provider would return.';
@@ -93,7 +101,7 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
           borderRadius: '10px',
           fontFamily: FONT.SemiBold,
           fontSize: '14px',
-          color: '#19326E',
+          color: COLOR.blue,
           background: solid ? '#FFC118' : 'transparent',
           border: solid ? 'none' : '1.5px solid #FFC118',
           cursor: 'pointer',

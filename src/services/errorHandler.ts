@@ -1,6 +1,7 @@
 import { t } from '../i18n';
 import { Alert } from '../platform/alert';
 import { CrashReporting, installGlobalErrorHandler, installNativeCrashHandler } from '../platform/crashReporting';
+import { redact } from '../platform/redact';
 
 const INDENT = '\n      ';
 
@@ -25,7 +26,8 @@ export function errorHandler(error: unknown, isFatal: boolean = false): void {
   try {
     const named = typeof error === 'object' && error !== null ? (error as { name?: unknown; message?: unknown }) : null;
     if (!named || typeof named.name !== 'string' || named.name.length === 0) return;
-    const message = named.message === undefined || named.message === null ? '' : String(named.message);
+    // The message is shown with any credential it carries blanked, as the crash record keeps it.
+    const message = named.message === undefined || named.message === null ? '' : redact(String(named.message));
     Alert.alert(t('btnLabel.ok'), errorAlertMessage(named.name, message, isFatal === true), [
       { text: t('btnLabel.close') },
     ]);

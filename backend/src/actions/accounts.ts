@@ -1,4 +1,4 @@
-import { create, rowId } from '../engine/crud';
+import { create, rowId, withHashedPassword } from '../engine/crud';
 import { badRequest, HttpError, notFound } from '../engine/errors';
 import { resourceNames } from '../engine/registry';
 import { verifyPassword } from '../engine/passwords';
@@ -10,7 +10,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Member accounts: creation, e-mail sign-in, the people search and account termination. */
 export function registerAccounts({ api, store }: Context): void {
   // Creation refuses an e-mail address that a member has, whatever its case or outer blanks.
-  api.post('users', (req) => {
+  api.post('users', async (req) => {
     const body = record(req);
     const email = text(body.email, 'email', { max: 254 }).trim();
     if (!EMAIL.test(email)) throw badRequest('email is not a valid address');
@@ -21,6 +21,7 @@ export function registerAccounts({ api, store }: Context): void {
       const password = text(body.password, 'password', { max: 200 });
       if (password.length < 1) throw badRequest('password must not be empty');
     }
+    const fields = await withHashedPassword(store, 'api', 'users', body);
     const row = create(store, 'api', 'users', {
       name: '',
       gender: '',
@@ -32,19 +33,21 @@ export function registerAccounts({ api, store }: Context): void {
       parent_email: '',
       grade: 0,
       user_type: 3,
-      ...body,
+      ...fields,
       email,
     });
     return json(row);
   });
 
-  // Wrong e-mail and wrong password give the same 401, so the reply tells nothing about which.
-  api.post('users/signin', (req) => {
+  // Wrong e-mail and wrong password give the same 401 after the same work (a hash is checked even
+  // without a member), so neither the reply nor its timing tells which.
+  api.post('users/signin', async (req) => {
     const body = record(req);
     const username = text(body.username, 'username', { max: 254 }).trim();
     const password = text(body.password, 'password', { max: 200 });
     const member = username ? store.find('api', 'users', { email: username })[0] : undefined;
-    if (!member || !verifyPassword(password, member.password_hash)) {
+    const matches = await verifyPassword(password, member?.password_hash);
+    if (!member || !matches) {
       throw new HttpError(401, 'Invalid username or password');
     }
     return json(store.visible('api', 'users', member));

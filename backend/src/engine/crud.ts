@@ -1,5 +1,6 @@
 import { filterOf, json, list, noContent, record, type Req, type Result } from './request';
 import { HttpError, notFound } from './errors';
+import { hashPasswordAsync } from './passwords';
 import type { ServiceName } from './registry';
 import type { Fields, Row, Store } from './store';
 
@@ -18,10 +19,20 @@ export function create(store: Store, service: ServiceName, resource: string, fie
 }
 
 /**
+ * The fields with a clear-text password hashed first, off the event loop, where the resource keeps
+ * password hashes; other fields as they are.
+ */
+export async function withHashedPassword(store: Store, service: ServiceName, resource: string, fields: Fields): Promise<Fields> {
+  const keepsHashes = store.options(service, resource).hidden?.includes('password_hash');
+  if (!keepsHashes || typeof fields.password !== 'string') return fields;
+  return { ...fields, password: await hashPasswordAsync(fields.password) };
+}
+
+/**
  * The generic resource routes: "resource" (GET list, POST create), "resource/id" (GET, PATCH,
  * DELETE) and "resource/add-multiple" or "resource/multiple" (POST a list).
  */
-export function handleResource(store: Store, service: ServiceName, req: Req): Result {
+export async function handleResource(store: Store, service: ServiceName, req: Req): Promise<Result> {
   const [resource, second, ...rest] = req.segments;
   if (resource === undefined) throw notFound('No resource named');
   const options = store.options(service, resource);
@@ -33,13 +44,15 @@ export function handleResource(store: Store, service: ServiceName, req: Req): Re
       if (options.writeOnly) throw new HttpError(405, `"${resource}" cannot be listed`);
       return json(store.list(service, resource, filterOf(req)).map((r) => store.visible(service, resource, r)));
     }
-    if (method === 'POST') return json(create(store, service, resource, record(req)));
+    if (method === 'POST') {
+      return json(create(store, service, resource, await withHashedPassword(store, service, resource, record(req))));
+    }
     throw new HttpError(405, `${method} is not allowed on "${resource}"`);
   }
 
   if (second === 'add-multiple' || second === 'multiple') {
     if (method !== 'POST') throw new HttpError(405, `${method} is not allowed here`);
-    const rows = list(req);
+    const rows = await Promise.all(list(req).map((r) => withHashedPassword(store, service, resource, r)));
     return json(store.transaction(() => rows.map((r) => create(store, service, resource, r))));
   }
 
@@ -52,7 +65,7 @@ export function handleResource(store: Store, service: ServiceName, req: Req): Re
     return json(store.visible(service, resource, row));
   }
   if (method === 'PATCH' || method === 'PUT') {
-    const fields = record(req);
+    const fields = await withHashedPassword(store, service, resource, record(req));
     const row = store.update(service, resource, id, fields);
     if (!row) throw notFound(`No ${resource} row ${id}`);
     return json(store.visible(service, resource, row));

@@ -11,10 +11,19 @@ export interface ResourceOptions {
   nocase?: string[];
   /** Rows can be written but not read back over HTTP (reset tokens). */
   writeOnly?: boolean;
+  /**
+   * Fields no two rows may share (compared as filters compare them), each with the message of
+   * the 422 that refuses a write repeating one.
+   */
+  unique?: Record<string, string>;
 }
 
 const api: Record<string, ResourceOptions> = {
-  users: { hidden: ['password', 'password_hash'], nocase: ['email'] },
+  users: {
+    hidden: ['password', 'password_hash'],
+    nocase: ['email'],
+    unique: { email: 'A member with this e-mail address already exists' },
+  },
   'users-permissions': {},
   'users-hashes': { writeOnly: true },
   'users-addresses': {},

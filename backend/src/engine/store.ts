@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { badRequest, HttpError } from './errors';
 import { checkField, type Filter, type WhereTerm } from './filter';
-import { hashPassword } from './passwords';
+import { HashedPassword, hashPassword } from './passwords';
 import { resourceOptions, type ResourceOptions, type ServiceName } from './registry';
 
 export type Row = { id: number } & Record<string, unknown>;
@@ -9,6 +9,8 @@ export type Fields = Record<string, unknown>;
 
 /** Limits the expression indexes made on demand for filtered fields. */
 const MAX_INDEXES_PER_TABLE = 32;
+/** The name prefix of those indexes, by which they are found again after a restart. */
+const INDEX_PREFIX = 'ix_';
 
 /**
  * Schemaless rows over SQLite: one table per resource, each row an integer id plus a JSON
@@ -80,12 +82,25 @@ export class Store {
     return options.nocase?.includes(field) ? `lower(trim(${path}))` : path;
   }
 
+  /** The fields of a table that have an index made on demand, those of earlier runs included. */
+  private indexed(table: string): Set<string> {
+    let made = this.indexes.get(table);
+    if (!made) {
+      const prefix = `${INDEX_PREFIX}${table}_`;
+      const names = this.statement(`SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ?`).all(table) as {
+        name: string;
+      }[];
+      made = new Set(names.filter((n) => n.name.startsWith(prefix)).map((n) => n.name.slice(prefix.length)));
+      this.indexes.set(table, made);
+    }
+    return made;
+  }
+
   private ensureIndex(table: string, expression: string, field: string): void {
     if (field === 'id') return;
-    let made = this.indexes.get(table);
-    if (!made) this.indexes.set(table, (made = new Set()));
+    const made = this.indexed(table);
     if (made.has(field) || made.size >= MAX_INDEXES_PER_TABLE) return;
-    this.db.exec(`CREATE INDEX IF NOT EXISTS "ix_${table}_${field}" ON "${table}"(${expression})`);
+    this.db.exec(`CREATE INDEX IF NOT EXISTS "${INDEX_PREFIX}${table}_${field}" ON "${table}"(${expression})`);
     this.db.exec(`ANALYZE "${table}"`);
     made.add(field);
   }
@@ -147,7 +162,25 @@ export class Store {
     return row ? toRow(row) : undefined;
   }
 
+  /** Refuses with 422 a write that would repeat a unique field's value of another row. */
+  private checkUnique(service: ServiceName, resource: string, fields: Fields, ownId?: number): void {
+    const options = this.options(service, resource);
+    for (const [field, message] of Object.entries(options.unique ?? {})) {
+      const value = fields[field];
+      if ((typeof value !== 'string' || value.trim() === '') && typeof value !== 'number') continue;
+      const table = this.table(service, resource);
+      const expression = this.expression(options, field);
+      this.ensureIndex(table, expression, field);
+      const values = this.candidates(options, { field, value: String(value) });
+      const clash = this.statement(
+        `SELECT id FROM "${table}" WHERE ${expression} IN (${values.map(() => '?').join(', ')}) AND id IS NOT ? LIMIT 1`,
+      ).get(...values, ownId ?? null);
+      if (clash) throw new HttpError(422, message);
+    }
+  }
+
   insert(service: ServiceName, resource: string, fields: Fields, id?: number): Row {
+    this.checkUnique(service, resource, fields);
     const table = this.table(service, resource);
     const data = JSON.stringify(this.prepare(service, resource, fields));
     const info =
@@ -162,6 +195,7 @@ export class Store {
   update(service: ServiceName, resource: string, id: number, fields: Fields): Row | undefined {
     const row = this.get(service, resource, id);
     if (!row) return undefined;
+    this.checkUnique(service, resource, fields, id);
     const { id: _id, ...rest } = row;
     const merged = { ...rest, ...this.prepare(service, resource, fields) };
     const table = this.table(service, resource);
@@ -193,8 +227,9 @@ export class Store {
       if (key === 'id' || options.hidden?.includes(key)) continue;
       out[key] = value;
     }
-    if (options.hidden?.includes('password_hash') && typeof fields.password === 'string') {
-      out.password_hash = hashPassword(fields.password);
+    if (options.hidden?.includes('password_hash')) {
+      if (fields.password instanceof HashedPassword) out.password_hash = fields.password.value;
+      else if (typeof fields.password === 'string') out.password_hash = hashPassword(fields.password);
     }
     return out;
   }
@@ -208,15 +243,20 @@ export class Store {
     return out;
   }
 
-  /** Empties every table (the next start loads the sample content again). */
+  /** Empties every table and drops the indexes made on demand (the next start loads the sample content again). */
   wipe(): void {
-    const names = this.db
-      .prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`)
-      .all() as { name: string }[];
+    const all = this.db
+      .prepare(`SELECT type, name FROM sqlite_master WHERE type IN ('table', 'index') AND name NOT LIKE 'sqlite_%'`)
+      .all() as { type: string; name: string }[];
     this.db.transaction(() => {
-      for (const { name } of names) this.db.exec(`DELETE FROM "${name.replace(/"/g, '')}"`);
+      for (const { type, name } of all) {
+        const quoted = `"${name.replace(/"/g, '')}"`;
+        if (type === 'table') this.db.exec(`DELETE FROM ${quoted}`);
+        else if (name.startsWith(INDEX_PREFIX)) this.db.exec(`DROP INDEX IF EXISTS ${quoted}`);
+      }
       this.db.exec(`DELETE FROM sqlite_sequence`);
     })();
+    this.indexes.clear();
   }
 
   meta(key: string): string | undefined {

@@ -55,6 +55,7 @@ export const en = {
     userNotExits: 'Looks like you are new here! Please proceed for sign up..',
     passwordHelper:
       'Password should be 8 characters with uppercase & lowercase letters, numbers & special characters',
+    socialNotInBrowser: '%{provider} sign-in is not available in the browser. Please use your e-mail address.',
   },
   OTPVerification: {
     title: 'Verify OTP',

@@ -129,7 +129,9 @@ describe('resend', () => {
     fireEvent.press(screen.getByTestId('email-resend'));
     await waitFor(() => expect(screen.getByText("Resend OTP in 60's")).toBeTruthy());
     const sent = await calls('/mail/verify', 'POST');
-    expect(sent.map((c) => c.body)).toEqual([{ name: 'Neha Sharma', email: 'neha@example.com', otp: 4321 }]);
+    // The call record blanks the code; the mail that went out carries it.
+    expect(sent.map((c) => c.body)).toEqual([{ name: 'Neha Sharma', email: 'neha@example.com', otp: '[redacted]' }]);
+    expect((await mails('neha@example.com')).map((m) => m.body.otp)).toEqual([4321]);
   });
 
   it('goes back to the sign-up screen when reached without a pending sign-up', async () => {

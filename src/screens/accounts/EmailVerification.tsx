@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT, Language, Screen } from '../../config';
+import { CodeBoxes } from '../../components/CodeBoxes';
 import { Loader } from '../../components/Loader';
 import { Globe, SvgIcon } from '../../components/icons';
 import { I18n, t } from '../../i18n';
@@ -44,7 +45,6 @@ function CodeCheck({ navigation, userDetail, generatedOTP }: AccountScreenProps<
   const [wrong, setWrong] = useState(false);
   const [code, setCode] = useState('');
   const { debounce } = useDebounce();
-  const input = useRef<TextInput>(null);
 
   useEffect(() => {
     void Analytics.setCurrentScreen('RegistrationEmailVerification');
@@ -93,28 +93,17 @@ function CodeCheck({ navigation, userDetail, generatedOTP }: AccountScreenProps<
           <Text style={styles.heading}>
             {t('OTPVerification.heading')} <Text style={styles.address}>{userDetail.email}</Text>
           </Text>
-          <Pressable style={authStyles.codeRow} onPress={() => input.current?.focus()} accessible={false}>
-            {Array.from({ length: CODE_LENGTH }, (_, index) => (
-              <View key={index} style={[authStyles.codeBox, styles.box]}>
-                <Text style={styles.digit}>{code[index] ?? ''}</Text>
-              </View>
-            ))}
-            <TextInput
-              ref={input}
-              value={code}
-              onChangeText={changeCode}
-              keyboardType="phone-pad"
-              inputMode="numeric"
-              maxLength={CODE_LENGTH}
-              autoFocus
-              autoComplete="off"
-              contextMenuHidden
-              caretHidden
-              accessibilityLabel={t('OTPVerification.title')}
-              testID="email-code"
-              style={styles.hiddenInput}
-            />
-          </Pressable>
+          <CodeBoxes
+            value={code}
+            onChange={changeCode}
+            length={CODE_LENGTH}
+            autoFocus
+            rowStyle={authStyles.codeRow}
+            boxStyle={[authStyles.codeBox, styles.box]}
+            digitStyle={styles.digit}
+            accessibilityLabel={t('OTPVerification.title')}
+            testID="email-code"
+          />
           {wrong ? (
             <Text style={styles.invalid} testID="email-code-invalid">
               {t('errorMsg.invalidOTP')}
@@ -148,7 +137,6 @@ const styles = StyleSheet.create({
   address: { fontFamily: FONT.SemiBold, fontSize: 18, opacity: 1 },
   box: { alignItems: 'center', justifyContent: 'center' },
   digit: { fontFamily: FONT.Bold, fontSize: 26, color: COLOR.blue },
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent' },
   invalid: { textAlign: 'center', fontSize: 13, fontFamily: FONT.SemiBoldItalic, color: COLOR.red },
   underline: { textDecorationLine: 'underline' },
 });

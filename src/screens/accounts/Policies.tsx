@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   tabBar: { height: 45, marginTop: 5, marginLeft: 5 },
   tabs: { alignItems: 'center' },
   pill: { borderRadius: 20, paddingVertical: 10, paddingHorizontal: 15, marginRight: 5 },
-  pillOn: { backgroundColor: '#19326E' },
+  pillOn: { backgroundColor: COLOR.blue },
   pillOff: { backgroundColor: '#F2F6FF' },
   pillText: { fontFamily: FONT.SemiBold, fontSize: 12 },
   pillTextOn: { color: COLOR.white },

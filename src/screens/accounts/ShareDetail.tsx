@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 
 import { BTNCSS, Screen } from '../../config';
 import { CustomButton, CustomInput } from '../../components/basicComponents';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { object, string } from 'yup';
 
-import { AppHeader, CustomButton, Loader } from '../../components';
+import { AppHeader, CustomButton, CustomInput, Loader, useFieldForm } from '../../components';
 import { BTNCSS, COLOR, FONT, Screen } from '../../config';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -10,11 +11,14 @@ import type { AccountScreenProps } from './routeTypes';
 import { StarRating } from './StarRating';
 
 const NOTE_MAX = 100;
+const NO_NOTE = { note: '' };
+const noteSchema = object({ note: string() });
 
 /** The member rates the app with one to five stars and an optional note. */
 export default function ShareFeedback({ navigation }: AccountScreenProps<'ShareFeedback'>) {
   const [stars, setStars] = useState(0);
-  const [note, setNote] = useState('');
+  const noteForm = useFieldForm(NO_NOTE, noteSchema);
+  const note = noteForm.values.note;
   const [busy, setBusy] = useState(false);
   const { debounce } = useDebounce();
 
@@ -58,14 +62,13 @@ export default function ShareFeedback({ navigation }: AccountScreenProps<'ShareF
             labelOf={(n) => `${n} / 5`}
           />
         </View>
-        <TextInput
+        <CustomInput
+          field={{ ...noteForm.field('note'), onChange: (text) => noteForm.setFieldValue('note', text.slice(0, NOTE_MAX)) }}
+          form={noteForm.form}
           style={styles.note}
           multiline
           maxLength={NOTE_MAX}
-          value={note}
-          onChangeText={(text) => setNote(text.slice(0, NOTE_MAX))}
           placeholder={t('ShareFeedback.subHeading')}
-          placeholderTextColor={COLOR.lightBlack}
           accessibilityLabel={t('ShareFeedback.subHeading')}
           testID="feedback-note"
         />

@@ -132,13 +132,17 @@ describe('password reset', () => {
     await requestReset('asha@example.com');
     await screen.findByTestId('forgot-success');
 
+    // The call record blanks the registered tokens; the reset links carry them only when they were registered.
     const hashes = await calls('/api/users-hashes', 'POST');
-    expect(hashes).toHaveLength(2);
-    const tokens = hashes.map((h) => h.body.hash_token as string);
+    expect(hashes.map((h) => h.body)).toEqual([
+      { email: 'asha@example.com', hash_token: '[redacted]' },
+      { email: 'asha@example.com', hash_token: '[redacted]' },
+    ]);
+    const sent = (await mails('asha@example.com')).filter((m) => m.path.includes('forgot-password'));
+    const tokens = sent.map((m) => m.body.token as string);
     for (const token of tokens) expect(token).toMatch(/^[A-Za-z0-9]{30}$/);
     expect(tokens[0]).not.toBe(tokens[1]);
-    const sent = (await mails('asha@example.com')).filter((m) => m.path.includes('forgot-password'));
-    expect(sent.map((m) => m.body.token)).toEqual(tokens);
+    for (const mail of sent) expect(mail.body.link).toContain(mail.body.token);
   });
 
   it('warns "Email does not exist", and the warning outlives closing the dialog', async () => {

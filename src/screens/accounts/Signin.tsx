@@ -4,7 +4,7 @@ import {
   Platform,
   Pressable,
   Text,
-  TextInput,
+  type TextInput,
   View,
 } from 'react-native';
 

@@ -11,10 +11,14 @@ jest.mock('../../platform/location', () => ({
   ensureLocationOn: jest.fn(async () => true),
   getCurrentPosition: jest.fn(async () => ({ latitude: 23.2, longitude: 77.4 })),
 }));
+let mockOffered = true;
 jest.mock('../../platform/socialSignIn', () => ({
   googleSignIn: jest.fn(),
   facebookSignIn: jest.fn(),
   appleSignIn: jest.fn(),
+  get socialSignInAvailable() {
+    return mockOffered;
+  },
 }));
 
 useLocalBackend();
@@ -42,6 +46,29 @@ describe('the provider buttons', () => {
     expect(screen.queryByTestId('social-apple')).toBeNull();
     expect(screen.getByText('Sign up with Email')).toBeTruthy();
     os.restore();
+  });
+});
+
+describe('a build without social sign-in (the browser against real services)', () => {
+  afterEach(() => {
+    mockOffered = true;
+  });
+
+  it.each([
+    ['social-google', 'Google'],
+    ['social-facebook', 'Facebook'],
+    ['social-apple', 'Apple'],
+  ])('%s says the provider is not available and asks no provider', async (testId, provider) => {
+    mockOffered = false;
+    const alerts = watchAlerts();
+    await renderScreen('Signin');
+    fireEvent.press(screen.getByTestId(testId));
+    await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+    expect(alerts.shown()[0]).toMatchObject({
+      title: '',
+      message: `${provider} sign-in is not available in the browser. Please use your e-mail address.`,
+    });
+    for (const kit of [google, facebook, apple]) expect(kit).not.toHaveBeenCalled();
   });
 });
 

@@ -67,10 +67,11 @@ describe('ValidateOTP, phone', () => {
       authkey: '[redacted]',
       template_id: MSG91.TEMPLATEID,
       mobile: '919000011111',
-      otp: expect.stringMatching(/^\d{4}$/),
+      otp: '[redacted]',
     });
     expect(events).toHaveBeenCalledWith('Request_OTP', { RequestOTP: 'Verify Another Mobile' });
     const [code] = await texted('919000011111');
+    expect(code).toMatch(/^\d{4}$/);
     expect(screen.getByTestId('otp-resend')).toHaveTextContent("Resend OTP in 60's");
 
     const wrong = String(((Number(code) - 999) % 9000) + 1000);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { object } from 'yup';
 
-import { AppHeader, Contact, CustomButton, CustomInput, msg, ruledField, useFieldForm, type HostNavigation } from '../../components';
+import { AppHeader, CodeBoxes, Contact, CustomButton, CustomInput, msg, ruledField, useFieldForm, type HostNavigation } from '../../components';
 import { COLOR, DIMENSIONS, FONT, Language, Screen } from '../../config';
 import { I18n, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -23,7 +23,6 @@ import {
   Validation,
   verifySmsCode,
 } from '../../services';
-import { CodeBoxes } from './CodeBoxes';
 import { codesMatch, phoneReady } from './otpRequests';
 import type { AccountScreenProps } from './routeTypes';
 

@@ -7,6 +7,7 @@ import {
   appleSignIn,
   facebookSignIn,
   googleSignIn,
+  socialSignInAvailable,
   type ProviderProfile,
 } from '../../platform/socialSignIn';
 import { Storage, StorageKey, errorHandler, membersWithEmail, patchMember } from '../../services';
@@ -132,8 +133,16 @@ async function proceed(
   }
 }
 
+/** A build without social sign-in (the browser against real services) says so and runs no flow. */
+function unavailable(provider: LoginType): boolean {
+  if (socialSignInAvailable) return false;
+  Alert.alert('', t('registration.socialNotInBrowser', { provider }), [{ text: t('btnLabel.ok') }]);
+  return true;
+}
+
 /** Google: every provider failure (cancelled, in progress, no services) ends quietly. */
 export async function googleLogin(context: SocialContext): Promise<void> {
+  if (unavailable('Google')) return;
   let profile: ProviderProfile | null;
   try {
     profile = await googleSignIn();
@@ -146,6 +155,7 @@ export async function googleLogin(context: SocialContext): Promise<void> {
 
 /** Facebook: a cancelled login ends quietly, a failure is reported. */
 export async function facebookLogin(context: SocialContext): Promise<void> {
+  if (unavailable('Facebook')) return;
   let profile: ProviderProfile | null;
   try {
     profile = await facebookSignIn();
@@ -159,6 +169,7 @@ export async function facebookLogin(context: SocialContext): Promise<void> {
 
 /** Apple (iOS only): no identity token asks to try later; a cancel or failure ends quietly. */
 export async function appleLogin(context: SocialContext): Promise<void> {
+  if (unavailable('Apple')) return;
   let profile: ProviderProfile | null;
   try {
     profile = await appleSignIn();

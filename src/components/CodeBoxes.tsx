@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLOR, FONT } from '../../config';
+import { COLOR, FONT } from '../config';
 
 interface CodeBoxesProps {
   value: string;
@@ -9,19 +9,25 @@ interface CodeBoxesProps {
   length?: number;
   accessibilityLabel: string;
   testID?: string;
+  autoFocus?: boolean;
+  /** Looks of the row, each box and each digit, in place of the standard ones. */
+  rowStyle?: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  digitStyle?: StyleProp<TextStyle>;
 }
 
 /**
  * A row of one-character code boxes over one input of the phone keypad, so that the system's
  * code suggestion (and a pasted code) fills all boxes at once.
  */
-export function CodeBoxes({ value, onChange, length = 4, accessibilityLabel, testID }: CodeBoxesProps) {
+export function CodeBoxes(props: CodeBoxesProps) {
+  const { value, onChange, length = 4, accessibilityLabel, testID, autoFocus } = props;
   const input = useRef<TextInput>(null);
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessible={false}>
+    <Pressable style={props.rowStyle ?? styles.row} onPress={() => input.current?.focus()} accessible={false}>
       {Array.from({ length }, (_, index) => (
-        <View key={index} style={styles.box}>
-          <Text style={styles.digit}>{value[index] ?? ''}</Text>
+        <View key={index} style={props.boxStyle ?? styles.box}>
+          <Text style={props.digitStyle ?? styles.digit}>{value[index] ?? ''}</Text>
         </View>
       ))}
       <TextInput
@@ -34,6 +40,7 @@ export function CodeBoxes({ value, onChange, length = 4, accessibilityLabel, tes
         autoComplete="one-time-code"
         maxLength={length}
         caretHidden
+        autoFocus={autoFocus}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={styles.input}
