@@ -24,3 +24,7 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   getRandomValues: (bytes: Uint8Array) => require('node:crypto').getRandomValues(bytes),
 }));
+
+// Screen tests talk real HTTP to a local back end and walk whole flows (some on a moved clock);
+// on a busy machine one can take longer than Jest's 5 s default without anything being wrong.
+jest.setTimeout(30_000);
