@@ -6,19 +6,17 @@ export interface ShareContent {
   url?: string;
 }
 
-type ShareSwitch = { __zelvoShareDismiss?: boolean };
-
 /**
- * The browser has no share sheet: the content is kept in the in-app log under "share" and counts
- * as shared, unless `window.__zelvoShareDismiss` is set, when the sheet counts as dismissed.
+ * The browser stand-in of the share sheet: what would be shared goes to the in-app log under
+ * "share". A browser test that sets `window.__zelvoShare = 'dismissed'` makes the member close the sheet.
  */
-export async function share({
-  title,
-  message,
-  url,
-}: ShareContent): Promise<'shared' | 'dismissed'> {
-  const dismissed = (globalThis as unknown as ShareSwitch).__zelvoShareDismiss === true;
-  const action = dismissed ? 'dismissed' : 'shared';
-  keep((appLog().share ??= []), { title, message, url, action });
-  return action;
+export async function share(content: ShareContent): Promise<'shared' | 'dismissed'> {
+  const dismissed = (globalThis as unknown as { __zelvoShare?: unknown }).__zelvoShare === 'dismissed';
+  keep((appLog().share ??= []), {
+    title: content.title,
+    message: content.message,
+    url: content.url,
+    outcome: dismissed ? 'dismissed' : 'shared',
+  });
+  return dismissed ? 'dismissed' : 'shared';
 }
