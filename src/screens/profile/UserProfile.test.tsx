@@ -107,6 +107,7 @@ describe('UserProfile', () => {
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Nisha Rao'));
     expect(screen.queryByTestId('about-me-card')).toBeNull();
     expect(screen.queryByTestId('profile-detail-tabs')).toBeNull();
+    expect(screen.getByTestId('kickstart-start')).toHaveTextContent('Start Test');
     expect(screen.getByTestId('recent-activity-none')).toHaveTextContent(
       'You dont have any activity yet',
     );
