@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppHeader, Loader, type HostNavigation } from '../../components';
@@ -11,8 +11,7 @@ import {
   fetchActivities,
   type UserActivityRecord,
 } from '../../services';
-import { ActivityAge } from './ActivityAge';
-import { activityText } from './activityText';
+import { ActivityBox } from './ActivityAge';
 
 const age = (date: string) => DateService.fromNow(date);
 
@@ -61,18 +60,12 @@ export default function UserActivity({
           )
         }
         renderItem={({ item }) => (
-          <View style={styles.box} testID={`activity-${item.id}`}>
-            <Text style={styles.sentence} numberOfLines={3}>
-              {activityText(item)}
-            </Text>
-            {item.created_date ? (
-              <ActivityAge
-                createdDate={item.created_date}
-                format={age}
-                testID={`activity-age-${item.id}`}
-              />
-            ) : null}
-          </View>
+          <ActivityBox
+            activity={item}
+            format={age}
+            style={styles.box}
+            testID={`activity-${item.id}`}
+          />
         )}
       />
       <Loader show={busy} />
@@ -93,13 +86,6 @@ const styles = StyleSheet.create({
     borderColor: COLOR.borderGray,
     borderRadius: 8,
     alignSelf: 'center',
-  },
-  sentence: {
-    fontFamily: FONT.Regular,
-    fontSize: 14,
-    color: COLOR.black,
-    textAlign: 'center',
-    marginBottom: 8,
   },
   none: {
     fontFamily: FONT.Medium,

@@ -5,8 +5,7 @@ import { CustomButton, type HostNavigation } from '../../../components';
 import { COLOR, DIMENSIONS, FONT, Screen } from '../../../config';
 import { t } from '../../../i18n';
 import { Utility, fetchRecentActivities, type UserActivityRecord } from '../../../services';
-import { ActivityAge } from '../ActivityAge';
-import { activityText } from '../activityText';
+import { ActivityBox } from '../ActivityAge';
 import { LockIcon, type LockObject } from '../LockIcon';
 
 export interface RecentActivityCardProps {
@@ -70,18 +69,13 @@ function RecentActivityCardView({
         contentContainerStyle={styles.strip}
       >
         {activities.map((activity) => (
-          <View key={activity.id} style={styles.box} testID={`recent-activity-${activity.id}`}>
-            <Text style={styles.sentence} numberOfLines={3}>
-              {activityText(activity)}
-            </Text>
-            {activity.created_date ? (
-              <ActivityAge
-                createdDate={activity.created_date}
-                format={age}
-                testID={`recent-activity-age-${activity.id}`}
-              />
-            ) : null}
-          </View>
+          <ActivityBox
+            key={activity.id}
+            activity={activity}
+            format={age}
+            style={styles.box}
+            testID={`recent-activity-${activity.id}`}
+          />
         ))}
       </ScrollView>
       <CustomButton
@@ -113,12 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     justifyContent: 'space-between',
-  },
-  sentence: {
-    fontFamily: FONT.Regular,
-    fontSize: 14,
-    color: COLOR.black,
-    textAlign: 'center',
-    marginBottom: 8,
   },
 });
