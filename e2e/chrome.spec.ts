@@ -103,7 +103,7 @@ test.describe('navigation chrome', () => {
     // Ravi has no test result: Career opens the questionnaire. Asha, with one, gets the career dashboard.
     await startSignedIn(page, 'en', RAVI);
     await page.getByTestId('tab-career').click();
-    await expect(page.getByTestId('placeholder-Questionaire')).toBeVisible();
+    await expect(page.getByTestId('questionaire')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tab-network').click();
     await expect(page.getByTestId('follow-screen')).toBeVisible();

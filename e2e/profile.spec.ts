@@ -42,7 +42,9 @@ test.describe('own profile', () => {
     await shot('profile top');
     await page.getByTestId('kickstart-video-1-play').click();
     await expect(page.getByTestId('video-player-page')).toBeVisible();
-    await expect(page.frameLocator('[data-testid="video-player-page-frame"]').getByTestId('video-clip')).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="video-player-page-frame"]').getByTestId('video-clip'),
+    ).toBeVisible();
     await shot('guidance video');
     await page.getByTestId('video-player-close').click();
     await expect(page.getByTestId(/^recent-activity-\d+$/)).toHaveCount(5);
@@ -136,7 +138,7 @@ test.describe('own profile', () => {
     await shot('following hi');
   });
 
-  test('About Me page: its personality-test button opens the personality stage', async ({
+  test('About Me page: its personality-test button opens the colour test in personality mode', async ({
     page,
     shot,
   }) => {
@@ -145,16 +147,14 @@ test.describe('own profile', () => {
     await page.getByTestId('about-me-edit').click();
     await expect(page.getByTestId('about-me')).toBeVisible();
     await expect(page.getByTestId('about-me-page-careers')).toHaveText(
-      'Engineering, Design, Music',
+      'Engineering, Design, Performing Arts',
     );
     await shot('about me page');
     await page.getByTestId('about-me-page-personality-test').click();
-    await expect(page.getByTestId('placeholder-BerkmanTest')).toBeVisible();
-    await expect(
-      page.getByTestId('placeholder-BerkmanTest').getByTestId('placeholder-params'),
-    ).toHaveText(
-      JSON.stringify({ currentPage: 'Personality', selectedQueIndex: 1, totalQuestions: 2 }),
-    );
+    // the colour test in personality mode, as the first of two steps
+    await expect(page.getByTestId('colour-test')).toBeVisible();
+    await expect(page.getByTestId('colour-test').getByTestId('test-step')).toHaveText(/1\s*of 2/);
+    await shot('personality stage');
   });
 
   test('an educator’s Offerings brings the detail tabs into view', async ({ page, shot }) => {

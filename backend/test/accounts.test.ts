@@ -123,10 +123,16 @@ describe('member lookups and actions', () => {
 
   test('user results in each language, empty without a test result', async () => {
     const en = await get(`${api}api/userResults/1/en`);
-    expect(en.data[0].general_test).toMatchObject({ userGrade: 'Class 10', careers: ['Engineering', 'Design', 'Music'] });
-    expect(en.data[0].personality_test).toEqual(['Creative', 'Analytical']);
+    expect(en.data[0].general_test).toEqual({
+      userGrade: 'Class 10',
+      subjectArr: ['Mathematics', 'Science', 'Arts'],
+      hobbiesArr: ['Reading', 'Music'],
+      careers: ['Engineering', 'Design', 'Performing Arts'],
+    });
+    expect(en.data[0].personality_test).toEqual(['Analytical', 'Logical']);
     const hi = await get(`${api}api/userResults/1/hi`);
-    expect(hi.data[0].general_test.userGrade).toBe('कक्षा 10');
+    expect(hi.data[0].general_test).toMatchObject({ userGrade: 'कक्षा 10', subjectArr: ['गणित', 'विज्ञान', 'कला'] });
+    expect(hi.data[0].general_test.careers).toEqual(['इंजीनियरिंग', 'डिज़ाइन', 'प्रदर्शन कला']);
     expect((await get(`${api}api/userResults/2/en`)).data).toEqual([]);
   });
 
@@ -159,7 +165,7 @@ describe('member lookups and actions', () => {
     expect(page.data[0].description).toContain('<h4>');
     for (const lang of ['en', 'hi']) {
       const test = await get(`${data}questionaires/generaltest/${lang}`);
-      expect(test.data[0].ans_label[0]).toMatchObject({ key: expect.any(String), value: expect.any(Array) });
+      expect(test.data[0].ans_label.value[0]).toMatchObject({ key: expect.any(String), value: expect.any(Array) });
     }
     expect((await get(`${data}questionaires/generaltest/fr`)).status).toBe(400);
   });

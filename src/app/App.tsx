@@ -12,6 +12,7 @@ import { ToastHost } from '../platform/toast';
 import { Analytics } from '../services';
 import { APP_FONTS } from './fonts';
 import { linkingConfig } from './linking';
+import { exposeRouteOpener } from './routeOpener';
 import { MainStackNavigator } from './routes';
 import { runStartup } from './startup';
 
@@ -30,6 +31,7 @@ export default function App() {
     if (started.current) return;
     started.current = true;
     runStartup();
+    exposeRouteOpener(navigationRef);
   }, []);
 
   const ready = fontsLoaded || fontError !== null;

@@ -20,6 +20,14 @@ import {
   ValidateOTP,
   Webpage,
 } from '../screens/accounts';
+import {
+  BerkmanTest,
+  CareerIdentificationTest,
+  GeneralTest,
+  Mbti,
+  MbtiResult,
+  Questionaire,
+} from '../screens/assessments';
 import { AboutMe, Follow, UserActivity, UserProfile } from '../screens/profile';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
@@ -47,12 +55,12 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.HTMLPAGE, component: StaticHtmlPage },
   { name: Screen.POLICIES, component: Policies },
   { name: Screen.DASHBOARD, component: DashboardHost },
-  { name: Screen.QUESTIONAIRE, component: PlaceholderScreen },
-  { name: Screen.BERKMANTEST, component: PlaceholderScreen },
-  { name: Screen.CAREERIDENTIFICATIONTEST, component: PlaceholderScreen },
-  { name: Screen.GENERALTEST, component: PlaceholderScreen },
-  { name: Screen.MBTI, component: PlaceholderScreen },
-  { name: Screen.MBTIRESULT, component: PlaceholderScreen },
+  { name: Screen.QUESTIONAIRE, component: Questionaire },
+  { name: Screen.BERKMANTEST, component: BerkmanTest },
+  { name: Screen.CAREERIDENTIFICATIONTEST, component: CareerIdentificationTest },
+  { name: Screen.GENERALTEST, component: GeneralTest },
+  { name: Screen.MBTI, component: Mbti },
+  { name: Screen.MBTIRESULT, component: MbtiResult },
   { name: Screen.PATHWAY, component: PlaceholderScreen },
   { name: Screen.CAREERDASHBOARD, component: CareerDashboardHost },
   { name: Screen.CAREERLIST, component: PlaceholderScreen },

@@ -8,6 +8,29 @@ import type { RouteName } from './enums';
  */
 export type RootStackParamList = { [R in RouteName]: Record<string, any> | undefined } & {
   ViewProfile: { userId: string | number; [key: string]: unknown } | undefined;
+} & AssessmentParamList;
+
+/** The modes of the colour test and of the analysis step. */
+export type TestMode = 'Berkman' | 'CareerIdentification' | 'Personality';
+
+/** The route parameters of the assessment chain; the step badge travels with them. */
+export type AssessmentParamList = {
+  Questionaire: undefined;
+  CareerIdentificationTest: { selectedQueIndex: number; totalQuestions: number; languageCode: string };
+  BerkmanTest: { currentPage: 'Berkman' | 'Personality'; selectedQueIndex: number; totalQuestions: number };
+  GeneralTest: {
+    currQue: number;
+    totalQue: number;
+    previousPage: TestMode;
+    /** A colour id, or the interest test's ranked categories. */
+    interestScore: number | { name: string; marks: number }[];
+    /** The interest test's 21 answers. */
+    userSelection?: { queId: number; value: number }[];
+    languageCode?: string;
+  };
+  /** currentPage: "Mbti" when opened for the test, 1 when the result's Previous returns to it. */
+  Mbti: { currentPage: string | number; selectedQueIndex: number; totalQuestions: number };
+  MbtiResult: { currQue: number; totalQue: number; mbtiShortname: string };
 };
 
 /** The props of the screen of route R. */

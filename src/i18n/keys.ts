@@ -6,6 +6,7 @@ export const ENGLISH_ONLY_KEYS = [
   'tabView.doi',
   'tabView.website',
   'school.studymode',
+  'questionaire.of',
 ] as const satisfies readonly TranslationKey[];
 
 /** True when `key` names a text of the catalogues, for keys that arrive at run time (a server's message code). */

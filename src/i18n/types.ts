@@ -12,11 +12,13 @@ type Full = TranslationCatalogue;
 
 /**
  * The Hindi catalogue: every key of the English one except the date of incorporation, the website
- * label of the profile tabs and the school study mode, which show their English text.
+ * label of the profile tabs, the school study mode and the "of" of the test steps' badge, which
+ * show their English text.
  */
-export type HindiCatalogue = Omit<Full, 'tabView' | 'school'> & {
+export type HindiCatalogue = Omit<Full, 'tabView' | 'school' | 'questionaire'> & {
   readonly tabView: Omit<Full['tabView'], 'doi' | 'website'>;
   readonly school: Omit<Full['school'], 'studymode'>;
+  readonly questionaire: Omit<Full['questionaire'], 'of'>;
 };
 
 type Paths<T, Prefix extends string> = {

@@ -35,6 +35,7 @@ export type { SignedInMember } from './useMember';
 export * from './members';
 export * from './testResults';
 export * from './content';
+export * from './testContent';
 export * from './events';
 export * from './quiz';
 export * from './feedback';

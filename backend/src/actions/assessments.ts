@@ -1,15 +1,11 @@
 import { rowId } from '../engine/crud';
-import { badRequest } from '../engine/errors';
+import { badRequest, notFound } from '../engine/errors';
 import type { Row, Store } from '../engine/store';
 import type { Context } from '../context';
-import { json, noContent, record, text } from '../http';
+import { filterOf, json, noContent, record, text, type Req } from '../http';
+import { careersIn, language as lang, registerCareers } from './careers';
 
-const LANGS = new Set(['en', 'hi']);
-
-function lang(value: string | undefined): string {
-  if (!value || !LANGS.has(value)) throw badRequest('The language must be "en" or "hi"');
-  return value;
-}
+const MBTI_LETTERS = ['E', 'I', 'S', 'N', 'T', 'F', 'J', 'P'];
 
 /** A text of a record in the language: name_en/name_hi, name/name_hi, or the value itself. */
 function label(item: unknown, language: string): string {
@@ -20,7 +16,7 @@ function label(item: unknown, language: string): string {
   return pick === undefined ? '' : String(pick);
 }
 
-function labels(value: unknown, language: string): string[] {
+function listValue(value: unknown): unknown[] {
   let v: unknown = value;
   if (typeof value === 'string') {
     try {
@@ -29,33 +25,80 @@ function labels(value: unknown, language: string): string[] {
       v = value.split(',').map((s) => s.trim()).filter(Boolean);
     }
   }
-  return Array.isArray(v) ? v.map((i) => label(i, language)).filter(Boolean) : [];
+  return Array.isArray(v) ? v : [];
 }
 
-function gradeName(store: Store, grade: unknown, language: string): string {
-  const test = store.find('data', 'questionaires', { set: 'generaltest', language_code: language })[0];
-  const groups = Array.isArray(test?.ans_label) ? (test.ans_label as { value?: { id?: unknown; name?: unknown }[] }[]) : [];
-  for (const group of groups) {
-    const hit = group.value?.find((g) => String(g.id) === String(grade));
-    if (hit) return String(hit.name ?? '');
+/** Names for a list of ids (looked up in `names`) or of texts and named records (kept as they are). */
+function labels(value: unknown, language: string, names: Map<number, string>): string[] {
+  return listValue(value)
+    .map((item) => {
+      const id = typeof item === 'number' || (typeof item === 'string' && /^\d+$/.test(item)) ? Number(item) : undefined;
+      return id === undefined ? label(item, language) : (names.get(id) ?? '');
+    })
+    .filter(Boolean);
+}
+
+interface Option {
+  id?: unknown;
+  name?: unknown;
+}
+
+function pretest(store: Store, language: string): Row[] {
+  return store.find('data', 'questionaires', { set: 'generaltest', language_code: language }, [{ field: 'question_no', desc: false }]);
+}
+
+/** The options of one pre-test step by id; the grade step's options sit in named groups. */
+function optionNames(step: Row | undefined): Map<number, string> {
+  const names = new Map<number, string>();
+  const value = (step?.ans_label as { value?: unknown } | undefined)?.value;
+  const add = (o: Option) => o.id !== undefined && names.set(Number(o.id), String(o.name ?? ''));
+  for (const entry of Array.isArray(value) ? (value as (Option & { value?: unknown })[]) : []) {
+    if (Array.isArray(entry.value)) (entry.value as Option[]).forEach(add);
+    else add(entry);
   }
-  return '';
+  return names;
 }
 
-/** Questionnaires, the member's test results and the career report. */
-export function registerAssessments({ api, data, store, urls }: Context): void {
-  // questionaires/{set}/{lang}: the questions of one set in one language, in order.
+const byId = (rows: Row[], idField: string) => new Map(rows.map((r) => [Number(r[idField]), String(r.name ?? '')]));
+
+function mbtiSheet(store: Store, req: Req): Record<string, unknown[]> {
+  const sheet: Record<string, unknown[]> = Object.fromEntries(MBTI_LETTERS.map((l) => [l, []]));
+  for (const row of store.list('data', 'mbti', filterOf(req))) {
+    const side = sheet[String(row.letter)];
+    if (side) side.push({ id: row.id, cat_options: row.cat_options, question: row.question, language_code: row.language_code });
+  }
+  return sheet;
+}
+
+/** Questionnaires, the test sheets, the member's test results and the career report. */
+export function registerAssessments(context: Context): void {
+  const { api, data, store, urls } = context;
+  registerCareers(context);
+
+  // questionaires/generaltest/{lang}: the three pre-test steps in order; questionaires/{id}/{lang}:
+  // the heading of one test step, one object.
   data.get('questionaires/:set/:lang', (_req, params) => {
     const language = lang(params.lang);
-    return json(store.find('data', 'questionaires', { set: params.set ?? '', language_code: language }));
+    const set = params.set ?? '';
+    if (set === 'generaltest') return json(pretest(store, language));
+    const rows = store.find('data', 'questionaires', { set, language_code: language });
+    if (/^\d+$/.test(set)) {
+      const header = rows[0];
+      if (!header) throw notFound(`No questionnaire ${set.slice(0, 20)} in "${language}"`);
+      return json(header);
+    }
+    return json(rows);
   });
+
+  // The MBTI statements of a language as one object keyed by letter.
+  data.get('mbti', (req) => json(mbtiSheet(store, req)));
 
   data.get('tests/:test/questionaires/:lang', (_req, params) => {
     const language = lang(params.lang);
     return json(store.find('data', 'questionaires', { test_id: params.test ?? '', language_code: language }));
   });
 
-  // The results summary a profile shows: one element built from the newest test result.
+  // The results summary a profile shows: one element built from the newest test result, named in the language.
   api.get('api/userResults/:id/:lang', (_req, params) => {
     const id = rowId(params.id);
     if (id === undefined) throw badRequest('The member id must be a number');
@@ -67,18 +110,21 @@ export function registerAssessments({ api, data, store, urls }: Context): void {
       limit: 1,
     })[0];
     if (!member || !result) return json([]);
+    const [grades, subjects, hobbies] = pretest(store, language);
+    const careers = byId(careersIn(store, language), 'career_id');
+    const traits = byId(store.find('data', 'personality', { language_code: language }), 'trait_id');
     return json([
       {
         // the member's id: the profile's About Me card asks for this member's test result with it
         id,
         user_id: id,
         general_test: {
-          userGrade: gradeName(store, member.grade, language),
-          subjectArr: labels(member.subjects, language),
-          hobbiesArr: labels(member.hobbies, language),
-          careers: labels(result.career_result, language),
+          userGrade: optionNames(grades).get(Number(member.grade)) ?? '',
+          subjectArr: labels(member.subjects, language, optionNames(subjects)),
+          hobbiesArr: labels(member.hobbies, language, optionNames(hobbies)),
+          careers: labels(result.career_result, language, careers),
         },
-        personality_test: labels(result.trait_result, language),
+        personality_test: labels(result.trait_result, language, traits),
         mbti_result: result.mbti_result ?? '',
       },
     ]);

@@ -232,6 +232,7 @@ export const en = {
     next: 'Next',
     prev: 'Previous',
     finish: 'Finish',
+    of: 'of',
     maxMsg: 'You exceed max choice limit',
     mbti: {
       que: 'Que',

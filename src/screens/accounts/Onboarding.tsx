@@ -75,8 +75,9 @@ export default function Onboarding({ navigation }: AccountScreenProps<'Onboardin
       try {
         const reply = await generalTest(locale);
         const data: unknown = reply.data;
-        const first = Array.isArray(data) ? (data[0] as { ans_label?: unknown } | undefined) : undefined;
-        if (live && first && Array.isArray(first.ans_label)) setGroups(first.ans_label as GradeGroup[]);
+        const first = Array.isArray(data) ? (data[0] as { ans_label?: { value?: unknown } } | undefined) : undefined;
+        const value = first?.ans_label?.value;
+        if (live && Array.isArray(value)) setGroups(value as GradeGroup[]);
       } catch (error) {
         errorHandler(error, false);
       } finally {

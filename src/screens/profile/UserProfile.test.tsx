@@ -47,10 +47,10 @@ describe('UserProfile', () => {
     );
     await waitFor(() =>
       expect(screen.getByTestId('about-me-careers')).toHaveTextContent(
-        'Engineering, Design, Music',
+        'Engineering, Design, Performing Arts',
       ),
     );
-    expect(screen.getByTestId('about-me-traits')).toHaveTextContent('Creative, Analytical');
+    expect(screen.getByTestId('about-me-traits')).toHaveTextContent('Analytical, Logical');
     await waitFor(() => expect(screen.getAllByTestId(/^recent-activity-\d+$/)).toHaveLength(5));
     expect(screen.getByTestId('recent-activity-64')).toHaveTextContent(
       /^Asha Verma has added her Volunteering\.\d+ years? ago$/,

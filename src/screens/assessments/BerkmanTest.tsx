@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
+import { I18n, t } from '../../i18n';
+import {
+  Analytics,
+  type BerkmanChoiceRecord,
+  type ColorRecord,
+  ContentShapeError,
+  errorHandler,
+  loadColourSheet,
+  type QuestionaireRecord,
+  STATEMENT_PAIRS,
+} from '../../services';
+import { ChoiceBox } from './ChoiceBox';
+import { colourOf, type PairChoice } from './scoring';
+import { TestFrame } from './TestFrame';
+import { useLoadOnce } from './useLoadOnce';
+import { useSheetRows } from './useSheetRows';
+
+/** The colour test: twelve pairs of statements, A or B; in mode "Personality" the second stage's variant. */
+export default function BerkmanTest({ navigation, route }: AppScreenProps<'BerkmanTest'>) {
+  const { currentPage, selectedQueIndex, totalQuestions } = route.params;
+  const personality = currentPage === TestType.PERSONALITY;
+  const [colours, setColours] = useState<ColorRecord[]>([]);
+  const [header, setHeader] = useState<QuestionaireRecord>({});
+  const [pairs, setPairs] = useState<BerkmanChoiceRecord[]>([]);
+  const [answers, setAnswers] = useState<PairChoice[]>(() => Array.from({ length: STATEMENT_PAIRS }, () => null));
+  const [complete, setComplete] = useState(false);
+  const latest = useRef(answers);
+  const { scroll, onRowLayout, scrollToRow } = useSheetRows();
+
+  const busy = useLoadOnce(
+    () => {
+      void Analytics.setCurrentScreen('BerkmanTest');
+      return loadColourSheet(personality ? TestType.PERSONALITY : TestType.BERKMAN, I18n.locale);
+    },
+    (sheet) => {
+      setColours(sheet.colours);
+      setHeader(sheet.header);
+      setPairs(sheet.pairs);
+    },
+  );
+
+  /** Goes on with the colour once every row is answered. */
+  const check = (sheet: PairChoice[]) => {
+    if (sheet.some((a) => a === null)) return;
+    setComplete(true);
+    const name = colourOf(sheet);
+    const colour = colours.find((c) => c.name === name);
+    if (!colour) {
+      errorHandler(new ContentShapeError(`The colour test has no colour "${name}"`), false);
+      return;
+    }
+    void Analytics.logEvent('Career_Test_Analysis_Page', { testscreen: 'AnalysisScreen' });
+    navigation.navigate(Screen.GENERALTEST, {
+      currQue: selectedQueIndex,
+      totalQue: totalQuestions,
+      previousPage: currentPage,
+      interestScore: colour.id,
+    });
+  };
+
+  const choose = (position: number, choice: 'choiceA' | 'choiceB') => {
+    const next = latest.current.map((a, p) => (p === position ? choice : a));
+    latest.current = next;
+    setAnswers(next);
+    scrollToRow(position);
+    check(next);
+  };
+
+  return (
+    <TestFrame
+      navigation={navigation}
+      testID="colour-test"
+      step={selectedQueIndex}
+      total={totalQuestions}
+      title={personality ? t('questionaire.personalityTitle') : header.que_label}
+      subtitle={header.ans_choice}
+      showClose={personality}
+      busy={busy}
+      left={
+        personality
+          ? null
+          : {
+              label: t('questionaire.prev'),
+              active: true,
+              onPress: () => navigation.navigate(Screen.QUESTIONAIRE, undefined, { pop: true }),
+              testID: 'test-prev',
+            }
+      }
+      right={{ label: t('questionaire.next'), active: complete, onPress: () => check(latest.current), testID: 'test-next' }}
+    >
+      <View style={styles.heads}>
+        <Text style={styles.head}>{t('questionaire.choiceA')}</Text>
+        <Text style={styles.head}>{t('questionaire.choiceB')}</Text>
+      </View>
+      <ScrollView ref={scroll}>
+        {pairs.map((pair, p) => (
+          <View key={pair.id} style={styles.row} onLayout={onRowLayout(p)}>
+            {(['choiceA', 'choiceB'] as const).map((side) => (
+              <ChoiceBox
+                key={side}
+                label={pair[side]}
+                picked={answers[p] === side}
+                onPress={() => choose(p, side)}
+                style={styles.half}
+                testID={`pair-${p + 1}-${side === 'choiceA' ? 'a' : 'b'}`}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </TestFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heads: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  head: { width: '48%', fontFamily: FONT.Bold, fontSize: 14, color: COLOR.blue, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%', minHeight: 70 },
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { type AppScreenProps, COLOR, FONT, Screen } from '../../config';
+import { I18n, t } from '../../i18n';
+import { Alert } from '../../platform/alert';
+import { Analytics, errorHandler, loadMbtiDescription, type MbtiResultRecord, requireMember, useDebounce } from '../../services';
+import { patchNewestResult } from './saveResult';
+import { TestFrame } from './TestFrame';
+import { useLoadOnce } from './useLoadOnce';
+
+/** The member's four-letter type with its description; Finish keeps it on the newest test result. */
+export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiResult'>) {
+  const { currQue, totalQue, mbtiShortname } = route.params;
+  const [result, setResult] = useState<MbtiResultRecord | undefined>(undefined);
+  const { debounce } = useDebounce();
+
+  const busy = useLoadOnce(
+    () => {
+      void Analytics.setCurrentScreen('BerkmanTest');
+      return loadMbtiDescription(mbtiShortname, I18n.locale);
+    },
+    setResult,
+  );
+
+  const finish = async () => {
+    try {
+      const member = await requireMember();
+      if (!member || !(await patchNewestResult(member, { mbti_result: mbtiShortname }))) return;
+      Alert.alert('', t('CareerDashboard.mbtiTestSuccess'), [
+        { text: t('btnLabel.ok'), onPress: () => navigation.reset({ index: 0, routes: [{ name: Screen.CAREERDASHBOARD }] }) },
+      ]);
+    } catch (error) {
+      errorHandler(error, false);
+    }
+  };
+
+  return (
+    <TestFrame
+      navigation={navigation}
+      testID="mbti-result"
+      step={currQue}
+      total={totalQue}
+      busy={busy}
+      left={{
+        label: t('questionaire.prev'),
+        active: true,
+        light: true,
+        onPress: () => navigation.navigate(Screen.MBTI, { currentPage: 1, selectedQueIndex: 1, totalQuestions: 2 }, { pop: true }),
+        testID: 'test-prev',
+      }}
+      right={{ label: t('questionaire.finish'), active: true, light: true, onPress: () => debounce(finish), testID: 'test-finish' }}
+    >
+      <ScrollView>
+        <Text style={styles.type} testID="mbti-type">
+          {mbtiShortname}
+        </Text>
+        <Text style={styles.description} testID="mbti-description">
+          {`\n${result?.description ?? ''}`}
+        </Text>
+      </ScrollView>
+    </TestFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  type: { fontFamily: FONT.Bold, fontSize: 55, color: COLOR.black, textAlign: 'center' },
+  description: { fontFamily: FONT.Regular, fontSize: 16, color: COLOR.black, textAlign: 'left' },
+});
