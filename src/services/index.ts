@@ -28,6 +28,10 @@ export type {
   UserResultRecord,
 } from './profiles';
 export { Analytics } from './Analytics';
+export { ProductService, buyerCouponCode, sum as cartTotal } from './ProductService';
+export type { AppliedDetail, ComboDetail, PurchaseOutcome } from './ProductService';
+export * from './counselling';
+export * from './shop';
 export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
 export type { Debounce } from './debounce';
 export { requireMember, useMember } from './useMember';
