@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
-import { CareerDashboardHost, DashboardHost } from '../navigation/ChromeHosts';
 import { registerStateProgrammeEnrolment } from '../navigation/navigationChrome';
 import {
   EmailVerification,
@@ -27,6 +26,9 @@ import {
   Mbti,
   MbtiResult,
   Questionaire,
+  CareerDashboard,
+  CareerList,
+  Dashboard,
 } from '../screens/assessments';
 import { GetInTouch, MobileVerification, OrderView, PlanList } from '../screens/counselling';
 import { AboutMe, Follow, UserActivity, UserProfile } from '../screens/profile';
@@ -55,7 +57,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.SHAREFEEDBACK, component: ShareFeedback },
   { name: Screen.HTMLPAGE, component: StaticHtmlPage },
   { name: Screen.POLICIES, component: Policies },
-  { name: Screen.DASHBOARD, component: DashboardHost },
+  { name: Screen.DASHBOARD, component: Dashboard },
   { name: Screen.QUESTIONAIRE, component: Questionaire },
   { name: Screen.BERKMANTEST, component: BerkmanTest },
   { name: Screen.CAREERIDENTIFICATIONTEST, component: CareerIdentificationTest },
@@ -63,8 +65,8 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.MBTI, component: Mbti },
   { name: Screen.MBTIRESULT, component: MbtiResult },
   { name: Screen.PATHWAY, component: PlaceholderScreen },
-  { name: Screen.CAREERDASHBOARD, component: CareerDashboardHost },
-  { name: Screen.CAREERLIST, component: PlaceholderScreen },
+  { name: Screen.CAREERDASHBOARD, component: CareerDashboard },
+  { name: Screen.CAREERLIST, component: CareerList },
   { name: Screen.DEEPDIVEDETAIL, component: PlaceholderScreen },
   { name: Screen.DEEPDIVETEST, component: PlaceholderScreen },
   { name: Screen.DEEPDIVERESULT, component: PlaceholderScreen },

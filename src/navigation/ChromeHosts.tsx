@@ -1,19 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppHeader, type HostNavigation } from '../components';
 import { COLOR, FONT } from '../config';
-import { t } from '../i18n';
-import { BottomTabNavigation } from './BottomTabNavigation';
-import { DrawerFrame } from './DrawerFrame';
-
-interface HostProps {
-  navigation: HostNavigation;
-  route: { name: string; params?: object };
-}
 
 /** A stand-in's body: the route's name and its parameters; `fill` lets the content grow to the frame's height. */
-export function PlaceholderBody({ route, fill = false }: { route: HostProps['route']; fill?: boolean }) {
+export function PlaceholderBody({ route, fill = false }: { route: { name: string; params?: object }; fill?: boolean }) {
   return (
     <ScrollView contentContainerStyle={[styles.content, fill && styles.fill]}>
       <Text style={styles.name} testID="placeholder-route">
@@ -26,42 +16,7 @@ export function PlaceholderBody({ route, fill = false }: { route: HostProps['rou
   );
 }
 
-/** Stand-in of the dashboard with its real chrome: drawer, top bar with the menu icon, bottom tab bar. */
-export function DashboardHost({ navigation, route }: HostProps) {
-  return (
-    <SafeAreaView style={styles.page} testID={`placeholder-${route.name}`}>
-      <DrawerFrame navigation={navigation}>
-        {(openDrawer) => (
-          <View style={styles.page}>
-            <AppHeader navigation={navigation} menuIcon openDrawer={openDrawer} title={t('menu.home')} />
-            <PlaceholderBody route={route} fill />
-            <BottomTabNavigation navigation={navigation} />
-          </View>
-        )}
-      </DrawerFrame>
-    </SafeAreaView>
-  );
-}
-
-/** Stand-in of the career dashboard with its chrome; the Career tab is lit. */
-export function CareerDashboardHost({ navigation, route }: HostProps) {
-  return (
-    <SafeAreaView style={styles.page} testID={`placeholder-${route.name}`}>
-      <DrawerFrame navigation={navigation}>
-        {(openDrawer) => (
-          <View style={styles.page}>
-            <AppHeader navigation={navigation} menuIcon openDrawer={openDrawer} title={t('btnLabel.careerDashboard')} />
-            <PlaceholderBody route={route} fill />
-            <BottomTabNavigation navigation={navigation} activeTab="CareerDashboard" />
-          </View>
-        )}
-      </DrawerFrame>
-    </SafeAreaView>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white },
   content: { padding: 24, alignItems: 'center' },
   fill: { flexGrow: 1 },
   name: { fontFamily: FONT.Bold, fontSize: 22, color: COLOR.blue, marginBottom: 12 },
