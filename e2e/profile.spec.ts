@@ -88,7 +88,7 @@ test.describe('own profile', () => {
 
     await page.reload();
     await expect(
-      page.getByTestId('user-profile').or(page.getByTestId('placeholder-Dashboard')).first(),
+      page.getByTestId('user-profile').or(page.getByTestId('screen-Dashboard')).first(),
     ).toBeVisible({ timeout: 15_000 });
     if ((await page.getByTestId('user-profile').count()) === 0) await openProfile(page);
     await page.getByTestId('about-me-card').scrollIntoViewIfNeeded();
