@@ -12,6 +12,8 @@ export { useOrgCodeCheck } from './useOrgCodeCheck';
 export { FieldWarning } from './FieldWarning';
 export { EMAIL_RULES, isBlank, isEmpty, msg, notEmail, ruledField, type Rule } from './fieldRules';
 export { useHostFocus } from './useHostFocus';
+export { useFocusLoad } from './useFocusLoad';
+export type { IsCurrent } from './useFocusLoad';
 export { memberPicture } from './AppHeaderWithSearch';
 export type { DialogHandle, HostNavigation } from './types';
 export * from './icons';
