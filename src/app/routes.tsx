@@ -28,6 +28,7 @@ import {
   MbtiResult,
   Questionaire,
 } from '../screens/assessments';
+import { QuizQuestion } from '../screens/community';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
 
@@ -83,7 +84,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.ADDSKILL, component: PlaceholderScreen },
   { name: Screen.PORTFOLIO, component: PlaceholderScreen },
   { name: Screen.VIEWPORTFOLIO, component: PlaceholderScreen },
-  { name: Screen.QUIZ, component: PlaceholderScreen },
+  { name: Screen.QUIZ, component: QuizQuestion },
   { name: Screen.LEADERBOARD, component: PlaceholderScreen },
   { name: Screen.GROUPINTROPOPUP, component: PlaceholderScreen },
   { name: Screen.EXPLOREGROUPS, component: PlaceholderScreen },

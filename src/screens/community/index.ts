@@ -1,0 +1,2 @@
+// The community area: the daily quiz and the weekly leaderboard for the route table.
+export { default as QuizQuestion } from './QuizQuestion';
