@@ -109,7 +109,8 @@ test.describe('navigation chrome', () => {
     await expect(page.getByTestId('placeholder-Follow')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tab-plans').click();
-    await expect(page.getByTestId('placeholder-PlanList')).toBeVisible();
+    await expect(page.getByTestId('plan-tab-Counselling')).toBeVisible();
+    await expect(page.getByTestId('plan-19-price')).toBeVisible();
     await page.goBack();
     const events = ((await appLog(page)).events ?? []) as { name: string; params: unknown }[];
     expect(events.filter((e) => ['bottomNav', 'footer_plans'].includes(e.name)).map((e) => e.params)).toEqual([

@@ -29,6 +29,7 @@ import {
   Questionaire,
 } from '../screens/assessments';
 import { QuizQuestion } from '../screens/community';
+import { GetInTouch, MobileVerification, OrderView, PlanList } from '../screens/counselling';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
 
@@ -48,8 +49,8 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.SIGNUP, component: Signup },
   { name: Screen.SHAREDETAIL, component: ShareDetail },
   { name: Screen.EMAILVERIFICATION, component: EmailVerification },
-  { name: Screen.GETINTOUCH, component: PlaceholderScreen },
-  { name: Screen.MOBILEVERIFICATION, component: PlaceholderScreen },
+  { name: Screen.GETINTOUCH, component: GetInTouch },
+  { name: Screen.MOBILEVERIFICATION, component: MobileVerification },
   { name: Screen.WEBPAGE, component: Webpage },
   { name: Screen.SHAREFEEDBACK, component: ShareFeedback },
   { name: Screen.HTMLPAGE, component: StaticHtmlPage },
@@ -69,8 +70,8 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.DEEPDIVERESULT, component: PlaceholderScreen },
   { name: Screen.CAMPUSCAREERLIST, component: PlaceholderScreen },
   { name: Screen.CAMPUSLIST, component: PlaceholderScreen },
-  { name: Screen.PLANLIST, component: PlaceholderScreen },
-  { name: Screen.ORDERVIEW, component: PlaceholderScreen },
+  { name: Screen.PLANLIST, component: PlanList },
+  { name: Screen.ORDERVIEW, component: OrderView },
   { name: Screen.USERPROFILE, component: UserProfileHost },
   { name: Screen.SEARCHRESULT, component: PlaceholderScreen },
   { name: Screen.VIEWPROFILE, component: PlaceholderScreen },

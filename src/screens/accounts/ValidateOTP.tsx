@@ -25,8 +25,8 @@ import {
 } from '../../services';
 import { codesMatch, phoneReady } from './otpRequests';
 import type { AccountScreenProps } from './routeTypes';
+import { useResendCountdown } from './useResendCountdown';
 
-const COUNTDOWN = 60;
 const CODE_LENGTH = 4;
 
 const NO_EMAIL = { email: '' };
@@ -50,8 +50,7 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   const [emailLocked, setEmailLocked] = useState(false);
   const [codeEntryShown, setCodeEntryShown] = useState(false);
   const [typed, setTyped] = useState('');
-  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN);
-  const [countdownRun, setCountdownRun] = useState(0);
+  const { secondsLeft, restart: startCountdown, label: resendText } = useResendCountdown(false);
   // Kept outside the drawing: a send attempt is final for this screen, and the code is the one last sent.
   const sendAttempted = useRef(false);
   const keptCode = useRef<number | null>(null);
@@ -59,18 +58,6 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
   useEffect(() => {
     Analytics.setCurrentScreen('OTPVerification');
   }, []);
-
-  // One one-second timer at a time; it goes with the screen.
-  useEffect(() => {
-    if (countdownRun === 0 || secondsLeft <= 0) return undefined;
-    const tick = setTimeout(() => setSecondsLeft((s) => Math.max(0, s - 1)), 1000);
-    return () => clearTimeout(tick);
-  }, [countdownRun, secondsLeft]);
-
-  const startCountdown = () => {
-    setSecondsLeft(COUNTDOWN);
-    setCountdownRun((run) => run + 1);
-  };
 
   const leave = () => {
     // Back to the screen that opened this one when it is still there, rather than a second copy of it.
@@ -229,14 +216,6 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
     setTyped(code);
     if (code.length === CODE_LENGTH) void (isPhone ? phoneVerify(code) : emailVerify(code));
   };
-
-  const english = I18n.locale === Language.ENGLISH;
-  const resendText =
-    secondsLeft > 0
-      ? english
-        ? `${t('OTPVerification.resendOtpTimer')} ${secondsLeft}'s`
-        : `${secondsLeft} ${t('OTPVerification.resendOtpTimer')}`
-      : t('OTPVerification.resendotp');
 
   return (
     <View style={styles.page}>
