@@ -28,7 +28,7 @@ import {
   MbtiResult,
   Questionaire,
 } from '../screens/assessments';
-import { QuizQuestion } from '../screens/community';
+import { LeaderBoard, QuizQuestion } from '../screens/community';
 import { GetInTouch, MobileVerification, OrderView, PlanList } from '../screens/counselling';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
@@ -86,7 +86,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.PORTFOLIO, component: PlaceholderScreen },
   { name: Screen.VIEWPORTFOLIO, component: PlaceholderScreen },
   { name: Screen.QUIZ, component: QuizQuestion },
-  { name: Screen.LEADERBOARD, component: PlaceholderScreen },
+  { name: Screen.LEADERBOARD, component: LeaderBoard },
   { name: Screen.GROUPINTROPOPUP, component: PlaceholderScreen },
   { name: Screen.EXPLOREGROUPS, component: PlaceholderScreen },
   { name: Screen.SEEALLGROUPS, component: PlaceholderScreen },
