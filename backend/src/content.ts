@@ -21,7 +21,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export function datedValue(value: unknown, now: number): unknown {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
   const spec = value as { $day?: unknown; $week?: unknown; weekday?: unknown; as?: unknown };
-  if (typeof spec.as !== 'string' || (typeof spec.$day !== 'number' && typeof spec.$week !== 'number')) return value;
+  if (
+    typeof spec.as !== 'string' ||
+    (typeof spec.$day !== 'number' && typeof spec.$week !== 'number')
+  )
+    return value;
   const today = Date.parse(`${serverTime(now).slice(0, 10)}T00:00:00.000Z`);
   let day = today + Number(spec.$day ?? 0) * DAY_MS;
   if (typeof spec.$week === 'number') {
@@ -41,7 +45,8 @@ export function loadContent(store: Store, dir: string, now = Date.now()): number
   for (const area of readdirSync(dir).sort()) {
     const folder = path.join(dir, area);
     if (area === 'public' || !statSync(folder).isDirectory()) continue;
-    for (const name of readdirSync(folder).sort()) if (name.endsWith('.json')) files.push(path.join(folder, name));
+    for (const name of readdirSync(folder).sort())
+      if (name.endsWith('.json')) files.push(path.join(folder, name));
   }
   let count = 0;
   store.transaction(() => {
@@ -52,7 +57,12 @@ export function loadContent(store: Store, dir: string, now = Date.now()): number
       }
       for (const row of content.rows) {
         const { id, ...fields } = datedRow(row, now);
-        store.insert(content.service, content.resource, fields, typeof id === 'number' ? id : undefined);
+        store.insert(
+          content.service,
+          content.resource,
+          fields,
+          typeof id === 'number' ? id : undefined,
+        );
         count += 1;
       }
     }

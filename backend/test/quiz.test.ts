@@ -20,8 +20,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 afterAll(() => backend.close());
 
-const day = (date: string, language = 'en') => get(`${api}quiz?filter[where][quiz_date]=${date}&filter[where][language_code]=${language}`);
-const resultsOn = (id: number, date: string) => get(`${api}quiz-results?filter[where][user_id]=${id}&filter[where][submit_date]=${date}`);
+const day = (date: string, language = 'en') =>
+  get(`${api}quiz?filter[where][quiz_date]=${date}&filter[where][language_code]=${language}`);
+const resultsOn = (id: number, date: string) =>
+  get(`${api}quiz-results?filter[where][user_id]=${id}&filter[where][submit_date]=${date}`);
 
 describe('sample content dated from the day the store is filled', () => {
   test.each([
@@ -36,8 +38,10 @@ describe('sample content dated from the day the store is filled', () => {
     expect(datedValue(value, THURSDAY)).toEqual(expected);
   });
 
-  test('the server day is India\'s: 20:00 UTC on Sunday is already Monday', () => {
-    expect(datedValue({ $week: 0, weekday: 0, as: 'YYYY-MM-DD' }, Date.UTC(2026, 11, 27, 20))).toBe('2026-12-28');
+  test("the server day is India's: 20:00 UTC on Sunday is already Monday", () => {
+    expect(datedValue({ $week: 0, weekday: 0, as: 'YYYY-MM-DD' }, Date.UTC(2026, 11, 27, 20))).toBe(
+      '2026-12-28',
+    );
   });
 });
 
@@ -53,7 +57,9 @@ describe('daily quiz', () => {
     }
     const hi = (await day('2026-12-24', 'hi')).data;
     expect(hi).toHaveLength(5);
-    expect(hi.map((q: any) => [q.quiz_id, q.answer])).toEqual(en.map((q: any) => [q.quiz_id, q.answer]));
+    expect(hi.map((q: any) => [q.quiz_id, q.answer])).toEqual(
+      en.map((q: any) => [q.quiz_id, q.answer]),
+    );
     expect(hi[0].question).not.toBe(en[0].question);
     // Asked again, the same rows; another day, another quiz.
     expect((await day('2026-12-24')).data.map((q: any) => q.id)).toEqual(en.map((q: any) => q.id));
@@ -64,7 +70,8 @@ describe('daily quiz', () => {
 
   test('a day that keeps some rows is not filled again', async () => {
     const en = (await day('2026-12-24')).data;
-    for (const q of en.slice(0, 2)) expect((await call('DELETE', `${api}quiz/${q.id}`)).status).toBe(204);
+    for (const q of en.slice(0, 2))
+      expect((await call('DELETE', `${api}quiz/${q.id}`)).status).toBe(204);
     expect((await day('2026-12-24')).data).toHaveLength(3);
     expect((await get(`${api}quiz?filter[where][quiz_date]=not-a-day`)).data).toEqual([]);
   });
@@ -73,9 +80,19 @@ describe('daily quiz', () => {
 describe('quiz results', () => {
   test('the server stamps the time; a second result on one day is an empty 204; the filter matches the day', async () => {
     expect((await resultsOn(2, '2026-12-24')).data).toEqual([]);
-    const first = await post(`${api}quiz-results`, { user_id: 2, score: 4, quiz_id: 7, submit_date: '1999-01-01' });
+    const first = await post(`${api}quiz-results`, {
+      user_id: 2,
+      score: 4,
+      quiz_id: 7,
+      submit_date: '1999-01-01',
+    });
     expect(first.status).toBe(200);
-    expect(first.data).toMatchObject({ user_id: 2, score: 4, quiz_id: 7, submit_date: expect.stringMatching(/^2026-12-24T10:0/) });
+    expect(first.data).toMatchObject({
+      user_id: 2,
+      score: 4,
+      quiz_id: 7,
+      submit_date: expect.stringMatching(/^2026-12-24T10:0/),
+    });
     const second = await post(`${api}quiz-results`, { user_id: 2, score: 5, quiz_id: 7 });
     expect([second.status, second.data]).toEqual([204, '']);
     expect((await resultsOn(2, '2026-12-24')).data.map((r: any) => r.score)).toEqual([4]);
@@ -91,7 +108,9 @@ describe('quiz results', () => {
   });
 
   test('student 2 has results but none today; member 40 has one today', async () => {
-    expect((await get(`${api}quiz-results?filter[where][user_id]=2`)).data.length).toBeGreaterThan(0);
+    expect((await get(`${api}quiz-results?filter[where][user_id]=2`)).data.length).toBeGreaterThan(
+      0,
+    );
     expect((await resultsOn(2, '2026-12-24')).data).toEqual([]);
     expect((await resultsOn(40, '2026-12-24')).data).toHaveLength(1);
   });
@@ -105,10 +124,15 @@ describe('weekly scores and winners', () => {
       last2Week: 25,
       last2WeekPercent: 71,
     });
-    expect((await get(`${api}quiz-results/userscore/3`)).data).toEqual({ lastWeek: 0, lastWeekPercent: 0, last2Week: 0, last2WeekPercent: 0 });
+    expect((await get(`${api}quiz-results/userscore/3`)).data).toEqual({
+      lastWeek: 0,
+      lastWeekPercent: 0,
+      last2Week: 0,
+      last2WeekPercent: 0,
+    });
   });
 
-  test('last week\'s winners by score, a tie to the earlier submission', async () => {
+  test("last week's winners by score, a tie to the earlier submission", async () => {
     const winners = (await get(`${api}quiz-results/lastweekwinners`)).data;
     expect(winners.map((w: any) => [w.id, w.score])).toEqual([
       [40, 25],
@@ -126,14 +150,19 @@ describe('weekly scores and winners', () => {
 });
 
 describe('prize claims', () => {
-  const claim = (id: number) => post(`${api}quiz-claim`, { user_id: id, claim_date: '2026-12-24 10:00:00' });
+  const claim = (id: number) =>
+    post(`${api}quiz-claim`, { user_id: id, claim_date: '2026-12-24 10:00:00' });
 
-  test('only last week\'s first five claim, once a week; an older claim does not count', async () => {
+  test("only last week's first five claim, once a week; an older claim does not count", async () => {
     expect((await claim(47)).status).toBe(403);
     expect((await claim(44)).status).toBe(403);
     const ravi = await claim(2);
     expect(ravi.status).toBe(200);
-    expect(ravi.data).toMatchObject({ user_id: 2, claim_date: '2026-12-24 10:00:00', claimed_at: expect.stringMatching(/^2026-12-24T10:0/) });
+    expect(ravi.data).toMatchObject({
+      user_id: 2,
+      claim_date: '2026-12-24 10:00:00',
+      claimed_at: expect.stringMatching(/^2026-12-24T10:0/),
+    });
     expect((await claim(2)).status).toBe(409);
     const older = (await get(`${api}quiz-claim?filter[where][user_id]=40`)).data;
     expect(older.map((c: any) => c.claim_date)).toEqual(['2026-12-11 18:20:00']);

@@ -56,11 +56,17 @@ export interface QuizClaimRecord {
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 const filled = (data: unknown): boolean =>
-  data !== undefined && data !== null && data !== '' && !(typeof data === 'object' && Object.keys(data).length === 0);
+  data !== undefined &&
+  data !== null &&
+  data !== '' &&
+  !(typeof data === 'object' && Object.keys(data).length === 0);
 
 /** The day's questions, always in English. */
 export async function quizQuestionsOn(day: string): Promise<QuizQuestionRecord[]> {
-  const reply = await Api.get(BASEURL, apiPath`quiz?filter[where][quiz_date]=${day}` + '&filter[where][language_code]=en');
+  const reply = await Api.get(
+    BASEURL,
+    apiPath`quiz?filter[where][quiz_date]=${day}` + '&filter[where][language_code]=en',
+  );
   return listOf<QuizQuestionRecord>(reply.data);
 }
 
@@ -71,7 +77,10 @@ export async function postQuizResult(result: QuizResultRecord): Promise<boolean>
 
 /** The member's points of this week and the week before, or undefined when the reply has none. */
 export async function quizUserScore(memberId: number | string): Promise<QuizUserScore | undefined> {
-  const { data } = await Api.get<QuizUserScore>(BASEURL, apiPath`quiz-results/userscore/${memberId}`);
+  const { data } = await Api.get<QuizUserScore>(
+    BASEURL,
+    apiPath`quiz-results/userscore/${memberId}`,
+  );
   return filled(data) ? data : undefined;
 }
 
@@ -82,7 +91,9 @@ export async function lastWeekWinners(): Promise<QuizWinner[]> {
 
 /** Every prize claim of the member. */
 export async function prizeClaims(memberId: number | string): Promise<QuizClaimRecord[]> {
-  return listOf<QuizClaimRecord>((await Api.get(BASEURL, apiPath`quiz-claim?filter[where][user_id]=${memberId}`)).data);
+  return listOf<QuizClaimRecord>(
+    (await Api.get(BASEURL, apiPath`quiz-claim?filter[where][user_id]=${memberId}`)).data,
+  );
 }
 
 /** Claims the prize; whether the reply carried data. */

@@ -10,7 +10,15 @@ import { filterOf, json, noContent, record, text, type Req } from '../http';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const QUESTIONS_FILE = path.resolve(__dirname, '..', '..', 'content', 'community', 'quiz', 'questions.json');
+const QUESTIONS_FILE = path.resolve(
+  __dirname,
+  '..',
+  '..',
+  'content',
+  'community',
+  'quiz',
+  'questions.json',
+);
 /** How many of last week's first places win a prize. */
 const PRIZE_PLACES = 5;
 /** How many of last week's places the winners list holds. */
@@ -24,7 +32,8 @@ interface Question {
 
 let questionSets: Question[][] | undefined;
 const sets = (): Question[][] =>
-  (questionSets ??= (JSON.parse(readFileSync(QUESTIONS_FILE, 'utf8')) as { sets: Question[][] }).sets);
+  (questionSets ??= (JSON.parse(readFileSync(QUESTIONS_FILE, 'utf8')) as { sets: Question[][] })
+    .sets);
 
 /** The server's day ("YYYY-MM-DD") of a server time. */
 const dayOf = (time: unknown): string => String(time ?? '').slice(0, 10);
@@ -70,8 +79,13 @@ function ensureQuizDay(store: Store, day: string): void {
 function resultsMatching(store: Store, filter: Filter): Row[] {
   const day = filter.where.find((t) => t.field === 'submit_date')?.value;
   if (day === undefined) return store.list('api', 'quiz-results', filter);
-  const rest = store.list('api', 'quiz-results', { where: filter.where.filter((t) => t.field !== 'submit_date'), order: filter.order });
-  const matching = rest.filter((row) => dayOf(row.submit_date) === day.trim().slice(0, 10) || row.submit_date === day);
+  const rest = store.list('api', 'quiz-results', {
+    where: filter.where.filter((t) => t.field !== 'submit_date'),
+    order: filter.order,
+  });
+  const matching = rest.filter(
+    (row) => dayOf(row.submit_date) === day.trim().slice(0, 10) || row.submit_date === day,
+  );
   const skip = filter.skip ?? 0;
   return matching.slice(skip, filter.limit === undefined ? undefined : skip + filter.limit);
 }
@@ -83,7 +97,10 @@ function memberId(value: unknown): number {
 }
 
 /** Last week's ranking: points summed per member, higher first, a tie to the one who got there first. */
-export function lastWeekWinners(store: Store, now = Date.now()): { id: number; name: string; score: number }[] {
+export function lastWeekWinners(
+  store: Store,
+  now = Date.now(),
+): { id: number; name: string; score: number }[] {
   const span = week(-1, now);
   const totals = new Map<number, { score: number; last: string }>();
   for (const row of store.list('api', 'quiz-results', { where: [], order: [] })) {
@@ -98,7 +115,11 @@ export function lastWeekWinners(store: Store, now = Date.now()): { id: number; n
   return [...totals.entries()]
     .sort(([a, x], [b, y]) => y.score - x.score || x.last.localeCompare(y.last) || a - b)
     .slice(0, WINNER_PLACES)
-    .map(([id, { score }]) => ({ id, name: String(store.get('api', 'users', id)?.name ?? ''), score }));
+    .map(([id, { score }]) => ({
+      id,
+      name: String(store.get('api', 'users', id)?.name ?? ''),
+      score,
+    }));
 }
 
 function points(store: Store, id: number, span: { from: string; to: string }): number {
@@ -108,8 +129,10 @@ function points(store: Store, id: number, span: { from: string; to: string }): n
     .reduce((sum, row) => sum + (Number(row.score) || 0), 0);
 }
 
-const percent = (score: number, days: number) => (days > 0 ? Math.round((score / (days * 5)) * 100) : 0);
-const daysIn = (span: { from: string; to: string }) => dayNumber(span.to) - dayNumber(span.from) + 1;
+const percent = (score: number, days: number) =>
+  days > 0 ? Math.round((score / (days * 5)) * 100) : 0;
+const daysIn = (span: { from: string; to: string }) =>
+  dayNumber(span.to) - dayNumber(span.from) + 1;
 
 /** The daily quiz, its results, the weekly scores and winners, and the prize claims. */
 export function registerQuiz({ api, store }: Context): void {
@@ -126,11 +149,21 @@ export function registerQuiz({ api, store }: Context): void {
     const body = record(req);
     const userId = memberId(body.user_id);
     const score = Number(body.score);
-    if (!Number.isInteger(score) || score < 0 || score > 5) throw badRequest('score must be a whole number from 0 to 5');
+    if (!Number.isInteger(score) || score < 0 || score > 5)
+      throw badRequest('score must be a whole number from 0 to 5');
     const submitDate = serverTime();
-    const today = store.find('api', 'quiz-results', { user_id: userId }).some((row) => dayOf(row.submit_date) === dayOf(submitDate));
+    const today = store
+      .find('api', 'quiz-results', { user_id: userId })
+      .some((row) => dayOf(row.submit_date) === dayOf(submitDate));
     if (today) return noContent();
-    return json(create(store, 'api', 'quiz-results', { user_id: userId, score, quiz_id: Number(body.quiz_id) || 0, submit_date: submitDate }));
+    return json(
+      create(store, 'api', 'quiz-results', {
+        user_id: userId,
+        score,
+        quiz_id: Number(body.quiz_id) || 0,
+        submit_date: submitDate,
+      }),
+    );
   });
 
   // "lastWeek" is the current week up to today and "last2Week" the week before (the app's names).
@@ -156,11 +189,22 @@ export function registerQuiz({ api, store }: Context): void {
     const userId = memberId(body.user_id);
     const claimDate = text(body.claim_date, 'claim_date', { max: 40 });
     const place = lastWeekWinners(store).findIndex((w) => w.id === userId);
-    if (place < 0 || place >= PRIZE_PLACES) throw new HttpError(403, 'Only last week\'s first five can claim a prize');
+    if (place < 0 || place >= PRIZE_PLACES)
+      throw new HttpError(403, "Only last week's first five can claim a prize");
     const current = week(0);
-    if (store.find('api', 'quiz-claim', { user_id: userId }).some((row) => within(row.claimed_at, current))) {
+    if (
+      store
+        .find('api', 'quiz-claim', { user_id: userId })
+        .some((row) => within(row.claimed_at, current))
+    ) {
       throw new HttpError(409, 'The prize of this week is already claimed');
     }
-    return json(create(store, 'api', 'quiz-claim', { user_id: userId, claim_date: claimDate, claimed_at: serverTime() }));
+    return json(
+      create(store, 'api', 'quiz-claim', {
+        user_id: userId,
+        claim_date: claimDate,
+        claimed_at: serverTime(),
+      }),
+    );
   });
 }

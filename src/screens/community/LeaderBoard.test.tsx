@@ -36,7 +36,10 @@ describe('places and the claim button', () => {
     expect(screen.getByText('0 pts')).toBeTruthy();
     expect(screen.getByText('25')).toBeTruthy();
     expect(screen.getByText('Meera Joshi')).toBeTruthy();
-    expect(appLog().screens.at(-1)).toEqual({ screen_class: 'LeaderBoard', screen_name: 'LeaderBoard' });
+    expect(appLog().screens.at(-1)).toEqual({
+      screen_class: 'LeaderBoard',
+      screen_name: 'LeaderBoard',
+    });
   });
 
   test('place 6 shows its rank but no claim', async () => {
@@ -52,11 +55,16 @@ describe('places and the claim button', () => {
     expect(screen.getByText(/^You Won/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('leaderboard-claim'));
     await waitFor(() => expect(screen.queryByTestId('leaderboard-claim')).toBeNull());
-    expect(await claims()).toEqual([{ user_id: 40, claim_date: expect.stringMatching(/^2026-12-24 11:0\d:\d\d$/) }]);
+    expect(await claims()).toEqual([
+      { user_id: 40, claim_date: expect.stringMatching(/^2026-12-24 11:0\d:\d\d$/) },
+    ]);
   });
 
   test('a claim of this week hides the button', async () => {
-    await axios.post(`${backend.urls.BASEURL}quiz-claim`, { user_id: 41, claim_date: '2026-12-21 09:00:00' });
+    await axios.post(`${backend.urls.BASEURL}quiz-claim`, {
+      user_id: 41,
+      claim_date: '2026-12-21 09:00:00',
+    });
     await open(41);
     expect(rank()?.props.children).toBe('# 3');
     expect(screen.queryByTestId('leaderboard-claim')).toBeNull();
@@ -67,7 +75,11 @@ describe('places and the claim button', () => {
     expect(rank()?.props.children).toBe('# 2');
     fireEvent.press(screen.getByTestId('leaderboard-claim'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ValidateOTP'));
-    expect(view.currentRoute()?.params).toEqual({ validateType: 'Phone', otpFor: 'Prize', prevPage: 'LeaderBoard' });
+    expect(view.currentRoute()?.params).toEqual({
+      validateType: 'Phone',
+      otpFor: 'Prize',
+      prevPage: 'LeaderBoard',
+    });
     expect(await claims()).toEqual([]);
   });
 });
@@ -77,7 +89,9 @@ describe('loading', () => {
     act(() => jest.setSystemTime(new Date(2027, 0, 14, 11, 0)));
     await renderScreen('LeaderBoard', { member: { id: 2 } });
     expect(await screen.findByTestId('leaderboard-empty')).toBeTruthy();
-    expect(screen.getByText('Please come back every Friday to see the list of Winners')).toBeTruthy();
+    expect(
+      screen.getByText('Please come back every Friday to see the list of Winners'),
+    ).toBeTruthy();
   });
 
   test('failed winners end the spinner and the claims are still asked for', async () => {

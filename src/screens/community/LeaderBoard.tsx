@@ -27,7 +27,12 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Runs one request of the focus chain: a failure is reported and does not stop the next one. */
-async function step<T>(request: () => Promise<T>, apply: (value: T) => void, isCurrent: IsCurrent, failed?: () => void) {
+async function step<T>(
+  request: () => Promise<T>,
+  apply: (value: T) => void,
+  isCurrent: IsCurrent,
+  failed?: () => void,
+) {
   try {
     const value = await request();
     if (isCurrent()) apply(value);
@@ -56,7 +61,11 @@ export default function LeaderBoard({ navigation }: AppScreenProps<'LeaderBoard'
     const found = await requireMember();
     if (!found || !isCurrent()) return;
     setMember(found);
-    await step(() => quizUserScore(found.id), (s) => s && setScores(s), isCurrent);
+    await step(
+      () => quizUserScore(found.id),
+      (s) => s && setScores(s),
+      isCurrent,
+    );
     await step(
       lastWeekWinners,
       (list) => {
@@ -67,24 +76,34 @@ export default function LeaderBoard({ navigation }: AppScreenProps<'LeaderBoard'
       isCurrent,
       () => setWinnersState((state) => (state === 'loading' ? 'failed' : state)),
     );
-    await step(() => prizeClaims(found.id), (claims) => claimedThisWeek(claims) && setClaimed(true), isCurrent);
+    await step(
+      () => prizeClaims(found.id),
+      (claims) => claimedThisWeek(claims) && setClaimed(true),
+      isCurrent,
+    );
   });
 
   const claimPrize = async () => {
     if (!member) return;
     if (!member.contact) {
-      navigation.navigate(Screen.VALIDATEOTP, { validateType: 'Phone', otpFor: 'Prize', prevPage: Screen.LEADERBOARD });
+      navigation.navigate(Screen.VALIDATEOTP, {
+        validateType: 'Phone',
+        otpFor: 'Prize',
+        prevPage: Screen.LEADERBOARD,
+      });
       return;
     }
     try {
-      if (await claimQuizPrize({ user_id: member.id, claim_date: localDateTime() })) setClaimed(true);
+      if (await claimQuizPrize({ user_id: member.id, claim_date: localDateTime() }))
+        setClaimed(true);
     } catch (error) {
       errorHandler(error, false);
     }
   };
 
   const canClaim = ownPlace !== null && ownPlace >= 0 && ownPlace < PRIZE_PLACES && !claimed;
-  const claimOn = (index: number) => (canClaim && index === ownPlace ? () => debounce(claimPrize) : undefined);
+  const claimOn = (index: number) =>
+    canClaim && index === ownPlace ? () => debounce(claimPrize) : undefined;
   const [first, ...others] = winners;
   const pts = t('leaderBoard.pts');
 
@@ -101,7 +120,10 @@ export default function LeaderBoard({ navigation }: AppScreenProps<'LeaderBoard'
               <View style={styles.rankRow}>
                 <Text style={styles.rankLabel}>{t('leaderBoard.weeklyRank')}</Text>
                 <View style={styles.pill}>
-                  <Text style={styles.pillText} testID="leaderboard-rank">{`# ${ownPlace + 1}`}</Text>
+                  <Text
+                    style={styles.pillText}
+                    testID="leaderboard-rank"
+                  >{`# ${ownPlace + 1}`}</Text>
                 </View>
               </View>
             ) : null}
@@ -127,13 +149,29 @@ export default function LeaderBoard({ navigation }: AppScreenProps<'LeaderBoard'
         <View style={styles.winners} testID="leaderboard-winners">
           {first ? (
             <>
-              <FirstPlace winner={first} own={ownPlace === 0} canClaim={canClaim} onClaim={() => debounce(claimPrize)} />
+              <FirstPlace
+                winner={first}
+                own={ownPlace === 0}
+                canClaim={canClaim}
+                onClaim={() => debounce(claimPrize)}
+              />
               {others.map((winner, i) => (
-                <WinnerRow key={`${winner.id}-${i + 1}`} winner={winner} index={i + 1} prize={i + 1 < PRIZE_PLACES} claim={claimOn(i + 1)} />
+                <WinnerRow
+                  key={`${winner.id}-${i + 1}`}
+                  winner={winner}
+                  index={i + 1}
+                  prize={i + 1 < PRIZE_PLACES}
+                  claim={claimOn(i + 1)}
+                />
               ))}
             </>
           ) : winnersState === 'loading' ? (
-            <ActivityIndicator size="large" color={COLOR.blue} style={styles.busy} testID="leaderboard-busy" />
+            <ActivityIndicator
+              size="large"
+              color={COLOR.blue}
+              style={styles.busy}
+              testID="leaderboard-busy"
+            />
           ) : winnersState === 'loaded' ? (
             <Text style={styles.empty} testID="leaderboard-empty">
               {t('leaderBoard.winnerList')}
@@ -153,14 +191,45 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontFamily: FONT.Bold, color: COLOR.blue },
   rankRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
   rankLabel: { fontSize: 13, fontFamily: FONT.SemiBold, color: COLOR.black, marginRight: 6 },
-  pill: { backgroundColor: COLOR.yellow, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  pill: {
+    backgroundColor: COLOR.yellow,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   pillText: { fontSize: 13, fontFamily: FONT.Bold, color: COLOR.blue },
   table: { flex: 1.4 },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   cellLabel: { flex: 2, fontSize: 12, fontFamily: FONT.Regular, color: COLOR.black },
-  cellHead: { flex: 1, fontSize: 12, fontFamily: FONT.Bold, color: COLOR.black, textAlign: 'center' },
-  cell: { flex: 1, fontSize: 12, fontFamily: FONT.SemiBold, color: COLOR.blue, textAlign: 'center' },
-  winners: { margin: 15, padding: 15, borderRadius: 20, backgroundColor: COLOR.white, elevation: 3, shadowOpacity: 0.15, shadowRadius: 6 },
+  cellHead: {
+    flex: 1,
+    fontSize: 12,
+    fontFamily: FONT.Bold,
+    color: COLOR.black,
+    textAlign: 'center',
+  },
+  cell: {
+    flex: 1,
+    fontSize: 12,
+    fontFamily: FONT.SemiBold,
+    color: COLOR.blue,
+    textAlign: 'center',
+  },
+  winners: {
+    margin: 15,
+    padding: 15,
+    borderRadius: 20,
+    backgroundColor: COLOR.white,
+    elevation: 3,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
   busy: { marginVertical: 40 },
-  empty: { fontSize: 14, fontFamily: FONT.SemiBold, color: COLOR.lightBlack, textAlign: 'center', marginVertical: 30 },
+  empty: {
+    fontSize: 14,
+    fontFamily: FONT.SemiBold,
+    color: COLOR.lightBlack,
+    textAlign: 'center',
+    marginVertical: 30,
+  },
 });

@@ -38,19 +38,24 @@ describe('opening the quiz', () => {
   test.each([
     ['Thursday', THURSDAY, 'Please come back tomorrow'],
     ['Friday', new Date(2026, 11, 25, 11, 0), 'wait until today'],
-  ])('taken today (%s): the success view with the day\'s message and no button', async (_day, now, message) => {
-    jest.setSystemTime(now);
-    await backend.reset();
-    await renderScreen('QuizQuestion', { member: { id: 40 } });
-    expect(await screen.findByTestId('quiz-taken-today')).toBeTruthy();
-    expect(screen.getByText('Success!')).toBeTruthy();
-    expect(screen.getByText(new RegExp(message))).toBeTruthy();
-    expect(screen.queryByTestId('quiz-submit')).toBeNull();
-    expect((await calls('/api/quiz', 'GET')).filter((c) => c.path.endsWith('/quiz'))).toHaveLength(0);
-    expect(appLog().screens.at(-1)).toEqual({ screen_class: 'Quiz', screen_name: 'Quiz' });
-  });
+  ])(
+    "taken today (%s): the success view with the day's message and no button",
+    async (_day, now, message) => {
+      jest.setSystemTime(now);
+      await backend.reset();
+      await renderScreen('QuizQuestion', { member: { id: 40 } });
+      expect(await screen.findByTestId('quiz-taken-today')).toBeTruthy();
+      expect(screen.getByText('Success!')).toBeTruthy();
+      expect(screen.getByText(new RegExp(message))).toBeTruthy();
+      expect(screen.queryByTestId('quiz-submit')).toBeNull();
+      expect(
+        (await calls('/api/quiz', 'GET')).filter((c) => c.path.endsWith('/quiz')),
+      ).toHaveLength(0);
+      expect(appLog().screens.at(-1)).toEqual({ screen_class: 'Quiz', screen_name: 'Quiz' });
+    },
+  );
 
-  test('taken yesterday: today\'s five questions, asked in English from the Hindi interface', async () => {
+  test("taken yesterday: today's five questions, asked in English from the Hindi interface", async () => {
     jest.setSystemTime(new Date(2026, 11, 23, 11, 0));
     await axios.post(`${backend.urls.BASEURL}quiz-results`, { user_id: 2, score: 3, quiz_id: 1 });
     jest.setSystemTime(THURSDAY);
@@ -59,9 +64,15 @@ describe('opening the quiz', () => {
     expect(screen.queryByTestId('quiz-question-6')).toBeNull();
     expect(screen.getByText((await todaysRows())[0].question, { exact: false })).toBeTruthy();
     const [check] = await calls('/api/quiz-results', 'GET');
-    expect(check?.query).toEqual({ 'filter[where][user_id]': '2', 'filter[where][submit_date]': TODAY });
+    expect(check?.query).toEqual({
+      'filter[where][user_id]': '2',
+      'filter[where][submit_date]': TODAY,
+    });
     const [load] = (await calls('/api/quiz', 'GET')).filter((c) => c.path.endsWith('/quiz'));
-    expect(load?.query).toEqual({ 'filter[where][quiz_date]': TODAY, 'filter[where][language_code]': 'en' });
+    expect(load?.query).toEqual({
+      'filter[where][quiz_date]': TODAY,
+      'filter[where][language_code]': 'en',
+    });
     expect(disabled()).toBe(true);
   });
 
@@ -81,7 +92,9 @@ describe('opening the quiz', () => {
     answer((await todaysRows()).slice(0, 3), true);
     expect(disabled()).toBe(false);
     fireEvent.press(submit());
-    await waitFor(async () => expect(await posted()).toEqual([{ user_id: 2, score: 3, quiz_id: day[0].quiz_id }]));
+    await waitFor(async () =>
+      expect(await posted()).toEqual([{ user_id: 2, score: 3, quiz_id: day[0].quiz_id }]),
+    );
   });
 });
 
@@ -103,11 +116,17 @@ describe('answering and submitting', () => {
     fireEvent.press(submit());
     expect(await screen.findByTestId('quiz-show-answers')).toBeTruthy();
     expect(await posted()).toEqual([{ user_id: 2, score: 5, quiz_id: questions[0].quiz_id }]);
-    expect(appLog().events.filter((e) => e.name === 'quiz_completed').at(-1)?.params).toEqual({ Quiz: 'SubmitQuiz' });
+    expect(
+      appLog()
+        .events.filter((e) => e.name === 'quiz_completed')
+        .at(-1)?.params,
+    ).toEqual({ Quiz: 'SubmitQuiz' });
 
     fireEvent.press(screen.getByTestId('quiz-show-answers'));
     await settle();
-    questions.forEach((q, i) => expect(screen.getByTestId(`quiz-option-${i + 1}-${q.answer}-right`)).toBeTruthy());
+    questions.forEach((q, i) =>
+      expect(screen.getByTestId(`quiz-option-${i + 1}-${q.answer}-right`)).toBeTruthy(),
+    );
     expect(screen.queryAllByTestId(/-chosen$/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('quiz-ok'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
@@ -126,7 +145,7 @@ describe('answering and submitting', () => {
     expect(screen.queryAllByTestId(/-chosen$/)).toHaveLength(5);
   });
 
-  test('a result refused as the day\'s second says the quiz is already taken', async () => {
+  test("a result refused as the day's second says the quiz is already taken", async () => {
     const alerts = watchAlerts();
     const view = await renderScreen('QuizQuestion', { member: { id: 2 } });
     await screen.findByTestId('quiz-question-5');

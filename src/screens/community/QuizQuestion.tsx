@@ -1,7 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, CustomButton, DialogFrame, fridayRuleKey, Loader, localDate, SvgIcon, TickMark } from '../../components';
+import {
+  AppHeader,
+  CustomButton,
+  DialogFrame,
+  fridayRuleKey,
+  Loader,
+  localDate,
+  SvgIcon,
+  TickMark,
+} from '../../components';
 import { type AppScreenProps, COLOR, FONT, IMAGE, QUIZ_SHADE, Screen } from '../../config';
 import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
@@ -80,7 +89,12 @@ export default function QuizQuestion({ navigation }: AppScreenProps<'QuizQuestio
     const question = questions[number - 1];
     if (!question || review) return;
     const next = [...slots];
-    next[number - 1] = { number, place, text: question.options[place] ?? '', right: isRightPlace(question, place) };
+    next[number - 1] = {
+      number,
+      place,
+      text: question.options[place] ?? '',
+      right: isRightPlace(question, place),
+    };
     setSlots(next);
     if (questions.every((_q, i) => next[i] !== undefined)) setAllAnswered(true);
   };
@@ -99,50 +113,65 @@ export default function QuizQuestion({ navigation }: AppScreenProps<'QuizQuestio
     }
   };
 
-  const toDashboard = () => navigation.navigate(Screen.DASHBOARD);
+  // Back to the dashboard below when the stack holds it, rather than a second copy on top.
+  const toDashboard = () => navigation.navigate(Screen.DASHBOARD, undefined, { pop: true });
   const dayMessage = t(fridayRuleKey());
 
   return (
     <View style={styles.screen} testID="quiz-screen">
       <AppHeader navigation={navigation} title={t('quiz.title')} titleInLeft />
-      <Image source={IMAGE.gradeSelection} style={styles.backdrop} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          {takenToday ? (
-            <View testID="quiz-taken-today">
-              <SuccessMark />
-              <Text style={styles.message}>{dayMessage}</Text>
-            </View>
-          ) : (
-            <View>
-              <View style={styles.headingRow}>
-                <Text style={styles.heading}>{t('quiz.heading')}</Text>
-                <Image source={IMAGE.books} style={styles.books} />
+      <View style={styles.body}>
+        <Image source={IMAGE.gradeSelection} style={styles.backdrop} />
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
+            {takenToday ? (
+              <View testID="quiz-taken-today">
+                <SuccessMark />
+                <Text style={styles.message}>{dayMessage}</Text>
               </View>
-              <Text style={styles.subHeading}>{t('quiz.subHeading')}</Text>
-              {noQuestions ? (
-                <Text style={styles.empty} testID="quiz-no-questions">
-                  {t('quizQuestion.noQuestion')}
-                </Text>
-              ) : null}
-              {questions.map((question, i) => (
-                <QuizQuestionItem key={question.id} question={question} number={i + 1} slot={slots[i]} review={review} onPick={pick} />
-              ))}
-              {review ? (
-                <CustomButton title={t('btnLabel.ok')} onPress={toDashboard} btnStyle={styles.button} testID="quiz-ok" />
-              ) : (
-                <CustomButton
-                  title={t('btnLabel.submit')}
-                  btnDisabled={!allAnswered}
-                  onPress={() => debounce(submitQuiz)}
-                  btnStyle={styles.button}
-                  testID="quiz-submit"
-                />
-              )}
-            </View>
-          )}
-        </View>
-      </ScrollView>
+            ) : (
+              <View>
+                <View style={styles.headingRow}>
+                  <Text style={styles.heading}>{t('quiz.heading')}</Text>
+                  <Image source={IMAGE.books} style={styles.books} />
+                </View>
+                <Text style={styles.subHeading}>{t('quiz.subHeading')}</Text>
+                {noQuestions ? (
+                  <Text style={styles.empty} testID="quiz-no-questions">
+                    {t('quizQuestion.noQuestion')}
+                  </Text>
+                ) : null}
+                {questions.map((question, i) => (
+                  <QuizQuestionItem
+                    key={question.id}
+                    question={question}
+                    number={i + 1}
+                    slot={slots[i]}
+                    review={review}
+                    onPick={pick}
+                  />
+                ))}
+                {review ? (
+                  <CustomButton
+                    title={t('btnLabel.ok')}
+                    onPress={toDashboard}
+                    btnStyle={styles.button}
+                    testID="quiz-ok"
+                  />
+                ) : (
+                  <CustomButton
+                    title={t('btnLabel.submit')}
+                    btnDisabled={!allAnswered}
+                    onPress={() => debounce(submitQuiz)}
+                    btnStyle={styles.button}
+                    testID="quiz-submit"
+                  />
+                )}
+              </View>
+            )}
+          </View>
+        </ScrollView>
+      </View>
       <DialogFrame
         visible={dialog}
         onClose={() => {
@@ -170,17 +199,50 @@ export default function QuizQuestion({ navigation }: AppScreenProps<'QuizQuestio
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
-  backdrop: { position: 'absolute', top: 60, left: 0, right: 0, width: '100%', height: 180, resizeMode: 'cover' },
+  body: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: 180,
+    resizeMode: 'cover',
+  },
   scroll: { paddingTop: 40, paddingHorizontal: 15, paddingBottom: 30 },
-  card: { backgroundColor: COLOR.white, borderRadius: 20, padding: 20, elevation: 3, shadowOpacity: 0.15, shadowRadius: 6 },
+  card: {
+    backgroundColor: COLOR.white,
+    borderRadius: 20,
+    padding: 20,
+    elevation: 3,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+  },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 20, fontFamily: FONT.Bold, color: COLOR.blue },
   books: { width: 60, height: 50, resizeMode: 'contain' },
   subHeading: { fontSize: 13, fontFamily: FONT.Regular, color: COLOR.lightBlack, marginBottom: 15 },
-  empty: { fontSize: 14, fontFamily: FONT.SemiBold, color: COLOR.lightBlack, marginVertical: 20, textAlign: 'center' },
+  empty: {
+    fontSize: 14,
+    fontFamily: FONT.SemiBold,
+    color: COLOR.lightBlack,
+    marginVertical: 20,
+    textAlign: 'center',
+  },
   button: { height: 50, marginTop: 10 },
-  successRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 15 },
+  successRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 15,
+  },
   tick: { marginRight: 10 },
   success: { color: QUIZ_SHADE.success, fontSize: 20, fontFamily: FONT.Bold },
-  message: { fontSize: 14, fontFamily: FONT.Regular, color: COLOR.black, textAlign: 'center', marginVertical: 15 },
+  message: {
+    fontSize: 14,
+    fontFamily: FONT.Regular,
+    color: COLOR.black,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
 });

@@ -42,9 +42,16 @@ export function QuizQuestionItem({ question, number, slot, review, onPick }: Pro
             testID={`quiz-option-${number}-${LETTERS[place]}-${state}`}
           >
             {state === 'chosen' ? (
-              <LinearGradient colors={QUIZ_SHADE.yellow} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={StyleSheet.absoluteFill} />
+              <LinearGradient
+                colors={QUIZ_SHADE.yellow}
+                start={{ x: 1, y: 1 }}
+                end={{ x: 0, y: 0 }}
+                style={StyleSheet.absoluteFill}
+              />
             ) : null}
-            <Text style={[styles.option, state !== 'plain' ? styles.bold : null]}>{`${LETTERS[place]}. ${option}`}</Text>
+            <Text
+              style={[styles.option, state !== 'plain' ? styles.bold : null]}
+            >{`${LETTERS[place]}. ${option}`}</Text>
           </Pressable>
         );
       })}

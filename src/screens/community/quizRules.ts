@@ -16,11 +16,14 @@ export interface AnswerSlot {
 }
 
 /** Whether option place `place` (0-based) is the question's answer; a place past D never is. */
-export const isRightPlace = (question: Pick<QuizQuestionRecord, 'answer'>, place: number): boolean =>
-  LETTERS[place] !== undefined && LETTERS[place] === question.answer;
+export const isRightPlace = (
+  question: Pick<QuizQuestionRecord, 'answer'>,
+  place: number,
+): boolean => LETTERS[place] !== undefined && LETTERS[place] === question.answer;
 
 /** The number of right answers. */
-export const scoreOf = (slots: (AnswerSlot | undefined)[]): number => slots.filter((s) => s?.right).length;
+export const scoreOf = (slots: (AnswerSlot | undefined)[]): number =>
+  slots.filter((s) => s?.right).length;
 
 /** The device's local date and time as "YYYY-MM-DD HH:mm:ss". */
 export function localDateTime(now: Date = new Date()): string {
@@ -30,7 +33,11 @@ export function localDateTime(now: Date = new Date()): string {
 
 /** The local date of the Monday that starts the current week. */
 export function weekStart(now: Date = new Date()): string {
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() - ((now.getDay() + 6) % 7),
+  );
   return localDate(monday);
 }
 
