@@ -27,14 +27,14 @@ test.describe('navigation chrome', () => {
     for (const [row] of rows) {
       await openDrawer(page);
       await page.getByTestId(row).click();
-      await expect(page.getByTestId('placeholder-Dashboard')).toBeHidden();
+      await expect(page.getByTestId('screen-Dashboard')).toBeHidden();
       expect(page.url()).not.toBe(home);
       await page.goBack();
-      await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+      await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     }
     await openDrawer(page);
     await page.getByTestId('menu-row-ShareFeedback').click();
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     expect((await appLog(page)).review).toHaveLength(1);
 
     // Organisation code: an unknown code warns, a known one is saved and its row goes.
@@ -155,7 +155,7 @@ test.describe('navigation chrome', () => {
   test('Career opens the career dashboard for a member with a test result', async ({ page, shot }) => {
     await startSignedIn(page, 'en');
     await page.getByTestId('tab-career').click();
-    const careers = page.getByTestId('placeholder-CareerDashboard');
+    const careers = page.getByTestId('screen-CareerDashboard');
     await expect(careers).toBeVisible();
     await expect(careers.getByTestId('tab-career')).toHaveAttribute('aria-selected', 'true');
     await expect(careers.getByTestId('tab-favourite')).toHaveAttribute('aria-selected', 'false');
@@ -169,7 +169,7 @@ test.describe('navigation chrome', () => {
     await startSignedIn(page, 'hi');
     await page.request.patch(`${DEVURL.replace(/dev\/$/, '')}api/users/1`, { data: { name } });
     await page.reload();
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     await openDrawer(page);
     const greeting = page.getByTestId('menu-greeting');
     await expect(greeting).toContainText('Asha Verma');

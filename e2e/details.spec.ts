@@ -241,7 +241,7 @@ test.describe('pages', () => {
     await expect(page.getByTestId('load-webview-frame')).toHaveAttribute('src', `${E2E_ORIGIN}/site/blog/`);
     await shot('blog');
     await page.getByTestId('webpage-back').click();
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
   });
 });
 
@@ -249,7 +249,7 @@ test.describe('feedback', () => {
   for (const language of ['en', 'hi'] as const) {
     test(`send feedback (${language})`, async ({ page, request, shot }) => {
       await startSignedIn(page, language);
-      await navigateFrom(page, 'placeholder-Dashboard', 'ShareFeedback');
+      await navigateFrom(page, 'screen-Dashboard', 'ShareFeedback');
       await expect(page.getByTestId('feedback-submit')).toBeVisible();
       await page.getByTestId('star-4').click();
       await page.getByTestId('feedback-note').fill('Clear and quick');
@@ -259,7 +259,7 @@ test.describe('feedback', () => {
       await expect(page.getByTestId('alert-dialog')).toBeVisible();
       await shot(`thanks ${language}`);
       await page.getByTestId('alert-dialog').getByRole('button').first().click();
-      await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+      await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
       const sent = await (await request.get(`${API}feedbacks`)).json();
       expect(sent).toEqual([expect.objectContaining({ user_id: 2, ratings: 4, message: 'Clear and quick' })]);
     });

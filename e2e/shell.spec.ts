@@ -1,4 +1,4 @@
-import { appLog, expect, test } from './support';
+import { appLog, callsUnder, expect, test } from './support';
 
 const MEMBER = {
   id: 1,
@@ -45,7 +45,7 @@ test.describe('app shell', () => {
     expect(names).toContain('Dashboard');
   });
 
-  test('deep-link paths open their routes, the profile with its member id', async ({ page, shot }) => {
+  test('deep-link paths open their routes, the profile with its member id', async ({ page, request, shot }) => {
     await page.goto('/viewprofile/42');
     await expect(page).toHaveURL(/\/viewprofile\/42$/);
     // the splash runs underneath and never takes the linked screen's place
@@ -60,8 +60,9 @@ test.describe('app shell', () => {
 
     // query values of a link reach no screen
     await page.goto('/careerlist?careerId=3');
-    await expect(page.getByTestId('placeholder-CareerList')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toHaveText('undefined');
+    await expect(page.getByTestId('screen-CareerList')).toBeVisible();
+    // opened without parameters: the other careers of an empty list, that is all of them
+    await expect.poll(async () => (await callsUnder(request, '/data/careers/deepdivecareer')).at(-1)?.body).toEqual({ careerResult: [], languageCode: 'en', pageName: 'Others' });
     await page.goto('/viewprofile/7?admin=1');
     await expect(page.getByTestId('placeholder-params').last()).toHaveText('{"userId":"7"}');
   });

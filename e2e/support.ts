@@ -29,7 +29,8 @@ export async function appLog(page: Page): Promise<Record<string, unknown[]>> {
 }
 
 /**
- * Starts signed in as `member` in `language`, past the splash and the tutorial, on the dashboard.
+ * Starts signed in as `member` in `language`, past the splash and the tutorial, on the dashboard,
+ * with the dashboard's announcements answered.
  * `stored` adds further device-store entries (each kept as JSON). The store is seeded on the first
  * load only, so a reload keeps what the app has written since.
  */
@@ -50,8 +51,26 @@ export async function startSignedIn(
     },
     [member, language, stored] as const,
   );
+  await answerAnnouncements(page, member.id);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Answers the dashboard's announcements for the member ("I will skip this one"), as the dialog
+ * does, so that they do not open over the dashboard at its every showing.
+ */
+export async function answerAnnouncements(page: Page, userId: unknown): Promise<void> {
+  for (const language of ['en', 'hi']) {
+    for (let i = 0; i < 10; i += 1) {
+      const reply = await page.request.post(`${E2E_ORIGIN}/api/event-popups/validate`, { data: { userId, language } });
+      const [next] = (await reply.json().catch(() => [])) as { event_popup_id?: number }[];
+      if (!next?.event_popup_id) break;
+      await page.request.post(`${E2E_ORIGIN}/api/event-popups/user-registration`, {
+        data: { userId, eventId: next.event_popup_id, register: false },
+      });
+    }
+  }
 }
 
 // Members of the sample content, as the device stores them after a sign-in.

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
-import { CareerDashboardHost, DashboardHost, UserProfileHost } from '../navigation/ChromeHosts';
+import { UserProfileHost } from '../navigation/ChromeHosts';
 import { registerStateProgrammeEnrolment } from '../navigation/navigationChrome';
 import {
   EmailVerification,
@@ -27,6 +27,9 @@ import {
   Mbti,
   MbtiResult,
   Questionaire,
+  CareerDashboard,
+  CareerList,
+  Dashboard,
 } from '../screens/assessments';
 import { LeaderBoard, QuizQuestion } from '../screens/community';
 import { GetInTouch, MobileVerification, OrderView, PlanList } from '../screens/counselling';
@@ -55,7 +58,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.SHAREFEEDBACK, component: ShareFeedback },
   { name: Screen.HTMLPAGE, component: StaticHtmlPage },
   { name: Screen.POLICIES, component: Policies },
-  { name: Screen.DASHBOARD, component: DashboardHost },
+  { name: Screen.DASHBOARD, component: Dashboard },
   { name: Screen.QUESTIONAIRE, component: Questionaire },
   { name: Screen.BERKMANTEST, component: BerkmanTest },
   { name: Screen.CAREERIDENTIFICATIONTEST, component: CareerIdentificationTest },
@@ -63,8 +66,8 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.MBTI, component: Mbti },
   { name: Screen.MBTIRESULT, component: MbtiResult },
   { name: Screen.PATHWAY, component: PlaceholderScreen },
-  { name: Screen.CAREERDASHBOARD, component: CareerDashboardHost },
-  { name: Screen.CAREERLIST, component: PlaceholderScreen },
+  { name: Screen.CAREERDASHBOARD, component: CareerDashboard },
+  { name: Screen.CAREERLIST, component: CareerList },
   { name: Screen.DEEPDIVEDETAIL, component: PlaceholderScreen },
   { name: Screen.DEEPDIVETEST, component: PlaceholderScreen },
   { name: Screen.DEEPDIVERESULT, component: PlaceholderScreen },

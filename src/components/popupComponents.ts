@@ -1,8 +1,16 @@
-// The dialogs that screens take from one module. (The featured-education, personalised-guidance,
-// career-report and abuse-report dialogs belong to their own areas.)
+// The dialogs that screens take from one module, each held by its host through a handle. The
+// dialogs that one area defines for others (the featured-education, personalised-guidance and
+// career-report dialogs now; the abuse report later) live here in src/components too: they import
+// nothing from src/screens and open screens by route name only.
 export { EventPopup } from './EventPopup';
 export type { EventPopupHandle, EventPopupRecord } from './EventPopup';
 export { ProfilePopup } from './ProfilePopup';
 export type { ProfilePopupHandle } from './ProfilePopup';
 export { VideoPlayer } from './VideoPlayer';
 export type { VideoPlayerHandle } from './VideoPlayer';
+export { FeaturedPopup } from './FeaturedPopup';
+export type { FeaturedPopupHandle, FeaturedPopupProps } from './FeaturedPopup';
+export { PersonalizedPopup } from './PersonalizedPopup';
+export type { PersonalizedPopupHandle, PersonalizedPopupProps } from './PersonalizedPopup';
+export { ReadPdfPopup, REPORT_FILE_NAME } from './ReadPdfPopup';
+export type { ReadPdfPopupHandle, ReadPdfPopupProps } from './ReadPdfPopup';

@@ -1,5 +1,7 @@
-// The widgets and cards that screens take from one module. (The career list, post feed and
-// comments belong to their own areas and are reached through those areas' modules.)
+// The widgets and cards that screens take from one module. The members that one area's screens
+// define for others (the career list now; the post card and comments later) live here in
+// src/components too, with the records they show: they import nothing from src/screens and open
+// screens by route name only.
 export { Advertisement } from './Advertisement';
 export type { AdvertisementRecord } from './Advertisement';
 export { BlogCard } from './BlogCard';
@@ -16,3 +18,15 @@ export { QuizCard, fridayRuleKey, localDate } from './QuizCard';
 export { ShadowBox } from './ShadowBox';
 export { Testimonial } from './Testimonial';
 export type { TestimonialRecord } from './Testimonial';
+export { ListCareer } from './ListCareer';
+export type { ListCareerProps, ListCareerPageType } from './ListCareer';
+export { scoreOf, subCareersOf } from './careerRecords';
+export type {
+  CareerPageParams,
+  CareerRecord,
+  DeepDiveResultRecord,
+  DeepDiveTestRecord,
+  SubCareerRecord,
+} from './careerRecords';
+export { CARD_GRADIENT } from './BlogCard';
+export { GRADIENT as YELLOW_GRADIENT } from './CustomButton';

@@ -117,6 +117,15 @@ export const WebUrl = SITE;
 export const BlogUrl = setting(process.env.EXPO_PUBLIC_BLOGURL, `${SITE}blog/`);
 export const CareerAlertUrl = setting(process.env.EXPO_PUBLIC_CAREERALERTURL, `${SITE}alerts.html`);
 
+/** The maker's pages on the five social networks of "Connect with Us". */
+export const SocialPages = Object.freeze({
+  instagram: setting(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM, `${SITE}social/instagram`),
+  facebook: setting(process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK, `${SITE}social/facebook`),
+  linkedin: setting(process.env.EXPO_PUBLIC_SOCIAL_LINKEDIN, `${SITE}social/linkedin`),
+  twitter: setting(process.env.EXPO_PUBLIC_SOCIAL_TWITTER, `${SITE}social/twitter`),
+  youtube: setting(process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE, `${SITE}social/youtube`),
+});
+
 const PAY_BASE = setting(process.env.EXPO_PUBLIC_PAY_BASE, at('pay/'));
 /** The hosted payment page of the separately sold offering. */
 export const BrevaneProdUrl = `${PAY_BASE}zelvonimbrova`;

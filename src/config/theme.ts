@@ -21,6 +21,12 @@ export const COLOR = Object.freeze({
 
 export type ColorName = keyof typeof COLOR;
 
+/** Two further shades of the dashboards: the short rule near their end and the career list's page. */
+export const SHADE = Object.freeze({
+  rule: '#CCCCCC',
+  listPage: '#E1E5E9',
+});
+
 /** The plan shop's and the orders' own colours: card gradient, price buttons, success and coupon texts. */
 export const SHOP_COLOR = Object.freeze({
   cardFrom: '#133B84',

@@ -80,3 +80,12 @@ export const I18n: Translator = createTranslator(preferredLocaleTags());
 export function t(key: TranslationKey, params?: TranslationParams): string {
   return I18n.t(key, params);
 }
+
+/**
+ * The catalogue language as the content services name languages: "hi" for Hindi, "en" otherwise.
+ * Before the splash has set the locale (a screen opened by a deep link) it is the device's own,
+ * such as "en-US", which the services do not know.
+ */
+export function contentLanguage(): 'en' | 'hi' {
+  return I18n.locale === 'hi' || I18n.locale.startsWith('hi-') ? 'hi' : 'en';
+}

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppHeader, AppHeaderWithSearch, type HostNavigation } from '../components';
+import { AppHeaderWithSearch, type HostNavigation } from '../components';
 import { COLOR, FONT } from '../config';
-import { t } from '../i18n';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { DrawerFrame } from './DrawerFrame';
 
@@ -23,40 +22,6 @@ export function PlaceholderBody({ route, fill = false }: { route: HostProps['rou
         {route.params === undefined ? 'undefined' : JSON.stringify(route.params)}
       </Text>
     </ScrollView>
-  );
-}
-
-/** Stand-in of the dashboard with its real chrome: drawer, top bar with the menu icon, bottom tab bar. */
-export function DashboardHost({ navigation, route }: HostProps) {
-  return (
-    <SafeAreaView style={styles.page} testID={`placeholder-${route.name}`}>
-      <DrawerFrame navigation={navigation}>
-        {(openDrawer) => (
-          <View style={styles.page}>
-            <AppHeader navigation={navigation} menuIcon openDrawer={openDrawer} title={t('menu.home')} />
-            <PlaceholderBody route={route} fill />
-            <BottomTabNavigation navigation={navigation} />
-          </View>
-        )}
-      </DrawerFrame>
-    </SafeAreaView>
-  );
-}
-
-/** Stand-in of the career dashboard with its chrome; the Career tab is lit. */
-export function CareerDashboardHost({ navigation, route }: HostProps) {
-  return (
-    <SafeAreaView style={styles.page} testID={`placeholder-${route.name}`}>
-      <DrawerFrame navigation={navigation}>
-        {(openDrawer) => (
-          <View style={styles.page}>
-            <AppHeader navigation={navigation} menuIcon openDrawer={openDrawer} title={t('btnLabel.careerDashboard')} />
-            <PlaceholderBody route={route} fill />
-            <BottomTabNavigation navigation={navigation} activeTab="CareerDashboard" />
-          </View>
-        )}
-      </DrawerFrame>
-    </SafeAreaView>
   );
 }
 

@@ -31,5 +31,9 @@ export * from './mail';
 export * from './stateProgramme';
 export * from './sms';
 export * from './geocoding';
+export { memberDeepDiveResults } from './deepDiveResults';
+export { deepDiveCareers, vocationCareers, personalityNames } from './careers';
+export type { CareerPageName } from './careers';
+export { careerReportAddress } from './reports';
 
 installErrorHooks();

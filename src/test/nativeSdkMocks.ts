@@ -177,3 +177,51 @@ jest.mock('@react-native-firebase/auth', () => {
     }),
   };
 });
+
+// File transfer, download and document preview: a GET really reaches the address (the local back
+// end on loopback) through axios' Node build; what is saved, scanned or previewed is recorded.
+jest.mock('react-native-blob-util', () => {
+  const axios = require('axios');
+  const saved: { path: string; url: string; config: Record<string, unknown> }[] = [];
+  const config = (options: Record<string, unknown> = {}) => ({
+    fetch: jest.fn(async (method: string, url: string) => {
+      const reply = await axios.request({ method, url, responseType: 'arraybuffer', validateStatus: () => true });
+      const body = Buffer.from(reply.data);
+      const downloads = options.addAndroidDownloads as { path?: string } | undefined;
+      const path = downloads?.path ?? (options.path as string | undefined) ?? `/cache/${saved.length + 1}`;
+      if (options.fileCache) saved.push({ path, url, config: options });
+      return {
+        info: () => ({ status: reply.status }),
+        base64: () => body.toString('base64'),
+        path: () => path,
+      };
+    }),
+  });
+  return {
+    __esModule: true,
+    default: {
+      config: jest.fn(config),
+      saved,
+      fs: {
+        dirs: { DocumentDir: '/documents', CacheDir: '/cache', DownloadDir: '/downloads' },
+        writeFile: jest.fn(async () => undefined),
+        scanFile: jest.fn(async () => undefined),
+      },
+      ios: { previewDocument: jest.fn() },
+    },
+  };
+});
+
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: { testID?: string; source?: { uri?: string } }) =>
+    createElement(View, { testID: props.testID ?? 'pdf', accessibilityLabel: props.source?.uri?.slice(0, 28) });
+  return { __esModule: true, default: Pdf };
+});
+
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));

@@ -277,8 +277,8 @@ export const en = {
       heading: 'Your Indicated Career Fields',
       permisionMsg: 'Permission Denied!',
       permisionTitle: 'You need to give storage permission to download the file',
-      downloadTitle: 'Download Failed',
-      downloadErrMsg: 'Your career report is not ready yet. Please try again later.',
+      downloadTitle: 'Your career report is not ready yet. Please try again in a moment.',
+      downloadErrMsg: 'Report not ready',
     },
     personality: {
       title: 'Personality Test',
@@ -296,7 +296,8 @@ export const en = {
     personalityTestSuccess: 'The personality test has successfully submitted.',
     otherTestSuccess: 'Your test has successfully submitted.',
     popup: {
-      description: 'Talk to our expert counsellors to know more about this career',
+      description:
+        ' is/are great career fields for you. Talk to a career advisor for free to know more about them and plan your next steps.',
     },
     featureEducation: 'Featured Education',
     vocation: {
