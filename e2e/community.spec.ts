@@ -58,8 +58,8 @@ for (const [language, number] of [
       viewDeepdive: { seen: true },
     });
 
-    // The quiz, from the menu's quiz row while the dashboard is a stand-in.
-    await openFromMenu(page, 'QuizQuestion');
+    // The quiz, from the dashboard's quiz card.
+    await page.getByTestId('quiz-card-start').click();
     await expect(page.getByTestId('quiz-question-5')).toBeVisible();
     await expect(page.getByTestId('quiz-submit')).toHaveAttribute('aria-disabled', 'true');
     const questions = await todaysQuestions(page, request);
@@ -89,7 +89,13 @@ for (const [language, number] of [
     await expect(page.locator('[data-testid$="-chosen"]')).toHaveCount(1);
     await shot('answers');
     await page.getByTestId('quiz-ok').click();
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('quiz-card-taken')).toBeVisible();
+    await shot('dashboard card');
+    expect((await appLog(page)).events).toContainEqual({
+      name: 'quiz_started',
+      params: { QuizCard: 'Card_StartNow' },
+    });
 
     // A second visit shows the quiz as taken.
     await openFromMenu(page, 'QuizQuestion');
@@ -97,7 +103,7 @@ for (const [language, number] of [
     await expect(page.getByTestId('quiz-submit')).toHaveCount(0);
     await shot('taken today');
     await page.goBack();
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
 
     // The leaderboard: place 2, and a claim that first asks for a phone number.
     await openFromMenu(page, 'LeaderBoard');
