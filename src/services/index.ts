@@ -3,7 +3,7 @@ import { installErrorHooks } from './errorHandler';
 
 export { Api, ApiFailure, apiPath, enc, joinUrl } from './Api';
 export type { ApiReply, ApiCancellation, CancelSource } from './Api';
-export { Storage, StorageKey, KEPT_KEYS } from './Storage';
+export { Storage, StorageKey, KEPT_KEYS, isPresent } from './Storage';
 export { CacheService, CACHE_NAMESPACE, cacheKey, isCacheHit } from './CacheService';
 export { DateService } from './DateService';
 export { Validation } from './Validation';
