@@ -60,6 +60,16 @@ describe('places and the claim button', () => {
     ]);
   });
 
+  test('a failed claim is reported and keeps the button', async () => {
+    const alerts = watchAlerts();
+    await fault('quiz-claim', 500, { method: 'POST' });
+    await open(40, '9811100040');
+    fireEvent.press(screen.getByTestId('leaderboard-claim'));
+    await waitFor(() => expect(alerts.shown().length).toBeGreaterThan(0));
+    expect(screen.getByTestId('leaderboard-claim')).toBeTruthy();
+    alerts.spy.mockRestore();
+  });
+
   test('a claim of this week hides the button', async () => {
     await axios.post(`${backend.urls.BASEURL}quiz-claim`, {
       user_id: 41,
