@@ -1,5 +1,5 @@
 // The touch-gesture facility first, before anything else of the app loads.
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 

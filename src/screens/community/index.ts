@@ -1,3 +1,7 @@
-// The community area: the daily quiz and the weekly leaderboard for the route table.
+// The community area: its screens for the route table (loaded with the area's code on first use in the browser).
+import { areaPlaceholder } from '../../navigation/PlaceholderScreen';
+
+/** The stand-in of this area's routes that are not built yet. */
+export const Placeholder = areaPlaceholder('community');
 export { default as QuizQuestion } from './QuizQuestion';
 export { default as LeaderBoard } from './LeaderBoard';
