@@ -6,21 +6,35 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLOR, Screen, type RootStackParamList } from '../config';
 import { AlertHost } from '../platform/alert';
+import { installFocusStyle } from '../platform/focusStyle';
+import { installHistoryFloor, noteRootState } from '../platform/historyFloor';
+import { setStandInTranslator } from '../platform/standInText';
 import { GestureRoot } from '../platform/gestures';
 import { disableTextScaling } from '../platform/textScaling';
 import { ToastHost } from '../platform/toast';
+import { isTranslationKey, t } from '../i18n';
 import { Analytics } from '../services';
 import { FIRST_FONTS, loadLaterFonts } from './fonts';
 import { preloadAreas } from './areas';
-import { linkingConfig } from './linking';
+import { linkingConfig, pathFromState } from './linking';
+import { announceLocale } from './localeScope';
 import { exposeRouteOpener } from './routeOpener';
 import { MainStackNavigator } from './routes';
 import { runStartup } from './startup';
 
 disableTextScaling();
+installHistoryFloor();
+installFocusStyle();
+setStandInTranslator((key, params) => (isTranslationKey(key) ? t(key, params) : key));
 
 /** The handle on the app's navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Tells the browser's history floor where the stack stands. */
+function noteRoot(): void {
+  const state = navigationRef.getRootState();
+  if (state) noteRootState(state, pathFromState(state as Parameters<typeof pathFromState>[0], linkingConfig.config));
+}
 
 /** Once a first screen past the splash is up: the rest of the app's code and faces, in the background. */
 function afterFirstScreen(): void {
@@ -58,8 +72,11 @@ export default function App() {
                 afterFirstScreen();
               }
               lastRoute.current = name;
+              noteRoot();
             }}
             onStateChange={() => {
+              noteRoot();
+              announceLocale();
               const name = navigationRef.getCurrentRoute()?.name;
               if (!name) return;
               if (name !== lastRoute.current) void Analytics.setCurrentScreen(name);
