@@ -33,7 +33,13 @@ const AREA_ROUTES: AreaRoute[] = [
   },
   { area: 'explore', route: 'CampusList', params: { careerId: 3 } },
   { area: 'counselling', route: 'PlanList', shows: 'plan-pay', marker: /['"]plan-pay['"]/ },
-  { area: 'profile', route: 'Follow', params: { tabIndex: 0, userId: 1 } },
+  {
+    area: 'profile',
+    route: 'Follow',
+    params: { tabIndex: 0, userId: 1 },
+    shows: 'follow-screen',
+    marker: /['"]follow-screen['"]/,
+  },
   { area: 'sections', route: 'OtherDetail', params: { pageTitle: 'Education' } },
   {
     area: 'community',
@@ -106,7 +112,7 @@ test.describe('screen areas in the browser build', () => {
     // once the first screen is up, every area's chunk is fetched without a tap
     await expect
       .poll(() => scripts.size, { timeout: 10_000 })
-      .toBeGreaterThanOrEqual(first.length + 8);
+      .toBeGreaterThanOrEqual(first.length + 7);
     for (const { area, marker } of AREA_ROUTES)
       expect(await areaChunk(page, scripts, marker ?? placeholderOf(area))).toBeDefined();
     expect([...scripts.keys()].some((name) => name.startsWith('hi-'))).toBe(false);
@@ -170,7 +176,7 @@ test('a toast loads its layer with the first toast and shows it', async ({ page,
   // every area's chunk has arrived in the background by now; the toast layer has not
   await expect
     .poll(() => scripts.size, { timeout: 10_000 })
-    .toBeGreaterThanOrEqual((await firstScripts(page)).length + 8);
+    .toBeGreaterThanOrEqual((await firstScripts(page)).length + 7);
   const before = scripts.size;
   // no grade chosen: the warning toast
   await page.getByTestId('onboarding-get-started').click();

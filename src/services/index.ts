@@ -1,4 +1,7 @@
-// The shared services, under their own names. Loading them installs the hooks for uncaught errors.
+// The shared services, under their own names. The shop (`ProductService`, `shop`) and the test
+// sheets (`testContent`) serve one screen area each and are imported from their own modules, so the
+// browser build keeps them in that area's chunk instead of the first scripts.
+// Loading them installs the hooks for uncaught errors.
 import { installErrorHooks } from './errorHandler';
 
 export { Api, ApiFailure, apiPath, enc, joinUrl } from './Api';
@@ -28,10 +31,7 @@ export type {
   UserResultRecord,
 } from './profiles';
 export { Analytics } from './Analytics';
-export { ProductService, buyerCouponCode, sum as cartTotal } from './ProductService';
-export type { AppliedDetail, ComboDetail, PurchaseOutcome } from './ProductService';
 export * from './counselling';
-export * from './shop';
 export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
 export type { Debounce } from './debounce';
 export { requireMember, useMember } from './useMember';
@@ -39,7 +39,6 @@ export type { SignedInMember } from './useMember';
 export * from './members';
 export * from './testResults';
 export * from './content';
-export * from './testContent';
 export * from './events';
 export * from './quiz';
 export * from './feedback';

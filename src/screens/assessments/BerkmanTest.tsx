@@ -3,16 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
 import { I18n, t } from '../../i18n';
+import { Analytics, errorHandler } from '../../services';
 import {
-  Analytics,
   type BerkmanChoiceRecord,
   type ColorRecord,
   ContentShapeError,
-  errorHandler,
   loadColourSheet,
   type QuestionaireRecord,
   STATEMENT_PAIRS,
-} from '../../services';
+} from '../../services/testContent';
 import { ChoiceBox } from './ChoiceBox';
 import { colourOf, type PairChoice } from './scoring';
 import { TestFrame } from './TestFrame';
@@ -26,7 +25,9 @@ export default function BerkmanTest({ navigation, route }: AppScreenProps<'Berkm
   const [colours, setColours] = useState<ColorRecord[]>([]);
   const [header, setHeader] = useState<QuestionaireRecord>({});
   const [pairs, setPairs] = useState<BerkmanChoiceRecord[]>([]);
-  const [answers, setAnswers] = useState<PairChoice[]>(() => Array.from({ length: STATEMENT_PAIRS }, () => null));
+  const [answers, setAnswers] = useState<PairChoice[]>(() =>
+    Array.from({ length: STATEMENT_PAIRS }, () => null),
+  );
   const [complete, setComplete] = useState(false);
   const latest = useRef(answers);
   const { scroll, onRowLayout, scrollToRow } = useSheetRows();
@@ -90,7 +91,12 @@ export default function BerkmanTest({ navigation, route }: AppScreenProps<'Berkm
               testID: 'test-prev',
             }
       }
-      right={{ label: t('questionaire.next'), active: complete, onPress: () => check(latest.current), testID: 'test-next' }}
+      right={{
+        label: t('questionaire.next'),
+        active: complete,
+        onPress: () => check(latest.current),
+        testID: 'test-next',
+      }}
     >
       <View style={styles.heads}>
         <Text style={styles.head}>{t('questionaire.choiceA')}</Text>
@@ -118,7 +124,13 @@ export default function BerkmanTest({ navigation, route }: AppScreenProps<'Berkm
 
 const styles = StyleSheet.create({
   heads: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  head: { width: '48%', fontFamily: FONT.Bold, fontSize: 14, color: COLOR.blue, textAlign: 'center' },
+  head: {
+    width: '48%',
+    fontFamily: FONT.Bold,
+    fontSize: 14,
+    color: COLOR.blue,
+    textAlign: 'center',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%', minHeight: 70 },
 });

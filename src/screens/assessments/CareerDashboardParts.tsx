@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BTNCSS, COLOR, FONT, IMAGE } from '../../config';
 import { CARD_GRADIENT, CustomButton, Glyph } from '../../components';
 import { t, type TranslationKey } from '../../i18n';
-import type { MbtiResultRecord } from '../../services';
+import type { MbtiResultRecord } from '../../services/testContent';
 import type { CareerLevel } from './careerLevel';
 
 const LEVEL_TEXT: Record<CareerLevel, [TranslationKey, TranslationKey]> = {
@@ -27,7 +27,15 @@ export function LevelBanner({ level }: { level: CareerLevel }) {
 }
 
 /** A blue bar with a yellow chevron that opens something. */
-export function ChevronRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+export function ChevronRow({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -44,7 +52,12 @@ export function ChevronRow({ label, onPress, testID }: { label: string; onPress:
 }
 
 /** A white card that opens something as a whole. */
-function PressCard(props: { label: string; onPress: () => void; testID: string; children: ReactNode }) {
+function PressCard(props: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       onPress={props.onPress}
@@ -96,7 +109,12 @@ export interface TraitsCardProps {
   onSelfAssessment: () => void;
 }
 
-export function TraitsCard({ traitNames, mbti, showTraitNames, onSelfAssessment }: TraitsCardProps) {
+export function TraitsCard({
+  traitNames,
+  mbti,
+  showTraitNames,
+  onSelfAssessment,
+}: TraitsCardProps) {
   const hasSecondStage = traitNames.length > 0 || mbti !== null;
   if (hasSecondStage) {
     return (
@@ -134,7 +152,12 @@ export function TraitsCard({ traitNames, mbti, showTraitNames, onSelfAssessment 
 
 export function RetakeCard({ onRetake }: { onRetake: () => void }) {
   return (
-    <LinearGradient colors={CARD_GRADIENT} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={[styles.box, styles.retake]}>
+    <LinearGradient
+      colors={CARD_GRADIENT}
+      start={{ x: 1, y: 1 }}
+      end={{ x: 0, y: 0 }}
+      style={[styles.box, styles.retake]}
+    >
       <Text style={styles.retakeText}>{t('CareerDashboard.retakeTest')}</Text>
       <CustomButton
         title={t('btnLabel.retakeTest')}
@@ -148,7 +171,11 @@ export function RetakeCard({ onRetake }: { onRetake: () => void }) {
 
 export function ShareReportCard({ onPress }: { onPress: () => void }) {
   return (
-    <PressCard label={t('CareerDashboard.sharereport')} onPress={onPress} testID="share-report-card">
+    <PressCard
+      label={t('CareerDashboard.sharereport')}
+      onPress={onPress}
+      testID="share-report-card"
+    >
       <Text style={[styles.blueHeading, styles.flex]}>{t('CareerDashboard.sharereport')}</Text>
       <Image source={IMAGE.dashboardFeedback} style={styles.picture} />
     </PressCard>
@@ -158,7 +185,13 @@ export function ShareReportCard({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   centred: { textAlign: 'center' },
-  box: { backgroundColor: COLOR.white, borderRadius: 12, padding: 14, marginHorizontal: 16, marginVertical: 8 },
+  box: {
+    backgroundColor: COLOR.white,
+    borderRadius: 12,
+    padding: 14,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
   level: { borderLeftWidth: 5, borderLeftColor: COLOR.yellow },
   levelHeading: { fontFamily: FONT.Bold, fontSize: 18, color: COLOR.blue },
   levelText: { fontFamily: FONT.Regular, fontSize: 13, color: COLOR.lightBlack, marginTop: 4 },
@@ -174,16 +207,39 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   chevronLabel: { fontFamily: FONT.SemiBold, fontSize: 15, color: COLOR.white, flex: 1 },
-  pressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  pressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+  },
   touchMe: { width: 48, height: 48, resizeMode: 'contain' },
-  doubtsText: { fontFamily: FONT.Bold, fontSize: 16, color: COLOR.blue, flex: 1, marginHorizontal: 10 },
+  doubtsText: {
+    fontFamily: FONT.Bold,
+    fontSize: 16,
+    color: COLOR.blue,
+    flex: 1,
+    marginHorizontal: 10,
+  },
   counseling: { width: 90, height: 70, resizeMode: 'contain' },
   reportRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   blueHeading: { fontFamily: FONT.Bold, fontSize: 16, color: COLOR.blue },
   blueText: { fontFamily: FONT.Regular, fontSize: 13, color: COLOR.lightBlack, marginTop: 6 },
-  outlineBlue: { borderColor: COLOR.blue, borderWidth: 1.5, borderRadius: 10, paddingHorizontal: 12, height: 40 },
+  outlineBlue: {
+    borderColor: COLOR.blue,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    height: 40,
+  },
   outlineText: { color: COLOR.blue, fontFamily: FONT.SemiBold, fontSize: 13 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 10 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 10,
+  },
   chip: {
     width: '46%',
     minHeight: 44,

@@ -3,15 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppScreenProps, Choice, COLOR, FONT, Screen, TestType } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
+import { Analytics, errorHandler, type InterestSlot } from '../../services';
 import {
-  Analytics,
   type CareerIdentificationRecord,
-  errorHandler,
-  type InterestSlot,
   INTEREST_ITEMS,
   loadInterestSheet,
   type QuestionaireRecord,
-} from '../../services';
+} from '../../services/testContent';
 import { EMPTY_SLOT, rankInterests } from './scoring';
 import { TestFrame } from './TestFrame';
 import { useLoadOnce } from './useLoadOnce';
@@ -24,12 +22,17 @@ const RATINGS: { value: number; label: TranslationKey; name: string }[] = [
 ];
 
 /** Step 4 for grades 1 to 6: 21 interest items, each liked very much, neutral or disliked. */
-export default function CareerIdentificationTest({ navigation, route }: AppScreenProps<'CareerIdentificationTest'>) {
+export default function CareerIdentificationTest({
+  navigation,
+  route,
+}: AppScreenProps<'CareerIdentificationTest'>) {
   const { selectedQueIndex, totalQuestions, languageCode } = route.params;
   const [header, setHeader] = useState<QuestionaireRecord>({});
   const [items, setItems] = useState<CareerIdentificationRecord[]>([]);
   const [expanded, setExpanded] = useState<boolean[]>([]);
-  const [slots, setSlots] = useState<InterestSlot[]>(() => Array.from({ length: INTEREST_ITEMS }, () => EMPTY_SLOT));
+  const [slots, setSlots] = useState<InterestSlot[]>(() =>
+    Array.from({ length: INTEREST_ITEMS }, () => EMPTY_SLOT),
+  );
   const [complete, setComplete] = useState(false);
   const latest = useRef(slots);
   const { scroll, onRowLayout, scrollToRow } = useSheetRows();
@@ -67,11 +70,14 @@ export default function CareerIdentificationTest({ navigation, route }: AppScree
   };
 
   const rate = (position: number, item: CareerIdentificationRecord, value: number) => {
-    const next = latest.current.map((slot, p) => (p === position ? { queId: item.id, value } : slot));
+    const next = latest.current.map((slot, p) =>
+      p === position ? { queId: item.id, value } : slot,
+    );
     latest.current = next;
     setSlots(next);
     scrollToRow(position);
-    if (position < items.length - 1) setExpanded((e) => e.map((open, i) => open || i === position + 1));
+    if (position < items.length - 1)
+      setExpanded((e) => e.map((open, i) => open || i === position + 1));
     check(next);
   };
 
@@ -84,12 +90,27 @@ export default function CareerIdentificationTest({ navigation, route }: AppScree
       title={header.que_label}
       subtitle={header.ans_choice}
       busy={busy}
-      left={{ label: t('questionaire.prev'), active: true, onPress: () => navigation.goBack(), testID: 'test-prev' }}
-      right={{ label: t('questionaire.next'), active: complete, onPress: () => check(latest.current), testID: 'test-next' }}
+      left={{
+        label: t('questionaire.prev'),
+        active: true,
+        onPress: () => navigation.goBack(),
+        testID: 'test-prev',
+      }}
+      right={{
+        label: t('questionaire.next'),
+        active: complete,
+        onPress: () => check(latest.current),
+        testID: 'test-next',
+      }}
     >
       <ScrollView ref={scroll}>
         {items.map((item, p) => (
-          <View key={item.id} style={styles.item} onLayout={onRowLayout(p)} testID={`interest-item-${p + 1}`}>
+          <View
+            key={item.id}
+            style={styles.item}
+            onLayout={onRowLayout(p)}
+            testID={`interest-item-${p + 1}`}
+          >
             <Text style={styles.statement}>{`${p + 1}. ${item.name}`}</Text>
             {expanded[p] ? (
               <View style={styles.ratings}>
@@ -106,7 +127,9 @@ export default function CareerIdentificationTest({ navigation, route }: AppScree
                       accessibilityLabel={`${p + 1}. ${t(r.label)}`}
                       testID={`interest-item-${p + 1}-${r.name}`}
                     >
-                      <Text style={[styles.ratingText, picked ? styles.pickedText : null]}>{t(r.label)}</Text>
+                      <Text style={[styles.ratingText, picked ? styles.pickedText : null]}>
+                        {t(r.label)}
+                      </Text>
                     </Pressable>
                   );
                 })}
@@ -120,9 +143,18 @@ export default function CareerIdentificationTest({ navigation, route }: AppScree
 }
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.darkGray },
+  item: {
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.darkGray,
+  },
   statement: { fontFamily: FONT.Medium, fontSize: 14, color: COLOR.black },
-  ratings: { flexDirection: 'row', justifyContent: 'space-around', height: 80, alignItems: 'center' },
+  ratings: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    height: 80,
+    alignItems: 'center',
+  },
   rating: {
     width: 80,
     height: 70,

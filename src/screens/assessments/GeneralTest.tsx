@@ -8,17 +8,19 @@ import { Alert } from '../../platform/alert';
 import {
   Analytics,
   errorHandler,
-  filterOptions,
   type InterestMark,
   isStateProgrammeCode,
-  loadAnalysisHeader,
-  type QuestionaireRecord,
   reportLevel1Test,
-  type TestOption,
   useDebounce,
   requireMember,
   Utility,
 } from '../../services';
+import {
+  filterOptions,
+  loadAnalysisHeader,
+  type QuestionaireRecord,
+  type TestOption,
+} from '../../services/testContent';
 import { ChoiceBox, COLUMN, TwoColumns } from './ChoiceBox';
 import { finishActive, pickTrait, pickUpTo } from './pickRules';
 import { patchNewestResult, replaceTestResult } from './saveResult';
@@ -51,7 +53,11 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
     try {
       const member = await requireMember();
       const score = mode === TestType.BERKMAN ? [interestScore] : interestScore;
-      const found = await filterOptions(mode, { interestScore: score, languageCode: lang, userObj: member });
+      const found = await filterOptions(mode, {
+        interestScore: score,
+        languageCode: lang,
+        userObj: member,
+      });
       setBusy(false);
       if (found.length > 0) setOptions(found);
       else Alert.alert('', t('btnLabel.noCareer'), [{ text: t('btnLabel.ok') }]);
@@ -71,7 +77,10 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
 
   const done = (message: TranslationKey) =>
     Alert.alert('', t(message), [
-      { text: t('btnLabel.ok'), onPress: () => navigation.reset({ index: 0, routes: [{ name: Screen.CAREERDASHBOARD }] }) },
+      {
+        text: t('btnLabel.ok'),
+        onPress: () => navigation.reset({ index: 0, routes: [{ name: Screen.CAREERDASHBOARD }] }),
+      },
     ]);
 
   const finish = async () => {
@@ -79,8 +88,15 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
       const member = await requireMember();
       if (!member) return;
       if (personality) {
-        if (!(await patchNewestResult(member, { trait_color: Number(interestScore), trait_result: picks }))) return;
-        if (isStateProgrammeCode(member.org_code)) reportLevel1Test({ userId: member.id, personalityTest: 1 });
+        if (
+          !(await patchNewestResult(member, {
+            trait_color: Number(interestScore),
+            trait_result: picks,
+          }))
+        )
+          return;
+        if (isStateProgrammeCode(member.org_code))
+          reportLevel1Test({ userId: member.id, personalityTest: 1 });
         return done('CareerDashboard.personalityTestSuccess');
       }
       const interest = mode === TestType.CAREERIDENTIFICATION;
@@ -101,7 +117,8 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
 
   const pressFinish = () => {
     if (!active) return;
-    if (mode === TestType.CAREERIDENTIFICATION) void Analytics.logEvent('Career_Test_Finished', { TestType: mode });
+    if (mode === TestType.CAREERIDENTIFICATION)
+      void Analytics.logEvent('Career_Test_Finished', { TestType: mode });
     if (personality) void Analytics.logEvent('Personality_Test_Finish', { TestType: mode });
     debounce(finish);
   };
@@ -115,8 +132,18 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
       title={header.que_label}
       subtitle={header.ans_choice}
       busy={busy}
-      left={{ label: t('questionaire.prev'), active: true, onPress: () => navigation.goBack(), testID: 'test-prev' }}
-      right={{ label: t('questionaire.finish'), active, onPress: pressFinish, testID: 'test-finish' }}
+      left={{
+        label: t('questionaire.prev'),
+        active: true,
+        onPress: () => navigation.goBack(),
+        testID: 'test-prev',
+      }}
+      right={{
+        label: t('questionaire.finish'),
+        active,
+        onPress: pressFinish,
+        testID: 'test-finish',
+      }}
     >
       <ScrollView>
         <TwoColumns>

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
 import { I18n, t, type TranslationKey } from '../../i18n';
+import { Analytics, Utility } from '../../services';
 import {
-  Analytics,
   loadMbtiSheet,
   type MbtiLetter,
   type MbtiRecord,
   type QuestionaireRecord,
-  Utility,
-} from '../../services';
+} from '../../services/testContent';
 import { ChoiceBox } from './ChoiceBox';
 import { MBTI_ROWS, type MbtiPick, mbtiType } from './scoring';
 import { TestFrame } from './TestFrame';
@@ -59,7 +58,11 @@ export default function Mbti({ navigation, route }: AppScreenProps<'Mbti'>) {
 
   const next = () => {
     if (!complete) return;
-    navigation.navigate(Screen.MBTIRESULT, { currQue: 2, totalQue: 2, mbtiShortname: mbtiType(picks) });
+    navigation.navigate(Screen.MBTIRESULT, {
+      currQue: 2,
+      totalQue: 2,
+      mbtiShortname: mbtiType(picks),
+    });
   };
 
   const side = (k: number, letter: MbtiLetter) => (
@@ -87,7 +90,12 @@ export default function Mbti({ navigation, route }: AppScreenProps<'Mbti'>) {
       subtitle={header.ans_choice}
       showClose={currentPage !== TestType.BERKMAN}
       busy={busy}
-      right={{ label: t('questionaire.next'), active: complete, onPress: next, testID: 'test-next' }}
+      right={{
+        label: t('questionaire.next'),
+        active: complete,
+        onPress: next,
+        testID: 'test-next',
+      }}
     >
       <ScrollView style={{ maxHeight: height / 1.6 }}>
         {sheet
@@ -111,7 +119,19 @@ export default function Mbti({ navigation, route }: AppScreenProps<'Mbti'>) {
 const styles = StyleSheet.create({
   row: { marginBottom: 16 },
   prompt: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.black, marginBottom: 8 },
-  table: { flexDirection: 'row', borderWidth: 1, borderColor: COLOR.darkGray, borderRadius: 8, padding: 6 },
+  table: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: COLOR.darkGray,
+    borderRadius: 8,
+    padding: 6,
+  },
   half: { flex: 1, paddingHorizontal: 4 },
-  sideHead: { fontFamily: FONT.Bold, fontSize: 13, color: COLOR.blue, marginBottom: 6, textAlign: 'center' },
+  sideHead: {
+    fontFamily: FONT.Bold,
+    fontSize: 13,
+    color: COLOR.blue,
+    marginBottom: 6,
+    textAlign: 'center',
+  },
 });

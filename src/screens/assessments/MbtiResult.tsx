@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { type AppScreenProps, COLOR, FONT, Screen } from '../../config';
 import { I18n, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
-import { Analytics, errorHandler, loadMbtiDescription, type MbtiResultRecord, requireMember, useDebounce } from '../../services';
+import { Analytics, errorHandler, requireMember, useDebounce } from '../../services';
+import { loadMbtiDescription, type MbtiResultRecord } from '../../services/testContent';
 import { patchNewestResult } from './saveResult';
 import { TestFrame } from './TestFrame';
 import { useLoadOnce } from './useLoadOnce';
@@ -15,20 +16,20 @@ export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiRe
   const [result, setResult] = useState<MbtiResultRecord | undefined>(undefined);
   const { debounce } = useDebounce();
 
-  const busy = useLoadOnce(
-    () => {
-      void Analytics.setCurrentScreen('BerkmanTest');
-      return loadMbtiDescription(mbtiShortname, I18n.locale);
-    },
-    setResult,
-  );
+  const busy = useLoadOnce(() => {
+    void Analytics.setCurrentScreen('BerkmanTest');
+    return loadMbtiDescription(mbtiShortname, I18n.locale);
+  }, setResult);
 
   const finish = async () => {
     try {
       const member = await requireMember();
       if (!member || !(await patchNewestResult(member, { mbti_result: mbtiShortname }))) return;
       Alert.alert('', t('CareerDashboard.mbtiTestSuccess'), [
-        { text: t('btnLabel.ok'), onPress: () => navigation.reset({ index: 0, routes: [{ name: Screen.CAREERDASHBOARD }] }) },
+        {
+          text: t('btnLabel.ok'),
+          onPress: () => navigation.reset({ index: 0, routes: [{ name: Screen.CAREERDASHBOARD }] }),
+        },
       ]);
     } catch (error) {
       errorHandler(error, false);
@@ -46,10 +47,21 @@ export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiRe
         label: t('questionaire.prev'),
         active: true,
         light: true,
-        onPress: () => navigation.navigate(Screen.MBTI, { currentPage: 1, selectedQueIndex: 1, totalQuestions: 2 }, { pop: true }),
+        onPress: () =>
+          navigation.navigate(
+            Screen.MBTI,
+            { currentPage: 1, selectedQueIndex: 1, totalQuestions: 2 },
+            { pop: true },
+          ),
         testID: 'test-prev',
       }}
-      right={{ label: t('questionaire.finish'), active: true, light: true, onPress: () => debounce(finish), testID: 'test-finish' }}
+      right={{
+        label: t('questionaire.finish'),
+        active: true,
+        light: true,
+        onPress: () => debounce(finish),
+        testID: 'test-finish',
+      }}
     >
       <ScrollView>
         <Text style={styles.type} testID="mbti-type">

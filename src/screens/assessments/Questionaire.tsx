@@ -7,17 +7,19 @@ import { I18n, t } from '../../i18n';
 import {
   Analytics,
   errorHandler,
-  type GeneralTestQuestionRecord,
-  loadPretest,
   patchMember,
-  type PretestGroup,
-  type PretestOption,
   Storage,
   StorageKey,
   useDebounce,
   requireMember,
   Utility,
 } from '../../services';
+import {
+  type GeneralTestQuestionRecord,
+  loadPretest,
+  type PretestGroup,
+  type PretestOption,
+} from '../../services/testContent';
 import { ChoiceBox, COLUMN, TwoColumns } from './ChoiceBox';
 import { pickSubject, pickUpTo } from './pickRules';
 import { TestFrame } from './TestFrame';
@@ -125,7 +127,8 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
     }
     const { min, max } = limitsOf(questions[step - 1]);
     const field = step === 2 ? 'subjects' : 'hobbies';
-    const outcome = step === 2 ? pickSubject(a.subjects, id, min, max) : pickUpTo(a.hobbies, id, min, max);
+    const outcome =
+      step === 2 ? pickSubject(a.subjects, id, min, max) : pickUpTo(a.hobbies, id, min, max);
     if (outcome.refused) return Utility.showToast(t('questionaire.maxMsg'));
     const next = { ...a, [field]: outcome.picks };
     setAnswers(next);
@@ -151,7 +154,11 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
       });
     } else {
       void Analytics.logEvent('Career_Test_Magical', { testscreen: 'MAGICAL' });
-      navigation.navigate(Screen.BERKMANTEST, { currentPage: TestType.BERKMAN, selectedQueIndex: 4, totalQuestions: STEPS });
+      navigation.navigate(Screen.BERKMANTEST, {
+        currentPage: TestType.BERKMAN,
+        selectedQueIndex: 4,
+        totalQuestions: STEPS,
+      });
     }
   };
 
@@ -170,7 +177,9 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
 
   const question = questions[step - 1];
   const picked = (id: number) =>
-    step === 1 ? answers.grade === id : (step === 2 ? answers.subjects : answers.hobbies).includes(id);
+    step === 1
+      ? answers.grade === id
+      : (step === 2 ? answers.subjects : answers.hobbies).includes(id);
   const options = (list: PretestOption[]) => (
     <TwoColumns>
       {list.map((o) => (
@@ -195,8 +204,16 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
       title={question?.que_label.value}
       busy={busy}
       ready={questions.length > 0}
-      left={step > 1 ? { label: t('questionaire.prev'), active: true, onPress: previous, testID: 'test-prev' } : null}
-      right={showNext ? { label: t('questionaire.next'), active: complete, onPress: next, testID: 'test-next' } : null}
+      left={
+        step > 1
+          ? { label: t('questionaire.prev'), active: true, onPress: previous, testID: 'test-prev' }
+          : null
+      }
+      right={
+        showNext
+          ? { label: t('questionaire.next'), active: complete, onPress: next, testID: 'test-next' }
+          : null
+      }
     >
       {question?.que_label.type === 'Select' ? (
         <ScrollView>
@@ -219,5 +236,11 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
 
 const styles = StyleSheet.create({
   box: { maxHeight: '100%' },
-  heading: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.blue, marginBottom: 8, marginTop: 4 },
+  heading: {
+    fontFamily: FONT.SemiBold,
+    fontSize: 14,
+    color: COLOR.blue,
+    marginBottom: 8,
+    marginTop: 4,
+  },
 });

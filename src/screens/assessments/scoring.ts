@@ -1,5 +1,6 @@
 import { Color } from '../../config';
-import type { InterestMark, InterestSlot, MbtiLetter } from '../../services';
+import type { InterestMark, InterestSlot } from '../../services';
+import type { MbtiLetter } from '../../services/testContent';
 
 /** The interest categories in their fixed order; the item at position p counts for category (p - 1) mod 7. */
 export const INTEREST_CATEGORIES = ['T', 'C', 'MP', 'E', 'L', 'Q', 'M'] as const;
@@ -10,7 +11,10 @@ export const EMPTY_SLOT: InterestSlot = { queId: 0, value: 0 };
 export function rankInterests(slots: InterestSlot[]): InterestMark[] {
   const marks = INTEREST_CATEGORIES.map((name, k) => ({
     name,
-    marks: slots.reduce((sum, slot, p) => (p % INTEREST_CATEGORIES.length === k ? sum + slot.value : sum), 0),
+    marks: slots.reduce(
+      (sum, slot, p) => (p % INTEREST_CATEGORIES.length === k ? sum + slot.value : sum),
+      0,
+    ),
   }));
   // Array.prototype.sort is stable, so ties stay in category order.
   return marks.sort((a, b) => b.marks - a.marks);
@@ -20,7 +24,8 @@ export type PairChoice = 'choiceA' | 'choiceB' | null;
 
 /** The colour of twelve answers: B four times or more among rows 1-6, and among rows 7-12. */
 export function colourOf(answers: PairChoice[]): (typeof Color)[keyof typeof Color] {
-  const bs = (from: number, to: number) => answers.slice(from, to).filter((a) => a === 'choiceB').length;
+  const bs = (from: number, to: number) =>
+    answers.slice(from, to).filter((a) => a === 'choiceB').length;
   const first = bs(0, 6) >= 4;
   const second = bs(6, 12) >= 4;
   if (first) return second ? Color.GREEN : Color.BLUE;

@@ -1,21 +1,26 @@
 import { useRef, useState } from 'react';
 
-import { useFocusLoad, type CareerRecord, type DeepDiveResultRecord, type HostNavigation, type IsCurrent } from '../../components';
+import {
+  useFocusLoad,
+  type CareerRecord,
+  type DeepDiveResultRecord,
+  type HostNavigation,
+  type IsCurrent,
+} from '../../components';
 import { CrashReporting } from '../../platform/crashReporting';
 import {
   Utility,
   deepDiveCareers,
   errorHandler,
   fetchNewestCounselling,
-  loadMbtiDescription,
   memberDeepDiveResults,
   newestTestResult,
   personalityNames,
   requireMember,
-  type MbtiResultRecord,
   type TestResultRecord,
   type UserRecord,
 } from '../../services';
+import { loadMbtiDescription, type MbtiResultRecord } from '../../services/testContent';
 import { passesLevelCheck, type CareerLevel } from './careerLevel';
 
 const crumb = (step: string) => CrashReporting.log(`CareerDashboard: ${step}`);
@@ -47,7 +52,10 @@ export function useCareerDashboard(navigation: HostNavigation): CareerDashboardS
   const [mbti, setMbti] = useState<MbtiResultRecord | null>(null);
   const [level, setLevel] = useState<CareerLevel>('Level1');
   // What the traits step has kept so far on this screen, for the level check of a later step.
-  const kept = useRef<{ traitNames: string[]; mbti: MbtiResultRecord | null }>({ traitNames: [], mbti: null });
+  const kept = useRef<{ traitNames: string[]; mbti: MbtiResultRecord | null }>({
+    traitNames: [],
+    mbti: null,
+  });
 
   const checkForLevel3 = async (isCurrent: IsCurrent) => {
     crumb('checkForLevel3');
@@ -60,14 +68,22 @@ export function useCareerDashboard(navigation: HostNavigation): CareerDashboardS
     }
   };
 
-  const checkForLevel2 = (list: CareerRecord[], results: DeepDiveResultRecord[], isCurrent: IsCurrent) => {
+  const checkForLevel2 = (
+    list: CareerRecord[],
+    results: DeepDiveResultRecord[],
+    isCurrent: IsCurrent,
+  ) => {
     crumb('checkForLevel2');
     crumb('getTestIds');
     const secondStage = kept.current.traitNames.length > 0 || kept.current.mbti !== null;
     if (passesLevelCheck(list, results, secondStage)) void checkForLevel3(isCurrent);
   };
 
-  const traitsStep = async (result: TestResultRecord, languageCode: string, isCurrent: IsCurrent) => {
+  const traitsStep = async (
+    result: TestResultRecord,
+    languageCode: string,
+    isCurrent: IsCurrent,
+  ) => {
     const traitResult = Array.isArray(result.trait_result) ? result.trait_result : [];
     try {
       if (isSet(result.mbti_result)) {
@@ -91,7 +107,11 @@ export function useCareerDashboard(navigation: HostNavigation): CareerDashboardS
     }
   };
 
-  const careersStep = async (careerResult: unknown[], languageCode: string, isCurrent: IsCurrent) => {
+  const careersStep = async (
+    careerResult: unknown[],
+    languageCode: string,
+    isCurrent: IsCurrent,
+  ) => {
     crumb('fetchDeepDiveCareer');
     let list: CareerRecord[] | null;
     try {

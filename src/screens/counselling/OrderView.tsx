@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppHeader, Loader } from '../../components';
 import { COLOR, FONT, Screen, SHOP_COLOR, type AppScreenProps } from '../../config';
 import { I18n, t } from '../../i18n';
-import { Analytics, buyerCouponCode, errorHandler, fetchOrders, Utility, type OrderRecord } from '../../services';
+import { Analytics, errorHandler, Utility } from '../../services';
+import { buyerCouponCode } from '../../services/ProductService';
+import { fetchOrders, type OrderRecord } from '../../services/shop';
 import { CounsellingGlyph } from './counsellingGlyphs';
 import { orderDate, orderLines, orderNumber, validityDate } from './orderRules';
 
@@ -89,13 +91,23 @@ export default function OrderView({ navigation }: AppScreenProps<'OrderView'>) {
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={navigation} title={t('order.title')} titleInLeft previousState={Screen.DASHBOARD} />
+      <AppHeader
+        navigation={navigation}
+        title={t('order.title')}
+        titleInLeft
+        previousState={Screen.DASHBOARD}
+      />
       {!loading && orders.length === 0 ? (
         <Text style={styles.empty} testID="orders-empty">
           {t('order.noData')}
         </Text>
       ) : (
-        <FlatList data={orders} keyExtractor={(o) => String(o.id)} renderItem={renderOrder} contentContainerStyle={styles.list} />
+        <FlatList
+          data={orders}
+          keyExtractor={(o) => String(o.id)}
+          renderItem={renderOrder}
+          contentContainerStyle={styles.list}
+        />
       )}
       <Loader show={loading} />
     </View>
@@ -105,7 +117,13 @@ export default function OrderView({ navigation }: AppScreenProps<'OrderView'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
   list: { paddingBottom: 24 },
-  card: { backgroundColor: COLOR.blue, borderRadius: 12, padding: 16, marginHorizontal: 16, marginTop: 12 },
+  card: {
+    backgroundColor: COLOR.blue,
+    borderRadius: 12,
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
   first: { marginTop: 24 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   label: { fontFamily: FONT.SemiBold, fontSize: 13, color: COLOR.white },
@@ -120,6 +138,17 @@ const styles = StyleSheet.create({
   price: { fontFamily: FONT.Bold, fontSize: 14, color: COLOR.white },
   couponLine: { fontFamily: FONT.Regular, fontSize: 12, color: COLOR.white, marginTop: 8 },
   coupon: { fontFamily: FONT.Bold, color: SHOP_COLOR.coupon },
-  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
-  empty: { fontFamily: FONT.SemiBold, fontSize: 15, color: COLOR.black, textAlign: 'center', marginTop: 40 },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
+  },
+  empty: {
+    fontFamily: FONT.SemiBold,
+    fontSize: 15,
+    color: COLOR.black,
+    textAlign: 'center',
+    marginTop: 40,
+  },
 });

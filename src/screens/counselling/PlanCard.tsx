@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT, IMAGE, SHOP_COLOR } from '../../config';
 import { t } from '../../i18n';
-import type { ProductRecord } from '../../services';
+import type { ProductRecord } from '../../services/shop';
 
 const READ_MORE_AFTER = 80;
 
@@ -22,7 +22,11 @@ export function PlanCard({ product, inCart, onToggleExpand, onPrice }: PlanCardP
     <Text style={[styles.priceText, inCart && styles.priceTextPale]}>{`₹ ${product.price}`}</Text>
   );
   return (
-    <LinearGradient colors={[SHOP_COLOR.cardFrom, SHOP_COLOR.cardTo]} style={styles.card} testID={`plan-${product.product_id}`}>
+    <LinearGradient
+      colors={[SHOP_COLOR.cardFrom, SHOP_COLOR.cardTo]}
+      style={styles.card}
+      testID={`plan-${product.product_id}`}
+    >
       <View style={styles.top}>
         <View style={styles.titles}>
           <Text style={styles.name}>{product.name}</Text>
@@ -30,7 +34,11 @@ export function PlanCard({ product, inCart, onToggleExpand, onPrice }: PlanCardP
         </View>
         {product.special_offer ? (
           <View style={styles.ribbon} testID={`plan-${product.product_id}-offer`}>
-            <Image source={IMAGE.ribben} style={styles.ribbonImage} accessibilityIgnoresInvertColors />
+            <Image
+              source={IMAGE.ribben}
+              style={styles.ribbonImage}
+              accessibilityIgnoresInvertColors
+            />
             <Text style={styles.ribbonText}>{t('PlanList.splOffer')}</Text>
           </View>
         ) : null}
@@ -45,7 +53,13 @@ export function PlanCard({ product, inCart, onToggleExpand, onPrice }: PlanCardP
           {product.description}
         </Text>
         {long ? (
-          <Text style={styles.more}>{t(expanded ? 'DeepDiveDetail.ScrollData.readLess' : 'DeepDiveDetail.ScrollData.readMore')}</Text>
+          <Text style={styles.more}>
+            {t(
+              expanded
+                ? 'DeepDiveDetail.ScrollData.readLess'
+                : 'DeepDiveDetail.ScrollData.readMore',
+            )}
+          </Text>
         ) : null}
       </Pressable>
       {product.offer_text ? (
@@ -64,12 +78,22 @@ export function PlanCard({ product, inCart, onToggleExpand, onPrice }: PlanCardP
           {inCart ? (
             <View style={[styles.price, styles.pricePale]}>{price}</View>
           ) : (
-            <LinearGradient colors={[SHOP_COLOR.priceFrom, SHOP_COLOR.priceTo]} style={styles.price}>
+            <LinearGradient
+              colors={[SHOP_COLOR.priceFrom, SHOP_COLOR.priceTo]}
+              style={styles.price}
+            >
               {price}
             </LinearGradient>
           )}
         </Pressable>
-        {inCart ? null : <Image source={IMAGE.clickMe} style={styles.clickMe} resizeMode="contain" accessibilityIgnoresInvertColors />}
+        {inCart ? null : (
+          <Image
+            source={IMAGE.clickMe}
+            style={styles.clickMe}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        )}
       </View>
     </LinearGradient>
   );
@@ -80,16 +104,46 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   titles: { flex: 1 },
   name: { fontFamily: FONT.Bold, fontSize: 17, color: COLOR.white },
-  duration: { fontFamily: FONT.Medium, fontSize: 13, color: COLOR.white, marginTop: 4, opacity: 0.85 },
-  ribbon: { width: 120, height: 60, alignItems: 'center', justifyContent: 'center', marginRight: -16 },
+  duration: {
+    fontFamily: FONT.Medium,
+    fontSize: 13,
+    color: COLOR.white,
+    marginTop: 4,
+    opacity: 0.85,
+  },
+  ribbon: {
+    width: 120,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -16,
+  },
   ribbonImage: { position: 'absolute', width: 120, height: 60 },
   ribbonText: { fontFamily: FONT.Bold, fontSize: 11, color: COLOR.white },
-  description: { fontFamily: FONT.Regular, fontSize: 13, color: COLOR.white, marginTop: 10, lineHeight: 19 },
+  description: {
+    fontFamily: FONT.Regular,
+    fontSize: 13,
+    color: COLOR.white,
+    marginTop: 10,
+    lineHeight: 19,
+  },
   more: { fontFamily: FONT.SemiBold, fontSize: 12, color: COLOR.yellow, marginTop: 4 },
-  offer: { backgroundColor: COLOR.whiteHalf, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 10, marginTop: 10 },
+  offer: {
+    backgroundColor: COLOR.whiteHalf,
+    borderRadius: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    marginTop: 10,
+  },
   offerText: { fontFamily: FONT.SemiBold, fontSize: 12, color: COLOR.blue },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  price: { width: 100, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  price: {
+    width: 100,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pricePale: { backgroundColor: SHOP_COLOR.pricePale },
   priceText: { fontFamily: FONT.Bold, fontSize: 14, color: COLOR.blue },
   priceTextPale: { color: COLOR.darkGray },

@@ -5,7 +5,8 @@ import { AppHeader, CustomButton, type HostNavigation } from '../../components';
 import { COLOR, FONT, Screen, SHOP_COLOR, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { CheckoutSheetHost } from '../../platform/checkout';
-import { useDebounce, type ProductRecord } from '../../services';
+import { useDebounce } from '../../services';
+import { type ProductRecord } from '../../services/shop';
 import { PlanCard } from './PlanCard';
 import { CouponDialog, SuccessDialog } from './ShopDialogs';
 import { TABS, usePlanShop, type TabName } from './usePlanShop';
@@ -20,12 +21,18 @@ export default function PlanList({ navigation }: AppScreenProps<'PlanList'>) {
 
   const pickTab = (name: TabName) => {
     shop.pickTab(name);
-    if (shop.shown && shop.shown.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (shop.shown && shop.shown.length > 0)
+      list.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={host} title={t('PlanList.title')} titleInLeft previousState={Screen.DASHBOARD} />
+      <AppHeader
+        navigation={host}
+        title={t('PlanList.title')}
+        titleInLeft
+        previousState={Screen.DASHBOARD}
+      />
       <View style={styles.tabs} role="tablist">
         {TABS.map(({ name, title }) => {
           const on = shop.tab === name;
@@ -45,7 +52,12 @@ export default function PlanList({ navigation }: AppScreenProps<'PlanList'>) {
         })}
       </View>
       {shop.shown === undefined ? (
-        <ActivityIndicator size="large" color={COLOR.blue} style={styles.loading} testID="plans-loading" />
+        <ActivityIndicator
+          size="large"
+          color={COLOR.blue}
+          style={styles.loading}
+          testID="plans-loading"
+        />
       ) : (
         <FlatList
           ref={list}
@@ -66,7 +78,10 @@ export default function PlanList({ navigation }: AppScreenProps<'PlanList'>) {
         <View style={styles.amounts}>
           <Text style={styles.pay} testID="plan-pay">
             {t('PlanList.youpay')}
-            <Text style={hasApplied ? styles.struck : undefined} testID="plan-total">{`₹${shop.total}`}</Text>
+            <Text
+              style={hasApplied ? styles.struck : undefined}
+              testID="plan-total"
+            >{`₹${shop.total}`}</Text>
             {hasApplied ? <Text testID="plan-pay-amount">{` ₹${shop.payAmount}`}</Text> : null}
           </Text>
           <Text
@@ -79,7 +94,12 @@ export default function PlanList({ navigation }: AppScreenProps<'PlanList'>) {
             {t(hasApplied ? 'PlanList.removecoupon' : 'PlanList.applycoupon')}
           </Text>
         </View>
-        <CustomButton title={t('btnLabel.proceed')} btnStyle={styles.proceed} onPress={shop.proceed} testID="plan-proceed" />
+        <CustomButton
+          title={t('btnLabel.proceed')}
+          btnStyle={styles.proceed}
+          onPress={shop.proceed}
+          testID="plan-proceed"
+        />
       </View>
       <CouponDialog
         visible={shop.couponOpen}
@@ -98,7 +118,14 @@ export default function PlanList({ navigation }: AppScreenProps<'PlanList'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
   tabs: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
-  tab: { flex: 1, marginHorizontal: 4, paddingVertical: 9, borderRadius: 20, backgroundColor: COLOR.lightBlue, alignItems: 'center' },
+  tab: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 9,
+    borderRadius: 20,
+    backgroundColor: COLOR.lightBlue,
+    alignItems: 'center',
+  },
   tabOn: { backgroundColor: COLOR.blue },
   tabText: { fontFamily: FONT.SemiBold, fontSize: 12, color: COLOR.blue, textAlign: 'center' },
   tabTextOn: { color: COLOR.white },
@@ -115,7 +142,17 @@ const styles = StyleSheet.create({
   },
   amounts: { flex: 1 },
   pay: { fontFamily: FONT.Bold, fontSize: 15, color: COLOR.black },
-  struck: { textDecorationLine: 'line-through', color: SHOP_COLOR.struck, fontFamily: FONT.Regular },
-  couponLink: { fontFamily: FONT.SemiBold, fontSize: 12, color: COLOR.blue, textDecorationLine: 'underline', marginTop: 4 },
+  struck: {
+    textDecorationLine: 'line-through',
+    color: SHOP_COLOR.struck,
+    fontFamily: FONT.Regular,
+  },
+  couponLink: {
+    fontFamily: FONT.SemiBold,
+    fontSize: 12,
+    color: COLOR.blue,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
   proceed: { width: 130, height: 44 },
 });

@@ -1,4 +1,4 @@
-import { buyerCouponCode as buyerCoupon } from '../../services';
+import { buyerCouponCode as buyerCoupon } from '../../services/ProductService';
 import { orderDate, orderLines, orderNumber, validityDate } from './orderRules';
 
 describe('order rules', () => {

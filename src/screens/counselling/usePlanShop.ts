@@ -9,24 +9,28 @@ import {
   Analytics,
   CacheService,
   cacheKey,
-  cartTotal,
   errorHandler,
-  fetchProducts,
-  fetchSavedCart,
   hasCounselling,
   isCacheHit,
-  ProductService,
-  redeemCoupon,
-  saveCart,
   Storage,
   StorageKey,
   Utility,
+  type Debounce,
+} from '../../services';
+import {
+  sum as cartTotal,
+  ProductService,
   type AppliedDetail,
+} from '../../services/ProductService';
+import {
+  fetchProducts,
+  fetchSavedCart,
+  redeemCoupon,
+  saveCart,
   type CartItem,
   type CouponRecord,
-  type Debounce,
   type ProductRecord,
-} from '../../services';
+} from '../../services/shop';
 
 export const TABS = [
   { name: 'Counselling', title: 'menu.counselling' },
@@ -39,11 +43,15 @@ const ofTab = (products: ProductRecord[], tab: TabName) =>
   products.filter((p) => String(p.product_type ?? '').includes(tab));
 
 const isCartList = (value: unknown): value is CartItem[] =>
-  Array.isArray(value) && value.every((item) => item && typeof item === 'object' && 'id' in item && 'price' in item);
+  Array.isArray(value) &&
+  value.every((item) => item && typeof item === 'object' && 'id' in item && 'price' in item);
 
 const storeCart = async (cart: CartItem[]) => {
   await Storage.setAsyncItem(StorageKey.WISHLIST_PRODS, {});
-  await Storage.setAsyncItem(StorageKey.WISHLIST_PRODS, { products: cart, amount: cartTotal(cart) });
+  await Storage.setAsyncItem(StorageKey.WISHLIST_PRODS, {
+    products: cart,
+    amount: cartTotal(cart),
+  });
 };
 
 /** The state and operations of the plan shop: products by tab, the cart, its discounts and the purchase. */
@@ -65,7 +73,9 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
   const total = cartTotal(cart);
   const combo = ProductService.checkForAddDiscount(cart);
   const applied: AppliedDetail = coupon ?? combo.couponDetail;
-  const discount = coupon ? ProductService.calculateProdDiscount(total, coupon) : combo.discountAmount;
+  const discount = coupon
+    ? ProductService.calculateProdDiscount(total, coupon)
+    : combo.discountAmount;
   const payAmount = Math.max(0, total - discount);
 
   useEffect(() => {
@@ -107,7 +117,9 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
     saved.current = true;
     try {
       const member = await Utility.getUserData();
-      const stored = await Storage.getAsyncItem<{ products?: CartItem[]; amount?: number }>(StorageKey.WISHLIST_PRODS);
+      const stored = await Storage.getAsyncItem<{ products?: CartItem[]; amount?: number }>(
+        StorageKey.WISHLIST_PRODS,
+      );
       const body = {
         user_id: member?.id ?? '',
         products: stored?.products ? JSON.stringify(stored.products) : '[]',
@@ -129,7 +141,10 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
         const restored: unknown = JSON.parse(text);
         if (!isCartList(restored)) return;
         setCart(restored);
-        await Storage.setAsyncItem(StorageKey.WISHLIST_PRODS, { products: restored, amount: cartTotal(restored) });
+        await Storage.setAsyncItem(StorageKey.WISHLIST_PRODS, {
+          products: restored,
+          amount: cartTotal(restored),
+        });
       } catch {
         // the cart stays as it is
       }
@@ -158,8 +173,20 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
     const inCart = cart.some((item) => item.id === product.id);
     const next = inCart
       ? cart.filter((item) => item.id !== product.id)
-      : [...cart, { id: product.id, product_id: product.product_id, price: product.price, name: product.name }];
-    Analytics.logEvent(inCart ? 'remove_from_cart' : 'add_to_cart', { currency: 'INR', items: [], value: product.price });
+      : [
+          ...cart,
+          {
+            id: product.id,
+            product_id: product.product_id,
+            price: product.price,
+            name: product.name,
+          },
+        ];
+    Analytics.logEvent(inCart ? 'remove_from_cart' : 'add_to_cart', {
+      currency: 'INR',
+      items: [],
+      value: product.price,
+    });
     setCart(next);
     await storeCart(next);
     if (next.length === 0) removeCoupon(false);
@@ -173,7 +200,8 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
   };
 
   const toggleExpand = (id: number) => {
-    const flip = (list: ProductRecord[]) => list.map((p) => (p.id === id ? { ...p, expand: p.expand === 1 ? 0 : 1 } : p));
+    const flip = (list: ProductRecord[]) =>
+      list.map((p) => (p.id === id ? { ...p, expand: p.expand === 1 ? 0 : 1 } : p));
     setProducts(flip);
     setShown((list) => (list ? flip(list) : list));
   };
@@ -198,9 +226,17 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
   };
 
   const purchase = async () => {
-    const outcome = await ProductService.payNow(cart, payAmount, discount, coupon?.coupon_code, setCart);
-    if (outcome === 'empty') Alert.alert('', t('PlanList.warningAlertMsg'), [{ text: t('btnLabel.ok') }]);
-    else if (outcome === 'unverified') Alert.alert('', t('PlanList.errMsg.unexpectedError'), [{ text: t('btnLabel.ok') }]);
+    const outcome = await ProductService.payNow(
+      cart,
+      payAmount,
+      discount,
+      coupon?.coupon_code,
+      setCart,
+    );
+    if (outcome === 'empty')
+      Alert.alert('', t('PlanList.warningAlertMsg'), [{ text: t('btnLabel.ok') }]);
+    else if (outcome === 'unverified')
+      Alert.alert('', t('PlanList.errMsg.unexpectedError'), [{ text: t('btnLabel.ok') }]);
     else if (outcome === 'paid') setSuccessOpen(true);
   };
 
@@ -211,7 +247,9 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
 
   const closeSuccess = () => {
     setSuccessOpen(false);
-    navigation.navigate(counselled ? Screen.DASHBOARD : Screen.GETINTOUCH, undefined, { pop: true });
+    navigation.navigate(counselled ? Screen.DASHBOARD : Screen.GETINTOUCH, undefined, {
+      pop: true,
+    });
   };
 
   return {
