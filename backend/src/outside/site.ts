@@ -27,6 +27,19 @@ export function sitePage(req: Req): Result {
       '<ul><li>Engineering entrance registrations open next month.</li><li>Scholarship applications close on the 30th.</li></ul>',
     );
   }
+  if (p === 'webinar.html') {
+    return page(
+      'Career webinar',
+      '<p>Career experts answer questions live on the first Saturday of every month, 5:00 to 6:00 PM IST.</p><p>Registration is free: bring your questions about streams, entrance exams and first jobs.</p>',
+    );
+  }
+  if (p === 'alumni/video-1.html') {
+    // A short talk of an alumnus: the audio clip of the same alumnus under a still picture.
+    return page(
+      'Alumni talk',
+      '<p><img src="../../s3/public/alumni/profilepic/alumnus-1.svg" alt="" width="120" height="120"></p><audio controls src="../../s3/public/alumni/audios/alumnus-1.wav"></audio><p>How I found my way into research after class 12.</p>',
+    );
+  }
   if (p === 'reset-password') {
     return page('Reset your password', '<p>Open this link on the device where you use the app to choose a new password.</p>');
   }
