@@ -31,6 +31,7 @@ import {
   CareerList,
   Dashboard,
 } from '../screens/assessments';
+import { DeepDiveDetail, DeepDiveResult, DeepDiveTest, Pathway } from '../screens/explore';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
 
@@ -63,12 +64,12 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.GENERALTEST, component: GeneralTest },
   { name: Screen.MBTI, component: Mbti },
   { name: Screen.MBTIRESULT, component: MbtiResult },
-  { name: Screen.PATHWAY, component: PlaceholderScreen },
+  { name: Screen.PATHWAY, component: Pathway },
   { name: Screen.CAREERDASHBOARD, component: CareerDashboard },
   { name: Screen.CAREERLIST, component: CareerList },
-  { name: Screen.DEEPDIVEDETAIL, component: PlaceholderScreen },
-  { name: Screen.DEEPDIVETEST, component: PlaceholderScreen },
-  { name: Screen.DEEPDIVERESULT, component: PlaceholderScreen },
+  { name: Screen.DEEPDIVEDETAIL, component: DeepDiveDetail },
+  { name: Screen.DEEPDIVETEST, component: DeepDiveTest },
+  { name: Screen.DEEPDIVERESULT, component: DeepDiveResult },
   { name: Screen.CAMPUSCAREERLIST, component: PlaceholderScreen },
   { name: Screen.CAMPUSLIST, component: PlaceholderScreen },
   { name: Screen.PLANLIST, component: PlaceholderScreen },
