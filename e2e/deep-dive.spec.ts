@@ -119,7 +119,7 @@ for (const language of ['en', 'hi'] as const) {
       const testDetail = careers[0].sub_career[0].test_detail;
       await expect(result.getByTestId('deep-dive-result-message1')).toHaveText(testDetail.range_six_seven);
       await expect(result.getByTestId('deep-dive-result-message2')).toHaveText(testDetail.first_no);
-      expect(await result.evaluate((el) => el.innerHTML)).toContain('result_6_to_7');
+      expect(await page.getByTestId('deep-dive-result-band').evaluate((el) => el.outerHTML + (el.parentElement?.innerHTML ?? ''))).toContain('result_6_to_7');
       await shot('result');
       await result.getByTestId('deep-dive-result-done').click();
       await expect(page.getByTestId('screen-CareerDashboard').getByTestId('subcareer-score-91')).toContainText(text.score);

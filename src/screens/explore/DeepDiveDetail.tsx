@@ -19,7 +19,8 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
   const tabs = subs.length > 1 ? subs.filter((s) => !s.merge) : [];
 
   return (
-    <ImageBackground source={IMAGE.testBg} style={styles.screen} testID="deep-dive-detail">
+    <View style={styles.screen} testID="deep-dive-detail">
+      <ImageBackground source={IMAGE.testBg} style={StyleSheet.absoluteFill} />
       <AppHeader navigation={navigation} title={t('DeepDiveDetail.title')} titleInLeft transparent whiteText />
       <View style={styles.pickerRow}>
         <Pressable
@@ -107,7 +108,7 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
         onClose={() => announcement.setOpen(false)}
       />
       <FloatingButton navigation={navigation} bottom={175} />
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -27,7 +27,8 @@ export default function DeepDiveResult({ navigation, route }: AppScreenProps<'De
   };
 
   return (
-    <ImageBackground source={bandPicture(count)} style={styles.screen} resizeMode="stretch" testID="deep-dive-result">
+    <View style={styles.screen} testID="deep-dive-result">
+      <ImageBackground source={bandPicture(count)} style={StyleSheet.absoluteFill} resizeMode="stretch" testID="deep-dive-result-band" />
       <View style={styles.body}>
         <Text style={styles.hello}>
           {`${t('menu.hello')} ${username}, \n${t('deepDiveResult.title')}`}
@@ -47,7 +48,7 @@ export default function DeepDiveResult({ navigation, route }: AppScreenProps<'De
           testID="deep-dive-result-done"
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
