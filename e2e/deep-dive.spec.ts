@@ -142,6 +142,7 @@ test('the deep link opens Academic Research among four careers; the announcement
   await expect(page.getByTestId('deep-dive-announcement-button')).toHaveCount(0);
   await page.clock.runFor(21000);
   await expect(page.getByTestId('deep-dive-announcement-button')).toBeVisible();
+  await page.clock.runFor(600); // the dialog's fade-in
   await shot('announcement');
   await page.getByTestId('deep-dive-announcement-button').click();
   await expect(page.getByTestId('placeholder-QuizQuestion')).toBeVisible();

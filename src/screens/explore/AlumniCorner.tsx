@@ -47,7 +47,7 @@ export function AlumniCorner({ alumni, onAudio }: { alumni: AlumnusEntry[]; onAu
   return (
     <View testID="alumni-corner">
       <Text style={styles.label}>{t('DeepDiveDetail.ScrollData.alumniLabel')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {alumni.map((a) => (
           <View key={a.id} style={styles.card} testID={`alumnus-${a.id}`}>
             <Image source={{ uri: `${ALUMNIPROFILE}${a.profile_pic ?? ''}` }} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -86,7 +86,8 @@ export function AlumniCorner({ alumni, onAudio }: { alumni: AlumnusEntry[]; onAu
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: FONT.Bold, fontSize: 16, color: COLOR.white, marginVertical: 10 },
+  label: { fontFamily: FONT.Bold, fontSize: 16, color: COLOR.white, marginVertical: 10, marginHorizontal: 15 },
+  row: { paddingHorizontal: 15 },
   card: { width: 170, backgroundColor: COLOR.white, borderRadius: 10, padding: 10, marginRight: 10, alignItems: 'center' },
   picture: { width: 70, height: 70, borderRadius: 35 },
   name: { fontFamily: FONT.Bold, fontSize: 14, color: COLOR.black, marginTop: 6, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader, CustomButton, FloatingButton, Glyph, Loader, subCareersOf } from '../../components';
 import { BTNCSS, COLOR, FONT, IMAGE, Screen, type AppScreenProps } from '../../config';
@@ -20,7 +20,7 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
 
   return (
     <View style={styles.screen} testID="deep-dive-detail">
-      <ImageBackground source={IMAGE.testBg} style={StyleSheet.absoluteFill} />
+      <Image source={IMAGE.testBg} style={styles.background} resizeMode="cover" accessibilityIgnoresInvertColors />
       <AppHeader navigation={navigation} title={t('DeepDiveDetail.title')} titleInLeft transparent whiteText />
       <View style={styles.pickerRow}>
         <Pressable
@@ -114,6 +114,7 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.blue },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pickerRow: { paddingHorizontal: 15, zIndex: 2 },
   picker: {
     minWidth: 180,
@@ -132,9 +133,9 @@ const styles = StyleSheet.create({
   optionText: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.black },
   tabs: { marginTop: 10, paddingHorizontal: 10, flexGrow: 0 },
   tab: { paddingHorizontal: 12, paddingVertical: 8, marginRight: 6, borderBottomWidth: 6, borderBottomColor: COLOR.transparent },
-  tabOn: { borderBottomColor: COLOR.yellow },
+  tabOn: { borderBottomColor: COLOR.blue },
   tabText: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.white },
-  tabTextOn: { fontFamily: FONT.Bold, color: COLOR.yellow },
+  tabTextOn: { fontFamily: FONT.Bold, color: COLOR.blue },
   body: { flex: 1 },
   levelBox: { backgroundColor: COLOR.lightGray, padding: 12, alignItems: 'center' },
   levelTitle: { fontFamily: FONT.Bold, fontSize: 16, color: COLOR.blue },

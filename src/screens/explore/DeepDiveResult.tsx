@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../components';
 import { BTNCSS, COLOR, FONT, Screen, type AppScreenProps } from '../../config';
@@ -28,7 +28,7 @@ export default function DeepDiveResult({ navigation, route }: AppScreenProps<'De
 
   return (
     <View style={styles.screen} testID="deep-dive-result">
-      <ImageBackground source={bandPicture(count)} style={StyleSheet.absoluteFill} resizeMode="stretch" testID="deep-dive-result-band" />
+      <Image source={bandPicture(count)} style={styles.band} resizeMode="stretch" accessibilityIgnoresInvertColors testID="deep-dive-result-band" />
       <View style={styles.body}>
         <Text style={styles.hello}>
           {`${t('menu.hello')} ${username}, \n${t('deepDiveResult.title')}`}
@@ -54,6 +54,7 @@ export default function DeepDiveResult({ navigation, route }: AppScreenProps<'De
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.blue },
+  band: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 1, justifyContent: 'center', padding: 25 },
   hello: { fontFamily: FONT.SemiBold, fontSize: 20, color: COLOR.white, textAlign: 'center' },
   spacer: { height: 30 },

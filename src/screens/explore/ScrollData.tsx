@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   overview: { backgroundColor: COLOR.white, borderRadius: 10, padding: 12, marginHorizontal: 15, marginTop: 10 },
   folded: { height: 130, overflow: 'hidden' },
   overviewText: { textAlign: 'justify', fontSize: 14, marginBottom: 10 },
-  readMore: { alignSelf: 'flex-end', marginRight: 20, marginVertical: 6, color: COLOR.yellow, fontFamily: FONT.Bold, fontSize: 14 },
+  readMore: { alignSelf: 'flex-end', marginRight: 20, marginVertical: 6, color: COLOR.white, fontFamily: FONT.Bold, fontSize: 14, textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   pill: { width: DIMENSIONS.width / 2.2 - 10, backgroundColor: COLOR.blue, borderRadius: 25, margin: 5, paddingVertical: 10, minHeight: 40, justifyContent: 'center' },
   pillText: { color: COLOR.white, fontFamily: FONT.SemiBold, fontSize: 13, textAlign: 'center' },
