@@ -14,20 +14,10 @@ async function newestResult(request: APIRequestContext, memberId: number) {
 const POOJA = { ...RAVI, id: 33, name: 'Pooja Nair', email: 'pooja33@example.com', gender: 'Female', org_code: '', grade: 2 };
 const VIKRAM = { ...RAVI, id: 34, name: 'Vikram Das', email: 'vikram34@example.com', org_code: '', grade: 9 };
 
-/**
- * Opens the second stage from the career dashboard's "Self Assessment"; while the career dashboard
- * is a stand-in, the stack is set as its button sets it.
- */
-async function openSecondStage(page: Page, name: 'BerkmanTest' | 'Mbti', params: Record<string, unknown>) {
+/** Opens the second stage from the career dashboard's "Self Assessment". */
+async function openSecondStage(page: Page) {
   await page.getByTestId('tab-career').click();
-  const button = page.getByTestId('self-assessment');
-  await expect(button.or(page.getByTestId('placeholder-CareerDashboard')).first()).toBeVisible();
-  if ((await button.count()) > 0) return button.click();
-  await page.evaluate(
-    ([route, p]) =>
-      (window as unknown as { __zelvoOpen: (r: object[]) => void }).__zelvoOpen([{ name: 'CareerDashboard' }, { name: route, params: p }]),
-    [name, params] as const,
-  );
+  await page.getByTestId('screen-CareerDashboard').getByTestId('self-assessment').click();
 }
 
 /** Presses the alert's button with that text. */
@@ -72,7 +62,7 @@ test.describe('assessment chain', () => {
     await expect(page.getByText('Your test has successfully submitted.')).toBeVisible();
     await shot('submitted');
     await pressAlert(page, 'OK');
-    await expect(page.getByTestId('placeholder-CareerDashboard').or(page.getByTestId('career-dashboard')).first()).toBeVisible();
+    await expect(page.getByTestId('screen-CareerDashboard')).toBeVisible();
 
     const row = (await newestResult(request, 2)) ?? {};
     expect(row).toMatchObject({ user_id: 2, test_type: 'CareerIdentification', career_color: [0], trait_result: [0] });
@@ -134,7 +124,7 @@ test.describe('assessment chain', () => {
 
   test('personality variant: twelve pairs, three traits, the newest row gains them', async ({ page, request, shot }) => {
     await startSignedIn(page, 'en', POOJA);
-    await openSecondStage(page, 'BerkmanTest', { currentPage: 'Personality', selectedQueIndex: 1, totalQuestions: 2 });
+    await openSecondStage(page);
     const sheet = page.getByTestId('colour-test');
     await expect(sheet.getByTestId('test-step')).toHaveText('1 of 2');
     await expect(sheet.getByText('Select Personality Preferences')).toBeVisible();
@@ -155,7 +145,7 @@ test.describe('assessment chain', () => {
 
   test('MBTI in Hindi: four rows of picks, the type and its description, the newest row gains it', async ({ page, request, shot }) => {
     await startSignedIn(page, 'hi', VIKRAM);
-    await openSecondStage(page, 'Mbti', { currentPage: 'Mbti', selectedQueIndex: 1, totalQuestions: 2 });
+    await openSecondStage(page);
     const sheet = page.getByTestId('mbti-test');
     await expect(sheet.getByTestId('test-step')).toHaveText('1 of 2');
     await expect(sheet.getByText('आपको ऊर्जा कहाँ से मिलती है?', { exact: false })).toBeVisible();

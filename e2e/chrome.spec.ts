@@ -109,7 +109,8 @@ test.describe('navigation chrome', () => {
     await expect(page.getByTestId('placeholder-Follow')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tab-plans').click();
-    await expect(page.getByTestId('placeholder-PlanList')).toBeVisible();
+    await expect(page.getByTestId('plan-tab-Counselling')).toBeVisible();
+    await expect(page.getByTestId('plan-19-price')).toBeVisible();
     await page.goBack();
     const events = ((await appLog(page)).events ?? []) as { name: string; params: unknown }[];
     expect(events.filter((e) => ['bottomNav', 'footer_plans'].includes(e.name)).map((e) => e.params)).toEqual([
@@ -168,7 +169,7 @@ test.describe('navigation chrome', () => {
     await startSignedIn(page, 'hi');
     await page.request.patch(`${DEVURL.replace(/dev\/$/, '')}api/users/1`, { data: { name } });
     await page.reload();
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     await openDrawer(page);
     const greeting = page.getByTestId('menu-greeting');
     await expect(greeting).toContainText('Asha Verma');

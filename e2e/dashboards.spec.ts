@@ -34,6 +34,9 @@ async function rows(request: APIRequestContext, path: string): Promise<Record<st
 async function takeCareerTest(page: Page, shot: (name: string) => Promise<void>, language: 'en' | 'hi'): Promise<string[]> {
   let step = page.getByTestId('questionaire').getByTestId('test-step');
   await expect(step).toHaveText(language === 'en' ? '1 of 5' : /^1 /);
+  await expect(page.getByTestId('questionaire').getByTestId('test-title')).toHaveText(
+    language === 'en' ? 'Which grade are you in?' : 'आप किस कक्षा में हैं?',
+  );
   await shot(`questionnaire-${language}`);
   await page.getByTestId('pretest-option-3').click();
   await expect(step).toHaveText(/^2 /);
@@ -46,6 +49,8 @@ async function takeCareerTest(page: Page, shot: (name: string) => Promise<void>,
   await expect(page.getByTestId('interest-test')).toBeVisible();
   step = page.getByTestId('interest-test').getByTestId('test-step');
   await expect(step).toHaveText(/^4 /);
+  // the items in the interface language
+  await expect(page.getByTestId('interest-item-1')).toContainText(language === 'en' ? /^1\. [A-Za-z]/ : /^1\. .*[\u0900-\u097F]/);
   await shot(`interest-test-${language}`);
   for (let item = 1; item <= 21; item += 1) {
     await page.getByTestId(`interest-item-${item}-${item % 3 === 0 ? 'dislike' : 'like'}`).click();
@@ -146,6 +151,12 @@ test.describe('dashboards', () => {
     await expect(dashboard.getByTestId('level-heading')).toHaveText('स्तर 3:');
     await expect(dashboard.getByTestId('career-score-5')).toContainText(': 9');
     await shot('level-3-hi');
+    await dashboard.getByTestId('view-report').click();
+    const dialog = page.getByTestId('read-pdf-popup');
+    await expect(dialog.getByTestId('report-pdf-frame')).toBeVisible();
+    await expect(dialog.getByTestId('report-download')).toHaveText('डाउनलोड करें');
+    await page.waitForTimeout(400); // the dialog's fade-in
+    await shot('report-hi');
   });
 
   test('View Report shows the PDF, Download saves it and Share is logged', async ({ page, shot }) => {

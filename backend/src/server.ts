@@ -23,7 +23,7 @@ import { geocodeRouter } from './outside/geocode';
 import { govRouter } from './outside/gov';
 import { mailRouter, Outbox } from './outside/mail';
 import { fileUnder, publicBucket, typeOf, uploadBucket } from './outside/objectStore';
-import { hostedPaymentPage } from './outside/payments';
+import { hostedPaymentPage, payRouter } from './outside/payments';
 import { sitePage } from './outside/site';
 import { SmsCentre } from './outside/sms';
 
@@ -167,6 +167,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     sms: sms.router(),
     crm: crm.router(),
     geocode: geocodeRouter(),
+    pay: payRouter(store),
     dev: devRouter({ outbox, sms, crm, calls, faults, reset }),
   };
 
@@ -277,8 +278,10 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         return publicBucket(publicDir, store, req);
       case 's3-upload':
         return uploadBucket(store, urls, req);
-      case 'pay':
-        return hostedPaymentPage(req);
+      case 'pay': {
+        const hit = action(routers.pay, req);
+        return hit ? hit.handler(req, hit.params) : hostedPaymentPage(req);
+      }
       case 'site':
         return sitePage(req);
       default: {

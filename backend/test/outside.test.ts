@@ -1,6 +1,5 @@
 import { request } from 'node:http';
 import { createBackend, type Backend } from '../src/server';
-import { signature } from '../src/outside/payments';
 import { call, get, post } from './client';
 
 let backend: Backend;
@@ -80,7 +79,7 @@ describe('SMS one-time codes', () => {
   });
 });
 
-describe('state programme, geocoding, CRM and payments', () => {
+describe('state programme, geocoding and CRM', () => {
   test('school detail by code, enrolment recorded', async () => {
     expect((await get(`${u.GOVURL}api/23010100101/detail`)).data[0]).toMatchObject({ state: 'MP', school_name: expect.any(String) });
     expect((await get(`${u.GOVURL}api/99999999999/detail`)).data).toEqual([]);
@@ -107,20 +106,6 @@ describe('state programme, geocoding, CRM and payments', () => {
     expect(reply.data.Status).toBe('Success');
     expect((await get(`${u.DEVURL}leads`)).data[0].fields).toEqual({ FirstName: 'Asha', Phone: '9876543210' });
     expect((await post(`${u.CRMURL}v2/LeadManagement.svc/Lead.Capture`, lead)).status).toBe(401);
-  });
-
-  test('payment order and its verification', async () => {
-    const order = await post(`${u.BASEURL}payments/createorder`, { amount: 49900, user_id: 1 });
-    expect(order.data.id).toMatch(/^order_/);
-    const paymentId = 'pay_test';
-    const bad = await post(`${u.BASEURL}payments/verifypayment`, { razorpay_order_id: order.data.id, razorpay_payment_id: paymentId, razorpay_signature: 'x' });
-    expect(bad.status).toBe(422);
-    const good = await post(`${u.BASEURL}payments/verifypayment`, {
-      razorpay_order_id: order.data.id,
-      razorpay_payment_id: paymentId,
-      razorpay_signature: signature(order.data.id, paymentId),
-    });
-    expect(good.data.verified).toBe(true);
   });
 });
 

@@ -6,18 +6,9 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT, IMAGE, Language, Screen, type RootStackParamList } from '../config';
 import { I18n } from '../i18n';
-import { Analytics, requireMember, Storage, StorageKey } from '../services';
+import { Analytics, isPresent, requireMember, Storage, StorageKey } from '../services';
 
 export const SPLASH_DURATION_MS = 3000;
-
-/** A stored value counts when it is a record with a field or a text with a character. */
-export function isPresent(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value === 'string') return value.length > 0;
-  if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === 'object') return Object.keys(value).length > 0;
-  return true;
-}
 
 /** Applies the stored language and names the first screen by what the device has stored. */
 export async function firstRoute(): Promise<string> {

@@ -31,6 +31,7 @@ import {
   CareerList,
   Dashboard,
 } from '../screens/assessments';
+import { GetInTouch, MobileVerification, OrderView, PlanList } from '../screens/counselling';
 import { DeepDiveDetail, DeepDiveResult, DeepDiveTest, Pathway } from '../screens/explore';
 import PlaceholderScreen from './PlaceholderScreen';
 import Splash from './Splash';
@@ -51,8 +52,8 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.SIGNUP, component: Signup },
   { name: Screen.SHAREDETAIL, component: ShareDetail },
   { name: Screen.EMAILVERIFICATION, component: EmailVerification },
-  { name: Screen.GETINTOUCH, component: PlaceholderScreen },
-  { name: Screen.MOBILEVERIFICATION, component: PlaceholderScreen },
+  { name: Screen.GETINTOUCH, component: GetInTouch },
+  { name: Screen.MOBILEVERIFICATION, component: MobileVerification },
   { name: Screen.WEBPAGE, component: Webpage },
   { name: Screen.SHAREFEEDBACK, component: ShareFeedback },
   { name: Screen.HTMLPAGE, component: StaticHtmlPage },
@@ -72,8 +73,8 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.DEEPDIVERESULT, component: DeepDiveResult },
   { name: Screen.CAMPUSCAREERLIST, component: PlaceholderScreen },
   { name: Screen.CAMPUSLIST, component: PlaceholderScreen },
-  { name: Screen.PLANLIST, component: PlaceholderScreen },
-  { name: Screen.ORDERVIEW, component: PlaceholderScreen },
+  { name: Screen.PLANLIST, component: PlanList },
+  { name: Screen.ORDERVIEW, component: OrderView },
   { name: Screen.USERPROFILE, component: UserProfileHost },
   { name: Screen.SEARCHRESULT, component: PlaceholderScreen },
   { name: Screen.VIEWPROFILE, component: PlaceholderScreen },

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { BASEURL, DEVURL, IMAGE } from '../config';
+import { BASEURL, IMAGE } from '../config';
 import { I18n } from '../i18n';
 import { appLog, resetAppLog } from '../platform/appLog';
 import { Api } from '../services';
+import { calls, fault } from '../test/screenKit';
 import { useLocalBackend } from '../test/localBackend';
 import { AppHeaderWithSearch } from './AppHeaderWithSearch';
 
@@ -25,8 +25,7 @@ function host() {
 }
 
 async function searchCalls(): Promise<string[]> {
-  const reply = await axios.get(`${DEVURL}calls?prefix=api/users/search`);
-  return (reply.data as { path: string }[]).map((c) => decodeURIComponent(c.path.replace(/^\/api\/users\/search\/\d+\//, '')));
+  return (await calls('api/users/search')).map((c) => decodeURIComponent(c.path.replace(/^\/api\/users\/search\/\d+\//, '')));
 }
 
 async function signIn(id: number) {
@@ -54,7 +53,7 @@ describe('people search', () => {
 
   it('cancels the request in flight; the stale reply never fills the panel and raises no alert', async () => {
     await signIn(2);
-    await axios.post(`${DEVURL}faults`, { pattern: 'users/search/2/as', delayMs: 600, times: 1 });
+    await fault('users/search/2/as', 0, { delayMs: 600, times: 1 });
     render(<AppHeaderWithSearch navigation={host()} />);
     typeText('as');
     await waitFor(async () => expect(await searchCalls()).toEqual(['as']));

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { createRef } from 'react';
 import { object, string } from 'yup';
 
-import { BASEURL, DEVURL } from '../config';
+import { BASEURL } from '../config';
 import { I18n, t } from '../i18n';
 import { appLog, resetAppLog } from '../platform/appLog';
 import * as Links from '../platform/links';
 import { Api, CacheService } from '../services';
+import { calls, fault } from '../test/screenKit';
 import { useLocalBackend } from '../test/localBackend';
 import { Advertisement } from './Advertisement';
 import { AppHeader } from './AppHeader';
@@ -237,7 +237,7 @@ describe('QuizCard and the host focus', () => {
 
   it('a failed first request keeps the busy indicator', async () => {
     await AsyncStorage.setItem('userDetail', JSON.stringify({ id: 2 }));
-    await axios.post(`${DEVURL}faults`, { pattern: 'quiz-results', status: 500 });
+    await fault('quiz-results', 500);
     const nav = host();
     render(<QuizCard navigation={nav} />);
     nav.focus();
@@ -246,7 +246,7 @@ describe('QuizCard and the host focus', () => {
   });
 
   const quizCalls = async () =>
-    ((await axios.get(`${DEVURL}calls?prefix=api/quiz-results`)).data as unknown[]).length;
+    ((await calls('api/quiz-results')) as unknown[]).length;
 
   it('a card built while its host already shows asks at once, once per showing', async () => {
     await AsyncStorage.setItem('userDetail', JSON.stringify({ id: 2, name: 'Ravi', user_type: 3 }));
@@ -315,7 +315,7 @@ describe('ProfileBuilderCard', () => {
 
   it('a failed load keeps the texts and the button, without the bar', async () => {
     await AsyncStorage.setItem('userDetail', JSON.stringify({ id: 1, user_type: 3 }));
-    await axios.post(`${DEVURL}faults`, { pattern: 'profilepercentage', status: 500 });
+    await fault('profilepercentage', 500);
     render(<ProfileBuilderCard navigation={host()} />);
     await settle(200);
     expect(screen.getByTestId('profile-card-build')).toBeTruthy();
@@ -340,7 +340,7 @@ describe('Advertisement', () => {
   });
 
   it('no advertisement or a failed request: the whole panel is absent', async () => {
-    await axios.post(`${DEVURL}faults`, { pattern: 'advertisements', status: 500 });
+    await fault('advertisements', 500);
     render(<Advertisement />);
     await settle(200);
     expect(screen.queryByTestId('advertisement')).toBeNull();
@@ -349,7 +349,7 @@ describe('Advertisement', () => {
 
 describe('Testimonial', () => {
   const requests = async () =>
-    ((await axios.get(`${DEVURL}calls?prefix=data/testimonials`)).data as { method: string }[]).filter(
+    ((await calls('data/testimonials')) as { method: string }[]).filter(
       (c) => c.method === 'GET',
     ).length;
 
@@ -416,8 +416,8 @@ describe('EventPopup', () => {
       await settle();
       expect(screen.queryByTestId('event-popup-button')).toBeNull();
     });
-    const calls = (await axios.get(`${DEVURL}calls?prefix=api/event-popups/user-registration`)).data as { body: { register: boolean } }[];
-    expect(calls.at(-1)?.body.register).toBe(!tick);
+    const registrations = await calls('api/event-popups/user-registration');
+    expect(registrations.at(-1)?.body.register).toBe(!tick);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     open.mockRestore();
   });

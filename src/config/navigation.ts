@@ -8,6 +8,13 @@ import type { RouteName } from './enums';
  */
 export type RootStackParamList = { [R in RouteName]: Record<string, any> | undefined } & {
   ViewProfile: { userId: string | number; [key: string]: unknown } | undefined;
+  GetInTouch: Record<string, unknown> | undefined;
+  MobileVerification: {
+    scheduleDetail: { schedule: string; note: string; callingCode: string; contact: string; channel: string };
+    generatedOTP: number;
+  };
+  PlanList: undefined;
+  OrderView: undefined;
 } & AssessmentParamList &
   ExploreParamList;
 

@@ -129,6 +129,8 @@ export const SocialPages = Object.freeze({
 const PAY_BASE = setting(process.env.EXPO_PUBLIC_PAY_BASE, at('pay/'));
 /** The hosted payment page of the separately sold offering. */
 export const BrevaneProdUrl = `${PAY_BASE}zelvonimbrova`;
+/** Where the browser's stand-in of the checkout sheet has the gateway take a payment. */
+export const GatewayCheckoutUrl = `${PAY_BASE}checkout`;
 
 /** The upload bucket of member files. */
 export const S3AWS = Object.freeze({

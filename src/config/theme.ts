@@ -27,6 +27,19 @@ export const SHADE = Object.freeze({
   listPage: '#E1E5E9',
 });
 
+/** The plan shop's and the orders' own colours: card gradient, price buttons, success and coupon texts. */
+export const SHOP_COLOR = Object.freeze({
+  cardFrom: '#133B84',
+  cardTo: '#0082FF',
+  pricePale: '#F2F6FF',
+  priceFrom: '#FFC118',
+  priceTo: '#FCD56A',
+  success: '#30CCA7',
+  coupon: '#FF7468',
+  checkout: '#3399cc',
+  struck: '#8C8C8C',
+});
+
 /**
  * The Montserrat faces, loaded by the root component under these family names. In the browser
  * each face is a stack with the matching Devanagari face, so Hindi text is drawn in Devanagari;

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { DEVURL } from '../config';
 import { appLog, resetAppLog } from '../platform/appLog';
+import { fault } from '../test/screenKit';
 import { useLocalBackend } from '../test/localBackend';
 import { BottomTabNavigation, TopTabNavigation } from './BottomTabNavigation';
 
@@ -76,7 +75,7 @@ describe('bottom tab bar', () => {
   });
 
   it('Career: a failed request is reported and opens nothing', async () => {
-    await axios.post(`${DEVURL}faults`, { pattern: 'test-results', status: 500 });
+    await fault('test-results', 500);
     const navigation = await bar({ id: 1, user_type: 3 });
     fireEvent.press(screen.getByTestId('tab-career'));
     await waitFor(async () => {

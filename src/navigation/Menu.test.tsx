@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { BASEURL, DEVURL } from '../config';
+import { BASEURL } from '../config';
 import { appLog, resetAppLog } from '../platform/appLog';
 import * as SignOut from '../platform/socialSignOut';
 import { Api } from '../services';
+import { calls, fault } from '../test/screenKit';
 import { useLocalBackend } from '../test/localBackend';
 import { renderScreen } from '../test/renderScreen';
 import { registerStateProgrammeEnrolment } from './Menu';
@@ -104,7 +104,7 @@ describe('organisation code dialog', () => {
 
   it('a slow answer for an earlier text does not decide the validity of the current one', async () => {
     await openMenu({ id: 1 });
-    await axios.post(`${DEVURL}faults`, { pattern: 'code]=ZELVO0', delayMs: 500, times: 1 });
+    await fault('code]=ZELVO0', 0, { delayMs: 500, times: 1 });
     fireEvent.press(screen.getByTestId('menu-row-OrgPopUp'));
     fireEvent.changeText(screen.getByTestId('org-code-input'), 'ZELVO0'); // unknown, answered late
     fireEvent.changeText(screen.getByTestId('org-code-input'), 'ZELVO01'); // known, answered at once
@@ -117,7 +117,7 @@ describe('organisation code dialog', () => {
     fireEvent.press(screen.getByTestId('menu-row-OrgPopUp'));
     fireEvent.changeText(screen.getByTestId('org-code-input'), 'ZELVO01'); // known
     await settle(150);
-    await axios.post(`${DEVURL}faults`, { pattern: 'code]=ZELVO0X', delayMs: 300, times: 1 });
+    await fault('code]=ZELVO0X', 0, { delayMs: 300, times: 1 });
     fireEvent.changeText(screen.getByTestId('org-code-input'), 'ZELVO0X'); // unknown, answered late
     fireEvent.press(screen.getByTestId('org-code-submit'));
     await settle(500);
@@ -132,7 +132,7 @@ describe('organisation code dialog', () => {
       expect((await Api.get(BASEURL, 'users/1')).data.org_code).toBe('ZELVO01');
     });
     await settle(100);
-    const patches = (await axios.get(`${DEVURL}calls?prefix=api/users/1`)).data as { method: string }[];
+    const patches = (await calls('api/users/1')) as { method: string }[];
     expect(patches.filter((c) => c.method === 'PATCH')).toHaveLength(1);
   });
 
@@ -262,7 +262,7 @@ describe('logout and account deletion', () => {
     await settle(100);
     await expect(Api.get(BASEURL, 'users/2')).rejects.toMatchObject({ status: 404 });
 
-    await axios.post(`${DEVURL}faults`, { pattern: 'account/terminate', status: 500 });
+    await fault('account/terminate', 500);
     const again = await openMenu({ id: 1 });
     fireEvent.press(screen.getByTestId('menu-row-UserPopUp'));
     fireEvent.press(screen.getByTestId('delete-account-confirm'));

@@ -15,6 +15,15 @@ export const StorageKey = Object.freeze({
   APPLE_AUTH_DETAIL: 'appleAuthDetail',
 } as const);
 
+/** A stored value counts when it is a record with a field, a list with an item or a text with a character. */
+export function isPresent(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  if (typeof value === 'string') return value.length > 0;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value).length > 0;
+  return true;
+}
+
 /** The keys that survive clearing the app's data. */
 export const KEPT_KEYS: readonly string[] = [StorageKey.TUTORIAL, StorageKey.USER_LANGUAGE, StorageKey.APPLE_AUTH_DETAIL];
 

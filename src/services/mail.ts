@@ -17,3 +17,13 @@ export function mailWelcome(name: unknown, email: unknown): Promise<ApiReply> {
 export function mailPasswordReset(email: string, token?: string): Promise<ApiReply> {
   return Api.post(EMAILURL, 'user/forgot-password', token !== undefined ? { email, token } : { email });
 }
+
+/** Mails a buyer the discount coupon they received. */
+export function mailDiscountCoupon(body: { userId: number | string; couponCode: string }): Promise<ApiReply> {
+  return Api.post(EMAILURL, 'counselingdiscountcoupon', body);
+}
+
+/** Mails a buyer what was bought. */
+export function mailPurchase(body: { name: unknown; email: unknown; orderId: string; products: unknown[] }): Promise<ApiReply> {
+  return Api.post(EMAILURL, 'productpurchase', body);
+}

@@ -17,6 +17,11 @@ export function updateStudentName(userId: number, name: string): Promise<ApiRepl
   return Api.post(GOVURL, 'api/updateuserdetail', { userId, name });
 }
 
+/** Tells the service that the member's counselling is done. Nobody waits; failures are dropped. */
+export function reportCounselling(userId: number | string): void {
+  Api.post(GOVURL, 'api/updatecounselling', { userId, counsellingCompleted: 1 }).catch(() => undefined);
+}
+
 /** A state-programme school's code has 11 or 12 characters. */
 export function isStateProgrammeCode(code: unknown): code is string {
   return typeof code === 'string' && (code.length === 11 || code.length === 12);

@@ -1,12 +1,20 @@
-import { createHmac, randomBytes } from 'node:crypto';
-import { html, type Req, type Result } from '../http';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { badRequest, notFound } from '../engine/errors';
+import type { Store } from '../engine/store';
+import { html, json, record, Router, type Req, type Result } from '../http';
 
 /**
- * The payment gateway's side: orders and their verification are made by the main back end's
- * "payments" actions (see actions/counselling.ts); this holds the signing and the hosted page.
- * The local gateway signs with a fixed development secret, never a real one.
+ * The payment gateway's side: the main back end's "payments" actions make orders and verify
+ * payments (actions/counselling.ts); this holds the signing, the checkout's pay call and the
+ * hosted page. The local gateway signs with a development secret unless GATEWAY_SECRET is set.
  */
 export const LOCAL_GATEWAY_SECRET = 'local-gateway-secret';
+
+/** The signing secret: a setting, read when used, never logged or answered. */
+export function gatewaySecret(): string {
+  const set = process.env.GATEWAY_SECRET;
+  return set && set.trim() !== '' ? set : LOCAL_GATEWAY_SECRET;
+}
 
 export function newOrderId(): string {
   return `order_${randomBytes(7).toString('hex')}`;
@@ -16,8 +24,21 @@ export function newPaymentId(): string {
   return `pay_${randomBytes(7).toString('hex')}`;
 }
 
+/** HMAC-SHA256 of "order id|payment id", hex: what the gateway hands back with a payment. */
 export function signature(orderId: string, paymentId: string): string {
-  return createHmac('sha256', LOCAL_GATEWAY_SECRET).update(`${orderId}|${paymentId}`).digest('hex');
+  return createHmac('sha256', gatewaySecret()).update(`${orderId}|${paymentId}`).digest('hex');
+}
+
+/** Compares a given signature with the one expected, in time that does not depend on where they differ. */
+export function signatureMatches(orderId: string, paymentId: string, given: unknown): boolean {
+  if (typeof given !== 'string' || orderId === '' || paymentId === '') return false;
+  const expected = Buffer.from(signature(orderId, paymentId), 'utf8');
+  const actual = Buffer.from(given, 'utf8');
+  if (actual.length !== expected.length) {
+    timingSafeEqual(expected, expected);
+    return false;
+  }
+  return timingSafeEqual(expected, actual);
 }
 
 const escapeHtml = (s: string) =>
@@ -32,4 +53,25 @@ export function hostedPaymentPage(req: Req): Result {
 <p>This is the local stand-in of the hosted payment page. No payment is taken.</p>
 <button type="button" onclick="document.getElementById('done').hidden = false">Pay</button>
 <p id="done" hidden>Payment recorded (local stand-in).</p></body></html>`);
+}
+
+/**
+ * The gateway's own calls: POST "checkout" {order_id} is what the checkout sheet sends when the
+ * member pays. It takes the payment for an order the back end created and answers the ids and
+ * signature that the app passes on to the verification.
+ */
+export function payRouter(store: Store): Router {
+  return new Router()
+    .post('checkout', (req) => {
+      const orderId = String(record(req).order_id ?? '');
+      if (!/^order_[A-Za-z0-9]{1,40}$/.test(orderId)) throw badRequest('order_id must be an order id');
+      const order = store.find('api', 'payment-orders', { order_id: orderId })[0];
+      if (!order) throw notFound('No such order');
+      const paymentId = newPaymentId();
+      return json({
+        razorpay_order_id: orderId,
+        razorpay_payment_id: paymentId,
+        razorpay_signature: signature(orderId, paymentId),
+      });
+    });
 }

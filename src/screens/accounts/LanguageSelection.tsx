@@ -4,13 +4,8 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { COLOR, FONT, IMAGE, Language, Screen, type LanguageCode } from '../../config';
 import { AppHeader } from '../../components/basicComponents';
 import { I18n } from '../../i18n';
-import { Analytics, Storage, StorageKey, errorHandler, patchMember, requireMember } from '../../services';
+import { Analytics, Storage, StorageKey, errorHandler, isPresent, patchMember, requireMember } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
-
-/** A stored record counts only when it has at least one field. */
-export function isPresent(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-}
 
 /** The first screen of a new installation, and the side menu's language row. */
 export default function LanguageSelection({ navigation }: AccountScreenProps<'LanguageSelection'>) {

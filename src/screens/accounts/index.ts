@@ -17,3 +17,5 @@ export { createAccount } from './createAccount';
 export type { EmailSignupRecord, SocialSignupRecord } from './createAccount';
 export { checkAndInsertAddress, insertMPUserAgainstDisecode, isSchoolCode } from './userRegistrationHelper';
 export type { LoginType } from './accountFlow';
+export { useResendCountdown, resendLabel, RESEND_SECONDS } from './useResendCountdown';
+export { codesMatch } from './otpRequests';

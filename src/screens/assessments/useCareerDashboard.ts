@@ -6,7 +6,7 @@ import {
   Utility,
   deepDiveCareers,
   errorHandler,
-  hasCounselingBooking,
+  fetchNewestCounselling,
   loadMbtiDescription,
   memberDeepDiveResults,
   newestTestResult,
@@ -53,7 +53,7 @@ export function useCareerDashboard(navigation: HostNavigation): CareerDashboardS
     crumb('checkForLevel3');
     try {
       const stored = await requireMember();
-      const booked = await hasCounselingBooking(stored?.id ?? '');
+      const booked = (await fetchNewestCounselling(stored?.id ?? '')) !== null;
       if (isCurrent()) setLevel(booked ? 'Level3' : 'Level2');
     } catch (error) {
       errorHandler(error, false);

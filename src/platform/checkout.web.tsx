@@ -1,0 +1,142 @@
+import axios from 'axios';
+import { useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, FONT, GatewayCheckoutUrl } from '../config';
+import { appLog, keep } from './appLog';
+import type { CheckoutFailure, CheckoutOptions, CheckoutResult } from './checkoutTypes';
+
+export type { CheckoutFailure, CheckoutOptions, CheckoutResult };
+
+interface OpenSheet {
+  options: CheckoutOptions;
+  resolve: (result: CheckoutResult) => void;
+  reject: (failure: CheckoutFailure) => void;
+}
+
+// The browser has no gateway SDK: the stand-in sheet is drawn by the shop's host, and Pay has the
+// local gateway take the payment and sign it, as the real sheet does.
+let open: OpenSheet | undefined;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+function record(entry: Record<string, unknown>): void {
+  const log = appLog();
+  keep((log.checkout ??= []), entry);
+}
+
+function settle(finish: (sheet: OpenSheet) => void): void {
+  const sheet = open;
+  open = undefined;
+  emit();
+  if (sheet) finish(sheet);
+}
+
+/** Opens the sheet; resolves with the payment's ids, rejects when it is closed or the payment fails. */
+export function openCheckout(options: CheckoutOptions): Promise<CheckoutResult> {
+  record({ opened: true, order_id: options.order_id, description: options.description });
+  return new Promise<CheckoutResult>((resolve, reject) => {
+    settle((previous) => previous.reject({ code: 'PAYMENT_CANCELLED', description: 'Replaced by a new checkout' }));
+    open = { options, resolve, reject };
+    emit();
+  });
+}
+
+async function pay(): Promise<void> {
+  const sheet = open;
+  if (!sheet) return;
+  try {
+    const { data } = await axios.post<CheckoutResult>(GatewayCheckoutUrl, { order_id: sheet.options.order_id });
+    record({ outcome: 'paid', order_id: data.razorpay_order_id, payment_id: data.razorpay_payment_id });
+    settle((s) => s.resolve(data));
+  } catch {
+    record({ outcome: 'failed', order_id: sheet.options.order_id });
+    settle((s) => s.reject({ code: 'PAYMENT_FAILED', description: 'The payment could not be taken' }));
+  }
+}
+
+function fail(): void {
+  record({ outcome: 'failed' });
+  settle((s) => s.reject({ code: 'PAYMENT_FAILED', description: 'Payment failed' }));
+}
+
+function dismiss(): void {
+  record({ outcome: 'dismissed' });
+  settle((s) => {
+    s.options.modal?.ondismiss?.();
+    s.reject({ code: 'PAYMENT_CANCELLED', description: 'Payment cancelled by the member' });
+  });
+}
+
+/** Draws the open checkout over the screen that hosts it. */
+export function CheckoutSheetHost() {
+  const sheet = useSyncExternalStore(subscribe, () => open);
+  if (!sheet) return null;
+  const { options } = sheet;
+  const colour = options.theme.color;
+  return (
+    <View style={styles.layer} testID="checkout-sheet" role="dialog" aria-modal accessibilityLabel={options.name}>
+      <View style={styles.box}>
+        <View style={[styles.head, { backgroundColor: colour }]}>
+          {options.image ? <Image source={{ uri: options.image }} style={styles.logo} accessibilityIgnoresInvertColors /> : null}
+          <View style={styles.headText}>
+            <Text style={styles.merchant} testID="checkout-merchant">
+              {options.name}
+            </Text>
+            <Text style={styles.description} testID="checkout-description">
+              {options.description}
+            </Text>
+          </View>
+          <Pressable role="button" accessibilityLabel="Close" testID="checkout-close" onPress={dismiss} style={styles.close}>
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.line} testID="checkout-prefill">
+            {[options.prefill.name, options.prefill.email, options.prefill.contact].filter(Boolean).join('\n')}
+          </Text>
+          <Text style={styles.order}>{options.order_id}</Text>
+          <View style={styles.buttons}>
+            <Pressable role="button" accessibilityLabel="Fail" testID="checkout-fail" onPress={fail} style={[styles.button, styles.failButton]}>
+              <Text style={[styles.buttonText, styles.failText]}>Fail</Text>
+            </Pressable>
+            <Pressable role="button" accessibilityLabel="Pay" testID="checkout-pay" onPress={() => void pay()} style={[styles.button, { backgroundColor: colour }]}>
+              <Text style={styles.buttonText}>Pay</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 900,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'flex-end',
+  },
+  box: { backgroundColor: COLOR.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  logo: { width: 44, height: 44, borderRadius: 6, backgroundColor: COLOR.white, marginRight: 12 },
+  headText: { flex: 1 },
+  merchant: { fontFamily: FONT.Bold, fontSize: 16, color: COLOR.white },
+  description: { fontFamily: FONT.Regular, fontSize: 13, color: COLOR.white, marginTop: 4 },
+  close: { padding: 6 },
+  closeText: { fontSize: 24, color: COLOR.white },
+  body: { padding: 16 },
+  line: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.black },
+  order: { fontFamily: FONT.Regular, fontSize: 11, color: COLOR.darkGray, marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 12, paddingHorizontal: 24, borderRadius: 6, marginLeft: 12 },
+  failButton: { borderWidth: 1, borderColor: COLOR.red },
+  buttonText: { fontFamily: FONT.SemiBold, fontSize: 15, color: COLOR.white },
+  failText: { color: COLOR.red },
+});

@@ -1,0 +1,45 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { useLocalBackend } from '../../test/localBackend';
+import { renderScreen } from '../../test/renderScreen';
+import { calls, fault, watchAlerts } from '../../test/screenKit';
+
+useLocalBackend();
+
+// Ishita (17) paid for plan 2 on the leap day (order_AB12); a later payment failed.
+const ISHITA = { id: 17, name: 'Ishita Rao', email: 'ab.cd.ishita@example.com' };
+
+describe('OrderView', () => {
+  beforeEach(() => {
+    watchAlerts();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the order number, the leap day and its validity, the buyer’s coupon, and a failed payment with its own icon', async () => {
+    await renderScreen('OrderView', { member: ISHITA });
+    expect(await screen.findByTestId('order-1-number')).toHaveTextContent('AB12');
+    expect(screen.getByTestId('order-1-date')).toHaveTextContent('29-Feb-2024');
+    expect(screen.getByTestId('order-1-validity-0')).toHaveTextContent('Validitity -  28-Feb-2025');
+    expect(screen.getByText('Career Counselling Plus')).toBeTruthy();
+    expect(screen.getByTestId('order-1-coupon')).toHaveTextContent('RV500AB.C');
+    expect(screen.getByTestId('order-1-status')).toHaveTextContent('Payment Status: Success');
+    expect(screen.getByTestId('order-1-paid')).toBeTruthy();
+    expect(screen.getByTestId('order-2-status')).toHaveTextContent('Payment Status: Fail');
+    expect(screen.getByTestId('order-2-failed')).toBeTruthy();
+    expect(screen.queryByTestId('order-2-coupon')).toBeNull();
+  });
+
+  it('asks in Hindi for Hindi names', async () => {
+    await renderScreen('OrderView', { member: ISHITA, language: 'hi' });
+    expect(await screen.findByText('करियर काउंसलिंग प्लस')).toBeTruthy();
+    expect((await calls('/api/payments/vieworders'))[0]?.body).toEqual({ userId: 17, language: 'hi' });
+  });
+
+  it('"No orders found" without orders and after a failure', async () => {
+    await renderScreen('OrderView', { member: { id: 1 } });
+    expect(await screen.findByText('No orders found')).toBeTruthy();
+    await fault('vieworders', 500);
+    await renderScreen('OrderView', { member: ISHITA });
+    await waitFor(() => expect(screen.getByText('No orders found')).toBeTruthy());
+  });
+});
