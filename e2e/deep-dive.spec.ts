@@ -75,6 +75,7 @@ for (const language of ['en', 'hi'] as const) {
 
       await screen.locator('[data-testid^="alumnus-video-"]').first().click();
       await expect(page.getByTestId('video-player-page')).toBeVisible();
+      await page.waitForTimeout(400); // the dialog's fade-in
       await shot('video');
       await page.getByTestId('video-player-close').click();
 
@@ -142,7 +143,8 @@ test('the deep link opens Academic Research among four careers; the announcement
   await expect(page.getByTestId('deep-dive-announcement-button')).toHaveCount(0);
   await page.clock.runFor(21000);
   await expect(page.getByTestId('deep-dive-announcement-button')).toBeVisible();
-  await page.clock.runFor(600); // the dialog's fade-in
+  await page.clock.runFor(600);
+  await page.waitForTimeout(400); // the dialog's fade-in
   await shot('announcement');
   await page.getByTestId('deep-dive-announcement-button').click();
   await expect(page.getByTestId('placeholder-QuizQuestion')).toBeVisible();

@@ -34,10 +34,10 @@ export function sitePage(req: Req): Result {
     );
   }
   if (p === 'alumni/video-1.html') {
-    // A short talk of an alumnus: the audio clip of the same alumnus under a still picture.
+    // A short talk of an alumnus: a self-contained animated picture, nothing loaded from elsewhere.
     return page(
       'Alumni talk',
-      '<p><img src="../../s3/public/alumni/profilepic/alumnus-1.svg" alt="" width="120" height="120"></p><audio controls src="../../s3/public/alumni/audios/alumnus-1.wav"></audio><p>How I found my way into research after class 12.</p>',
+      '<svg width="280" height="160" viewBox="0 0 280 160" role="img" aria-label="Alumni talk"><rect width="280" height="160" rx="12" fill="#19326E"/><circle cx="140" cy="70" r="34" fill="#F6D7B0"><animate attributeName="r" values="34;37;34" dur="1.2s" repeatCount="indefinite"/></circle><rect x="60" y="122" width="160" height="8" rx="4" fill="#FFC118"><animate attributeName="width" values="10;160" dur="8s" repeatCount="indefinite"/></rect></svg><p>How I found my way into research after class 12.</p>',
     );
   }
   if (p === 'reset-password') {
