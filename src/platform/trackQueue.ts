@@ -2,6 +2,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { appLog, keep } from './appLog';
 import { TrackPlayer, type PlayablePlayer } from './audioPlayer';
+import { showMediaSession } from './mediaSession';
 
 /**
  * The one-track queue of the background audio player: what the alumni audio button needs (reset,
@@ -41,6 +42,7 @@ export const TrackQueue = {
     if (player) TrackPlayer.destroy();
     player = null;
     track = null;
+    showMediaSession(null, TrackPlayer.emit);
     setState('none');
   },
   /** Loads the track as the queue's only one. */
@@ -63,6 +65,7 @@ export const TrackQueue = {
     player.play();
     setState('playing');
     void TrackPlayer.setPlayer(player, { title: track.title, artist: track.artist } as never).catch(() => undefined);
+    showMediaSession(track, TrackPlayer.emit);
   },
   pause(): void {
     if (!player) return;
@@ -82,6 +85,9 @@ export const TrackQueue = {
   },
 };
 
-// The lock screen and notification controls move the queue's state too.
+// The lock screen, notification and browser controls move the queue's state too.
 TrackPlayer.addEventListener('remote-pause', () => state === 'playing' && setState('paused'));
 TrackPlayer.addEventListener('remote-play', () => state === 'paused' && setState('playing'));
+TrackPlayer.addEventListener('remote-stop', () => {
+  if (state !== 'none') setState('stopped');
+});
