@@ -8,7 +8,7 @@ const POOJA = { id: 33, name: 'Pooja Nair', email: 'pooja33@example.com', gender
 
 const TEXT = {
   en: { graphic: 'Graphic Design', fashion: 'Fashion Design', eligibility: 'Eligibility', readLess: 'Read less...', readMore: 'Read more...', pause: 'Pause', play: 'Play Audio', yes: 'Yes', no: 'No', score: 'Score: 7', noData: 'No data found', research: 'Academic Research' },
-  hi: { graphic: 'ग्राफ़िक डिज़ाइन', fashion: 'फ़ैशन डिज़ाइन', eligibility: 'पात्रता', readLess: '', readMore: '', pause: '', play: '', yes: 'हाँ', no: 'नहीं', score: ': 7', noData: 'No data found', research: 'शैक्षणिक अनुसंधान' },
+  hi: { graphic: 'ग्राफ़िक डिज़ाइन', fashion: 'फ़ैशन डिज़ाइन', eligibility: 'पात्रता', readLess: '', readMore: '', pause: '', play: '', yes: 'हाँ', no: 'नहीं', score: ': 7', noData: 'No data found' },
 } as const;
 
 async function startOnCareerDashboard(page: Page, language: 'en' | 'hi') {
@@ -148,4 +148,28 @@ test('the deep link opens Academic Research among four careers; the announcement
   await shot('announcement');
   await page.getByTestId('deep-dive-announcement-button').click();
   await expect(page.getByTestId('placeholder-QuizQuestion')).toBeVisible();
+});
+
+test('in Hindi the announcement opens our webinar page outside and stays open; the webinar link opens it too', async ({ page, shot }) => {
+  await page.clock.install();
+  await startOnCareerDashboard(page, 'hi');
+  await page.getByTestId('subcareer-tile-91').click();
+  const screen = detail(page);
+  await expect(screen.getByTestId('deep-dive-overview')).toContainText(TEXT.hi.graphic);
+  await page.clock.runFor(26000);
+  const button = page.getByTestId('deep-dive-announcement-button');
+  await expect(button).toBeVisible();
+  await page.clock.runFor(600);
+  await page.waitForTimeout(400); // the dialog's fade-in
+  await shot('announcement-hi');
+  await button.click();
+  await expect.poll(async () => ((await appLog(page)).links as { url: string; opened: boolean }[] | undefined)?.at(-1)).toEqual({
+    url: `${E2E_ORIGIN}/site/webinar.html`,
+    opened: true,
+  });
+  await expect(button).toBeVisible();
+  await page.getByTestId('deep-dive-announcement-close').click();
+  await expect(button).toHaveCount(0);
+  await screen.getByTestId('deep-dive-webinar-link').click();
+  expect(((await appLog(page)).links as unknown[]).length).toBe(2);
 });
