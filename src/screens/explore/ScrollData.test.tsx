@@ -95,6 +95,15 @@ describe('ScrollData: the five loads', () => {
 });
 
 describe('ScrollData: job roles and the webinar', () => {
+  it('the webinar link stays inactive while there is no address, then opens it', async () => {
+    await fault('/api/webinars', 500, { times: 1 });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('deep-dive-scholarship')).toBeTruthy());
+    expect(screen.getByTestId('deep-dive-webinar-link').props.onPress).toBeUndefined();
+    pick(10);
+    await waitFor(() => expect(screen.getByTestId('deep-dive-webinar-link').props.onPress).toBeInstanceOf(Function));
+  });
+
   it.each([
     [17, 'VocationalDetail', { id: 17, name: 'Academic Research' }],
     [12, 'VocationalDetail', { id: 12, name: 'Performing Arts' }],
