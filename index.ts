@@ -1,10 +1,11 @@
 // The touch-gesture facility first, before anything else of the app loads.
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 
-import { registerRootComponent } from 'expo';
+import 'expo';
 
 import App from './src/app/App';
 import { PlaybackService } from './src/app/PlaybackService';
+import { registerApp } from './src/app/register';
 import { showPushMessage } from './src/app/startup';
 import { TrackPlayer } from './src/platform/audioPlayer';
 import { Push } from './src/platform/notifications';
@@ -13,6 +14,5 @@ import { Push } from './src/platform/notifications';
 TrackPlayer.registerPlaybackService(() => PlaybackService);
 Push.setBackgroundMessageHandler(showPushMessage);
 
-// Registers the root under "main" for Expo's runtime; the native projects name the app
-// "zelvonimbrova" (see app.json) and load this entry point.
-registerRootComponent(App);
+// The root, under the app's name "zelvonimbrova".
+registerApp(App);

@@ -97,6 +97,12 @@ test.describe('accounts', () => {
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(everything).not.toContain('Meera@2026');
     expect((await mailsTo(request, 'meera@example.com')).map((m) => m.path)).toContain('registration');
+
+    // The browser's Back does not step past the new stack to the empty registration form.
+    await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('register-submit')).toHaveCount(0);
+    await expect(page.locator('[data-testid="screen-Dashboard"]:visible')).toHaveCount(1);
   });
 
   test('a wrong password shows the exact alert, the right one reaches the dashboard', async ({ page, shot }) => {

@@ -34,6 +34,8 @@ test.describe('navigation chrome', () => {
     }
     await openDrawer(page);
     await page.getByTestId('menu-row-ShareFeedback').click();
+    // the store's prompt over the dashboard
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Not Now' }).click();
     await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     expect((await appLog(page)).review).toHaveLength(1);
 
@@ -43,7 +45,10 @@ test.describe('navigation chrome', () => {
     await page.getByTestId('org-code-input').fill('NOPE42');
     await expect(page.getByTestId('org-code-invalid')).toHaveText('Invalid organisation code');
     await shot('org-code-unknown');
-    await page.getByTestId('org-code-input').fill('ZELVO01');
+    // typed in small letters, as a browser without a capitals keyboard gives them, and shown in capitals
+    await page.getByTestId('org-code-input').fill('');
+    await page.getByTestId('org-code-input').pressSequentially('zelvo01');
+    await expect(page.getByTestId('org-code-input')).toHaveValue('ZELVO01');
     await expect(page.getByTestId('org-code-invalid')).toBeHidden();
     await page.getByTestId('org-code-submit').click();
     await expect(page.getByTestId('org-code-dialog')).toBeHidden();
@@ -64,7 +69,7 @@ test.describe('navigation chrome', () => {
     await startSignedIn(page, 'en');
     await openDrawer(page);
     await page.getByTestId('menu-avatar').click();
-    await expect(page.getByTestId('placeholder-UserProfile')).toBeVisible();
+    await expect(page.getByTestId('user-profile')).toBeVisible();
     await page.getByTestId('people-search-input').fill('ravi');
     await expect(page.getByTestId('people-search-row-2')).toBeVisible();
     await expect(page.getByTestId('people-search-row-1')).toHaveCount(0);
@@ -106,7 +111,7 @@ test.describe('navigation chrome', () => {
     await expect(page.getByTestId('questionaire')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tab-network').click();
-    await expect(page.getByTestId('placeholder-Follow')).toBeVisible();
+    await expect(page.getByTestId('follow-screen')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tab-plans').click();
     await expect(page.getByTestId('plan-tab-Counselling')).toBeVisible();

@@ -51,7 +51,7 @@ test.describe('counselling, plans and orders', () => {
     await page.getByTestId('booking-submit').click();
     await expect(page.getByTestId('alert-dialog')).toContainText('scheduled for the Evening slot');
     await answerAlert(page, 'OK');
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
 
     await page.getByTestId('tab-getintouch').click();
     await expect(page.getByText('Scheduled Appointment')).toBeVisible();
@@ -86,7 +86,7 @@ test.describe('counselling, plans and orders', () => {
     await expect(page.getByTestId('alert-dialog')).toContainText('successfully booked for the Morning slot');
     await shot('booked');
     await answerAlert(page, 'OK');
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     // The code reached no log of the app and no address.
     expect(JSON.stringify(await appLog(page))).not.toContain(code);
     expect(page.url()).not.toContain(code);
@@ -119,7 +119,7 @@ test.describe('counselling, plans and orders', () => {
 
     await page.goBack();
     await page.goBack();
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     await openDrawer(page);
     await page.getByTestId('menu-row-OrderView').click();
     await expect(page.locator('[data-testid$="-status"]').first()).toHaveText('Payment Status: Success');

@@ -1,7 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
-import { ASHA, callsUnder, DEVURL, expect, openDrawer, RAVI, startSignedIn as startSignedInAs, storedMember, test } from './support';
+import {
+  ASHA,
+  callsUnder,
+  DEVURL,
+  expect,
+  navigateFrom,
+  openDrawer,
+  RAVI,
+  startSignedIn as startSignedInAs,
+  storedMember,
+  test,
+} from './support';
 
 const API = `${E2E_ORIGIN}/api/`;
 
@@ -9,36 +20,10 @@ function startSignedIn(page: Page, language: 'en' | 'hi', signedIn: Record<strin
   return startSignedInAs(page, language, signedIn);
 }
 
-/**
- * Opens a route through the navigation object of the screen on view, for the routes that no built
- * screen links to yet (the profile page's pencil, the feedback form).
- */
-async function navigateFrom(page: Page, screenTestId: string, route: string, params?: object) {
-  await expect(page.getByTestId(screenTestId)).toBeVisible();
-  await page.evaluate(
-    ([testId, name, routeParams]) => {
-      const root = document.querySelector(`[data-testid="${testId}"]`);
-      const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
-      let fiber: Fiber | null = key ? (root as unknown as Record<string, Fiber>)[key] ?? null : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, routeParams);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error(`No navigation above ${testId}`);
-    },
-    [screenTestId, route, params] as const,
-  );
-}
-
 async function openPersonalDetails(page: Page) {
   await openDrawer(page);
   await page.getByTestId('menu-avatar').click();
-  await navigateFrom(page, 'placeholder-UserProfile', 'PersonalDetail');
+  await navigateFrom(page, 'user-profile', 'PersonalDetail');
   await expect(page.getByTestId('detail-save')).toBeVisible();
   await expect(page.getByTestId('lock-bio')).toBeVisible();
 }
@@ -74,7 +59,7 @@ test.describe('personal details', () => {
     await alertSays(page, 'Record updated successfully');
     await shot('saved');
     await pressAlert(page, 'OK');
-    await expect(page.getByTestId('placeholder-UserProfile')).toBeVisible();
+    await expect(page.getByTestId('user-profile')).toBeVisible();
 
     expect(await member(request, 2)).toMatchObject({
       name: 'Ravi K',
@@ -87,7 +72,7 @@ test.describe('personal details', () => {
     expect(reports.map((r: { body: unknown }) => r.body)).toEqual([{ userId: 2, name: 'Ravi K' }]);
 
     // Back on the form, the renamed member can no longer change the name.
-    await navigateFrom(page, 'placeholder-UserProfile', 'PersonalDetail');
+    await navigateFrom(page, 'user-profile', 'PersonalDetail');
     await expect(page.getByTestId('detail-name')).toHaveValue('Ravi K');
     await expect(page.getByTestId('detail-name')).not.toBeEditable();
     await page.getByTestId('detail-name-info').click();
@@ -154,7 +139,8 @@ test.describe('personal details', () => {
   test('the personal details and code screens in Hindi', async ({ page, shot }) => {
     await startSignedIn(page, 'hi');
     await openPersonalDetails(page);
-    await expect(page.getByText('व्यक्तिगत विवरण').first()).toBeVisible();
+    // the profile beneath, still in the stack, names its own personal-details tab the same
+    await expect(page.getByText('व्यक्तिगत विवरण').filter({ visible: true }).first()).toBeVisible();
     await shot('personal details hi');
     await page.getByTestId('detail-add-email').click();
     await page.getByTestId('otp-email').fill('ravi.k@example.org');

@@ -131,3 +131,29 @@ export async function mailsTo<T = { path: string; body: Record<string, unknown> 
 export async function storedMember(page: Page): Promise<Record<string, any> | null> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('userDetail') ?? 'null'));
 }
+
+/**
+ * Opens a route through the navigation object of the screen on view, for the routes that no built
+ * screen links to yet (the profile page's pencil, the feedback form).
+ */
+export async function navigateFrom(page: Page, screenTestId: string, route: string, params?: object) {
+  await expect(page.getByTestId(screenTestId)).toBeVisible();
+  await page.evaluate(
+    ([testId, name, routeParams]) => {
+      const root = document.querySelector(`[data-testid="${testId}"]`);
+      const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
+      let fiber: Fiber | null = key ? (root as unknown as Record<string, Fiber>)[key] ?? null : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, routeParams);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error(`No navigation above ${testId}`);
+    },
+    [screenTestId, route, params] as const,
+  );
+}

@@ -2,10 +2,16 @@
 // serves it, and print the address to open. Ctrl-C stops everything.
 import { spawn } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
+import { portFree, portInUseMessage } from './port-check.mjs';
 import { buildWeb } from './web-build.mjs';
 
-ensureDeps();
 const port = process.env.BACKEND_PORT ?? '4000';
+// Said at once, not after the build: the back end could not listen there anyway.
+if (!(await portFree(port))) {
+  console.error(portInUseMessage(port));
+  process.exit(1);
+}
+ensureDeps();
 const origin = process.env.EXPO_PUBLIC_LOCAL_BACKEND ?? `http://127.0.0.1:${port}`;
 buildWeb({ outDir: 'dist', env: { EXPO_PUBLIC_LOCAL_BACKEND: origin } });
 

@@ -63,6 +63,9 @@ if (!ensureChromium()) {
     failed += 1;
     failures.push('web build');
   }
+
+  // Size budget: the gzipped size of the first scripts and of each chunk; over 350 KiB fails.
+  if (built) step('web bundle size', 'node', ['scripts/bundle-size.mjs', 'dist-e2e']);
   if (built) {
     rmSync('e2e-results/report.json', { force: true });
     const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { registerAccounts } from './actions/accounts';
 import { registerAssessments } from './actions/assessments';
@@ -9,7 +9,7 @@ import { registerCounselling } from './actions/counselling';
 import { registerExplore } from './actions/explore';
 import { registerProfile } from './actions/profile';
 import { registerSections } from './actions/sections';
-import { loadContent } from './content';
+import { loadContent, loadUploads } from './content';
 import { urlsFor, type Context, type Urls } from './context';
 import { CallLog, devRouter, Faults } from './dev';
 import { handleResource } from './engine/crud';
@@ -22,10 +22,11 @@ import { Crm } from './outside/crm';
 import { geocodeRouter } from './outside/geocode';
 import { govRouter } from './outside/gov';
 import { mailRouter, Outbox } from './outside/mail';
-import { fileUnder, publicBucket, typeOf, uploadBucket } from './outside/objectStore';
+import { publicBucket, typeOf, uploadBucket } from './outside/objectStore';
 import { hostedPaymentPage, payRouter } from './outside/payments';
 import { sitePage } from './outside/site';
 import { SmsCentre } from './outside/sms';
+import { webApp } from './webApp';
 
 export interface BackendOptions {
   /** SQLite file, or ":memory:". Default: backend/data/zelvo.sqlite. */
@@ -96,24 +97,6 @@ function send(reply: FastifyReply, result: Result): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(result.body));
 }
 
-function webApp(webDir: string, request: FastifyRequest, segments: string[]): Result {
-  const method = request.method;
-  if (method !== 'GET' && method !== 'HEAD') throw notFound('Nothing here');
-  const file = fileUnder(webDir, segments);
-  if (file && existsSync(file) && statSync(file).isFile()) {
-    return { status: 200, body: readFileSync(file), type: typeOf(file) };
-  }
-  const accept = String(request.headers.accept ?? '');
-  if (!accept.includes('text/html')) throw notFound(`No file "${segments.join('/').slice(0, 200)}"`);
-  const index = path.join(webDir, 'index.html');
-  if (existsSync(index)) return { status: 200, body: readFileSync(index), type: 'text/html; charset=utf-8' };
-  return {
-    status: 404,
-    body: '<!doctype html><p>The web app is not built yet: run <code>npm run web:build</code>.</p>',
-    type: 'text/html; charset=utf-8',
-  };
-}
-
 export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
   const dbFile = options.dbFile ?? DEFAULT_DB_FILE;
   const host = options.host ?? '127.0.0.1';
@@ -125,6 +108,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const seed = () => {
     if (store.meta('content') === undefined) {
       loadContent(store, contentDir);
+      loadUploads(store, path.join(contentDir, 'uploads'), typeOf);
       store.setMeta('content', new Date().toISOString());
     }
   };

@@ -10,7 +10,7 @@ import { renderScreen } from '../test/renderScreen';
 // renderScreen first: it stands in for the native views that screens use
 import App, { navigationRef } from './App';
 import { linkingConfig, pathFromState, resetLinkResolution, stateFromPath as resolve } from './linking';
-import PlaceholderScreen from './PlaceholderScreen';
+import { Placeholder } from '../screens/sections';
 import { routes } from './routes';
 import { checkStoreVersion, showPushMessage, storeDeviceToken, UPDATE_MESSAGE, UPDATE_TITLE } from './startup';
 
@@ -39,7 +39,7 @@ describe('route table', () => {
   it('shows a placeholder with the route name and its parameters', async () => {
     routes.splice(routes.findIndex((r) => r.name === 'JobSearchResult'), 1, {
       name: 'JobSearchResult',
-      component: PlaceholderScreen,
+      component: Placeholder,
     });
     await renderScreen('JobSearchResult', { params: { careerId: 3 } });
     expect(await screen.findByTestId('placeholder-JobSearchResult')).toBeTruthy();

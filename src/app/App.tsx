@@ -2,28 +2,49 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLOR, Screen, type RootStackParamList } from '../config';
 import { AlertHost } from '../platform/alert';
+import { installFocusStyle } from '../platform/focusStyle';
+import { installHistoryFloor, noteRootState } from '../platform/historyFloor';
+import { setStandInTranslator } from '../platform/standInText';
+import { GestureRoot } from '../platform/gestures';
 import { disableTextScaling } from '../platform/textScaling';
 import { ToastHost } from '../platform/toast';
+import { isTranslationKey, t } from '../i18n';
 import { Analytics } from '../services';
-import { APP_FONTS } from './fonts';
-import { linkingConfig } from './linking';
+import { FIRST_FONTS, loadLaterFonts } from './fonts';
+import { preloadAreas } from './areas';
+import { linkingConfig, pathFromState } from './linking';
+import { announceLocale } from './localeScope';
 import { exposeRouteOpener } from './routeOpener';
 import { MainStackNavigator } from './routes';
 import { runStartup } from './startup';
 
 disableTextScaling();
+installHistoryFloor();
+installFocusStyle();
+setStandInTranslator((key, params) => (isTranslationKey(key) ? t(key, params) : key));
 
 /** The handle on the app's navigation container. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** Tells the browser's history floor where the stack stands. */
+function noteRoot(): void {
+  const state = navigationRef.getRootState();
+  if (state) noteRootState(state, pathFromState(state as Parameters<typeof pathFromState>[0], linkingConfig.config));
+}
+
+/** Once a first screen past the splash is up: the rest of the app's code and faces, in the background. */
+function afterFirstScreen(): void {
+  preloadAreas();
+  loadLaterFonts();
+}
+
 /** The root component: start-up work once, then the navigation container around the stack. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(FIRST_FONTS);
   const lastRoute = useRef('');
   const started = useRef(false);
 
@@ -37,7 +58,7 @@ export default function App() {
   const ready = fontsLoaded || fontError !== null;
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         {ready ? (
           <NavigationContainer
             ref={navigationRef}
@@ -46,13 +67,20 @@ export default function App() {
             onReady={() => {
               const name = navigationRef.getCurrentRoute()?.name ?? '';
               // the splash reports itself; a screen that a launch link opened over it is reported here
-              if (name && name !== Screen.SPLASH) void Analytics.setCurrentScreen(name);
+              if (name && name !== Screen.SPLASH) {
+                void Analytics.setCurrentScreen(name);
+                afterFirstScreen();
+              }
               lastRoute.current = name;
+              noteRoot();
             }}
             onStateChange={() => {
+              noteRoot();
+              announceLocale();
               const name = navigationRef.getCurrentRoute()?.name;
               if (!name) return;
               if (name !== lastRoute.current) void Analytics.setCurrentScreen(name);
+              if (name !== Screen.SPLASH) afterFirstScreen();
               lastRoute.current = name;
             }}
           >
@@ -63,7 +91,7 @@ export default function App() {
         )}
         <AlertHost />
         <ToastHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

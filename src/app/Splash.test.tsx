@@ -23,6 +23,13 @@ describe('Splash routing', () => {
     ['language and tutorial', 'LandingPage', 'hi', { userLanguage: 'hi', Tutorial: { firstUser: true, firstOpen: true } }],
     ['tutorial without a language', 'LandingPage', 'en', { Tutorial: { firstUser: true, firstOpen: true } }],
     ['a member without tutorial', 'Dashboard', 'en', { userDetail: { id: 9, name: 'Asha' }, userLanguage: 'en' }],
+    // the common launch of a returning member: the member record wins over the tutorial record
+    [
+      'a member with the tutorial seen',
+      'Dashboard',
+      'hi',
+      { userDetail: { id: 9, name: 'Asha' }, userLanguage: 'hi', Tutorial: { firstUser: true, firstOpen: true } },
+    ],
     ['an empty member record', 'LanguageSelection', 'en', { userDetail: {} }],
     ['an empty language text', 'LanguageSelection', 'en', { userLanguage: '' }],
   ])('%s leads to %s after 3000 ms', async (_case, route, locale, stored) => {

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT, IMAGE, Language, Screen, type RootStackParamList } from '../config';
-import { I18n } from '../i18n';
+import { I18n, loadLocale } from '../i18n';
 import { Analytics, isPresent, requireMember, Storage, StorageKey } from '../services';
 
 export const SPLASH_DURATION_MS = 3000;
@@ -14,7 +14,9 @@ export const SPLASH_DURATION_MS = 3000;
 export async function firstRoute(): Promise<string> {
   const member = await requireMember();
   const language = await Storage.getAsyncItem<string>(StorageKey.USER_LANGUAGE);
-  I18n.locale = typeof language === 'string' && language.length > 0 ? language : Language.ENGLISH;
+  const locale = typeof language === 'string' && language.length > 0 ? language : Language.ENGLISH;
+  await loadLocale(locale);
+  I18n.locale = locale;
   if (isPresent(member)) return Screen.DASHBOARD;
   const tutorial = await Storage.getAsyncItem(StorageKey.TUTORIAL);
   if (isPresent(tutorial)) return Screen.LANDINGPAGE;

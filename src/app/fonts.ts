@@ -16,8 +16,8 @@ import {
   NotoSansDevanagari_800ExtraBold,
 } from '@expo-google-fonts/noto-sans-devanagari';
 
-/** The faces of `FONT`, loaded before the navigation container renders. */
-export const APP_FONTS = {
+/** The faces of `FONT`: on phones every face is loaded before the navigation container renders. */
+export const FIRST_FONTS = {
   Montserrat_400Regular,
   Montserrat_400Regular_Italic,
   Montserrat_500Medium,
@@ -32,3 +32,8 @@ export const APP_FONTS = {
   NotoSansDevanagari_700Bold,
   NotoSansDevanagari_800ExtraBold,
 };
+
+/** Faces loaded once the first screen is up: none on phones. */
+export function loadLaterFonts(): void {
+  // every face is a first one
+}

@@ -1,43 +1,32 @@
+// The one place that maps routes to screens.
+//
+// The splash and the first screens of a new visitor are imported as they stand. Every other screen
+// is named through an area's loader from `./areas`: `explore('CampusList')` is the `CampusList`
+// export of `screens/explore/index.ts`. In the browser build each area's index is its own chunk,
+// fetched when one of its routes is first drawn (and in the background once the first screen is up);
+// phones keep one bundle. To add a built screen: export it from its area's `index.ts`, then replace
+// `area('Placeholder')` on its line with `area('ItsExportName')`. Never import an area's screens
+// here directly: that pulls the whole area into the first script. Besides the six areas, `accountPages`
+// is the account screens past the first ones (`screens/accounts/laterScreens.ts`).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
-import { UserProfileHost } from '../navigation/ChromeHosts';
-import { registerStateProgrammeEnrolment } from '../navigation/navigationChrome';
+import { registerStateProgrammeEnrolment } from '../navigation/stateProgramme';
 import {
-  EmailVerification,
   insertMPUserAgainstDisecode,
   LandingPage,
   LanguageSelection,
   Onboarding,
-  PersonalDetail,
-  Policies,
-  ShareDetail,
-  ShareFeedback,
-  Signin,
-  Signup,
-  StaticHtmlPage,
-  ValidateOTP,
-  Webpage,
 } from '../screens/accounts';
-import {
-  BerkmanTest,
-  CareerIdentificationTest,
-  GeneralTest,
-  Mbti,
-  MbtiResult,
-  Questionaire,
-  CareerDashboard,
-  CareerList,
-  Dashboard,
-} from '../screens/assessments';
-import { GetInTouch, MobileVerification, OrderView, PlanList } from '../screens/counselling';
-import { DeepDiveDetail, DeepDiveResult, DeepDiveTest, Pathway } from '../screens/explore';
-import PlaceholderScreen from './PlaceholderScreen';
+import { areas } from './areas';
+import { localeScopedLayout } from './localeScope';
 import Splash from './Splash';
 
 // The side menu's organisation-code dialog enrols state-programme schools through the accounts area.
 registerStateProgrammeEnrolment(insertMPUserAgainstDisecode);
+
+const { accountPages, assessments, explore, counselling, profile, sections, community } = areas;
 
 /**
  * The route table, in registration order: one line per route. A screen that is built replaces the
@@ -48,73 +37,73 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.LANGUAGESELECTION, component: LanguageSelection },
   { name: Screen.ONBOARDING, component: Onboarding },
   { name: Screen.LANDINGPAGE, component: LandingPage },
-  { name: Screen.SIGNIN, component: Signin },
-  { name: Screen.SIGNUP, component: Signup },
-  { name: Screen.SHAREDETAIL, component: ShareDetail },
-  { name: Screen.EMAILVERIFICATION, component: EmailVerification },
-  { name: Screen.GETINTOUCH, component: GetInTouch },
-  { name: Screen.MOBILEVERIFICATION, component: MobileVerification },
-  { name: Screen.WEBPAGE, component: Webpage },
-  { name: Screen.SHAREFEEDBACK, component: ShareFeedback },
-  { name: Screen.HTMLPAGE, component: StaticHtmlPage },
-  { name: Screen.POLICIES, component: Policies },
-  { name: Screen.DASHBOARD, component: Dashboard },
-  { name: Screen.QUESTIONAIRE, component: Questionaire },
-  { name: Screen.BERKMANTEST, component: BerkmanTest },
-  { name: Screen.CAREERIDENTIFICATIONTEST, component: CareerIdentificationTest },
-  { name: Screen.GENERALTEST, component: GeneralTest },
-  { name: Screen.MBTI, component: Mbti },
-  { name: Screen.MBTIRESULT, component: MbtiResult },
-  { name: Screen.PATHWAY, component: Pathway },
-  { name: Screen.CAREERDASHBOARD, component: CareerDashboard },
-  { name: Screen.CAREERLIST, component: CareerList },
-  { name: Screen.DEEPDIVEDETAIL, component: DeepDiveDetail },
-  { name: Screen.DEEPDIVETEST, component: DeepDiveTest },
-  { name: Screen.DEEPDIVERESULT, component: DeepDiveResult },
-  { name: Screen.CAMPUSCAREERLIST, component: PlaceholderScreen },
-  { name: Screen.CAMPUSLIST, component: PlaceholderScreen },
-  { name: Screen.PLANLIST, component: PlanList },
-  { name: Screen.ORDERVIEW, component: OrderView },
-  { name: Screen.USERPROFILE, component: UserProfileHost },
-  { name: Screen.SEARCHRESULT, component: PlaceholderScreen },
-  { name: Screen.VIEWPROFILE, component: PlaceholderScreen },
-  { name: Screen.ABOUTME, component: PlaceholderScreen },
-  { name: Screen.FOLLOW, component: PlaceholderScreen },
-  { name: Screen.USERACTIVITY, component: PlaceholderScreen },
-  { name: Screen.PERSONALDETAIL, component: PersonalDetail },
-  { name: Screen.VALIDATEOTP, component: ValidateOTP },
-  { name: Screen.OTHERDETAIL, component: PlaceholderScreen },
-  { name: Screen.FILEUPLOAD, component: PlaceholderScreen },
-  { name: Screen.ADDSKILL, component: PlaceholderScreen },
-  { name: Screen.PORTFOLIO, component: PlaceholderScreen },
-  { name: Screen.VIEWPORTFOLIO, component: PlaceholderScreen },
-  { name: Screen.QUIZ, component: PlaceholderScreen },
-  { name: Screen.LEADERBOARD, component: PlaceholderScreen },
-  { name: Screen.GROUPINTROPOPUP, component: PlaceholderScreen },
-  { name: Screen.EXPLOREGROUPS, component: PlaceholderScreen },
-  { name: Screen.SEEALLGROUPS, component: PlaceholderScreen },
-  { name: Screen.NEWGROUP, component: PlaceholderScreen },
-  { name: Screen.GROUPRULE, component: PlaceholderScreen },
-  { name: Screen.GROUPINFO, component: PlaceholderScreen },
-  { name: Screen.ALLGROUP, component: PlaceholderScreen },
-  { name: Screen.ADDCOUNSELLOR, component: PlaceholderScreen },
-  { name: Screen.INVITEMEMBER, component: PlaceholderScreen },
-  { name: Screen.MYCONNECTIONS, component: PlaceholderScreen },
-  { name: Screen.TOPICS, component: PlaceholderScreen },
-  { name: Screen.CREATEPOLL, component: PlaceholderScreen },
-  { name: Screen.CONVERSATION, component: PlaceholderScreen },
-  { name: Screen.QUICKFIX, component: PlaceholderScreen },
-  { name: Screen.GROUPDETAIL, component: PlaceholderScreen },
-  { name: Screen.TIMELINE, component: PlaceholderScreen },
-  { name: Screen.NOTIFICATION, component: PlaceholderScreen },
-  { name: Screen.FEATUREDEDUCATION, component: PlaceholderScreen },
-  { name: Screen.FAVOURITE, component: PlaceholderScreen },
-  { name: Screen.SCHOLARSHIP, component: PlaceholderScreen },
-  { name: Screen.WEBVIEW, component: PlaceholderScreen },
-  { name: Screen.JOBROLES, component: PlaceholderScreen },
-  { name: Screen.VOCATIONALDETAIL, component: PlaceholderScreen },
-  { name: Screen.JOBVACANCY, component: PlaceholderScreen },
-  { name: Screen.JOBSEARCHRESULT, component: PlaceholderScreen },
+  { name: Screen.SIGNIN, component: accountPages('Signin') },
+  { name: Screen.SIGNUP, component: accountPages('Signup') },
+  { name: Screen.SHAREDETAIL, component: accountPages('ShareDetail') },
+  { name: Screen.EMAILVERIFICATION, component: accountPages('EmailVerification') },
+  { name: Screen.GETINTOUCH, component: counselling('GetInTouch') },
+  { name: Screen.MOBILEVERIFICATION, component: counselling('MobileVerification') },
+  { name: Screen.WEBPAGE, component: accountPages('Webpage') },
+  { name: Screen.SHAREFEEDBACK, component: accountPages('ShareFeedback') },
+  { name: Screen.HTMLPAGE, component: accountPages('StaticHtmlPage') },
+  { name: Screen.POLICIES, component: accountPages('Policies') },
+  { name: Screen.DASHBOARD, component: assessments('Dashboard') },
+  { name: Screen.QUESTIONAIRE, component: assessments('Questionaire') },
+  { name: Screen.BERKMANTEST, component: assessments('BerkmanTest') },
+  { name: Screen.CAREERIDENTIFICATIONTEST, component: assessments('CareerIdentificationTest') },
+  { name: Screen.GENERALTEST, component: assessments('GeneralTest') },
+  { name: Screen.MBTI, component: assessments('Mbti') },
+  { name: Screen.MBTIRESULT, component: assessments('MbtiResult') },
+  { name: Screen.PATHWAY, component: explore('Pathway') },
+  { name: Screen.CAREERDASHBOARD, component: assessments('CareerDashboard') },
+  { name: Screen.CAREERLIST, component: assessments('CareerList') },
+  { name: Screen.DEEPDIVEDETAIL, component: explore('DeepDiveDetail') },
+  { name: Screen.DEEPDIVETEST, component: explore('DeepDiveTest') },
+  { name: Screen.DEEPDIVERESULT, component: explore('DeepDiveResult') },
+  { name: Screen.CAMPUSCAREERLIST, component: explore('Placeholder') },
+  { name: Screen.CAMPUSLIST, component: explore('Placeholder') },
+  { name: Screen.PLANLIST, component: counselling('PlanList') },
+  { name: Screen.ORDERVIEW, component: counselling('OrderView') },
+  { name: Screen.USERPROFILE, component: profile('UserProfile') },
+  { name: Screen.SEARCHRESULT, component: profile('Placeholder') },
+  { name: Screen.VIEWPROFILE, component: profile('Placeholder') },
+  { name: Screen.ABOUTME, component: profile('AboutMe') },
+  { name: Screen.FOLLOW, component: profile('Follow') },
+  { name: Screen.USERACTIVITY, component: profile('UserActivity') },
+  { name: Screen.PERSONALDETAIL, component: accountPages('PersonalDetail') },
+  { name: Screen.VALIDATEOTP, component: accountPages('ValidateOTP') },
+  { name: Screen.OTHERDETAIL, component: sections('Placeholder') },
+  { name: Screen.FILEUPLOAD, component: profile('Placeholder') },
+  { name: Screen.ADDSKILL, component: profile('Placeholder') },
+  { name: Screen.PORTFOLIO, component: profile('Placeholder') },
+  { name: Screen.VIEWPORTFOLIO, component: profile('Placeholder') },
+  { name: Screen.QUIZ, component: community('Placeholder') },
+  { name: Screen.LEADERBOARD, component: community('Placeholder') },
+  { name: Screen.GROUPINTROPOPUP, component: community('Placeholder') },
+  { name: Screen.EXPLOREGROUPS, component: community('Placeholder') },
+  { name: Screen.SEEALLGROUPS, component: community('Placeholder') },
+  { name: Screen.NEWGROUP, component: community('Placeholder') },
+  { name: Screen.GROUPRULE, component: community('Placeholder') },
+  { name: Screen.GROUPINFO, component: community('Placeholder') },
+  { name: Screen.ALLGROUP, component: community('Placeholder') },
+  { name: Screen.ADDCOUNSELLOR, component: community('Placeholder') },
+  { name: Screen.INVITEMEMBER, component: community('Placeholder') },
+  { name: Screen.MYCONNECTIONS, component: community('Placeholder') },
+  { name: Screen.TOPICS, component: community('Placeholder') },
+  { name: Screen.CREATEPOLL, component: community('Placeholder') },
+  { name: Screen.CONVERSATION, component: community('Placeholder') },
+  { name: Screen.QUICKFIX, component: community('Placeholder') },
+  { name: Screen.GROUPDETAIL, component: community('Placeholder') },
+  { name: Screen.TIMELINE, component: community('Placeholder') },
+  { name: Screen.NOTIFICATION, component: community('Placeholder') },
+  { name: Screen.FEATUREDEDUCATION, component: explore('Placeholder') },
+  { name: Screen.FAVOURITE, component: explore('Placeholder') },
+  { name: Screen.SCHOLARSHIP, component: explore('Placeholder') },
+  { name: Screen.WEBVIEW, component: explore('Placeholder') },
+  { name: Screen.JOBROLES, component: explore('Placeholder') },
+  { name: Screen.VOCATIONALDETAIL, component: explore('Placeholder') },
+  { name: Screen.JOBVACANCY, component: explore('Placeholder') },
+  { name: Screen.JOBSEARCHRESULT, component: sections('Placeholder') },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -122,7 +111,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The app's one screen stack; each screen draws its own header. */
 export function MainStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Screen.SPLASH} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={Screen.SPLASH}
+      screenOptions={{ headerShown: false }}
+      screenLayout={localeScopedLayout}
+    >
       {routes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}

@@ -7,6 +7,7 @@ import { requestPhoneNumberHint } from '../platform/phoneHint';
 import { Validation } from '../services';
 import { CountryPicker, type CountryEntry } from './CountryPicker';
 import { Glyph } from './icons';
+import { PHONE_MAX_DIGITS, readPhoneNumber } from './phoneNumber';
 
 export interface ContactProps {
   placeholder?: string;
@@ -45,7 +46,8 @@ export function Contact({
   };
 
   const onChangeText = (text: string) => {
-    const digits = text.replace(/[^0-9]/g, '');
+    const digits = readPhoneNumber(text, callingCode);
+    if (digits.length > PHONE_MAX_DIGITS) return;
     take(digits);
     handleContact?.(digits);
   };
@@ -92,9 +94,11 @@ export function Contact({
           onChangeText={onChangeText}
           onFocus={() => void onFocus()}
           keyboardType="number-pad"
-          maxLength={12}
+          // room for a pasted "+91 91234 56789"; the digits are held to 12 above
+          maxLength={16}
           placeholder={placeholder}
-          placeholderTextColor={COLOR.black}
+          // lighter than the typed number, so an empty field does not look filled in
+          placeholderTextColor={darkFont ? COLOR.darkGray : COLOR.whiteHalf}
           style={[styles.input, { color: colour, borderBottomColor: underline }]}
           accessibilityLabel={placeholder ?? t('GetInTouch.student')}
           testID="contact-number"

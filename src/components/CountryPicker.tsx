@@ -1,9 +1,9 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLOR, FONT } from '../config';
 import { t } from '../i18n';
+import { CALLING_CODES } from './callingCodes';
 import { CloseButton } from './Dialog';
 
 export interface CountryEntry {
@@ -26,8 +26,8 @@ let cached: CountryEntry[] | null = null;
 /** Every country with its calling codes, sorted by name. */
 export function countryList(): CountryEntry[] {
   if (!cached) {
-    cached = getCountries()
-      .map((code: CountryCode) => ({ cca2: code, name: countryName(code), callingCode: [getCountryCallingCode(code)] }))
+    cached = Object.entries(CALLING_CODES)
+      .map(([code, callingCode]) => ({ cca2: code, name: countryName(code), callingCode: [callingCode] }))
       .sort((a, b) => a.name.localeCompare(b.name));
   }
   return cached;

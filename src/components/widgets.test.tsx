@@ -186,7 +186,23 @@ describe('Contact', () => {
     fireEvent.changeText(input, '');
     expect(screen.getByText('Enter numbers only')).toBeTruthy();
     expect(input.props.value).toBe('5550001111');
-    expect(input.props.maxLength).toBe(12);
+    fireEvent.changeText(input, '123456789012');
+    fireEvent.changeText(input, '1234567890123');
+    expect(input.props.value).toBe('123456789012');
+  });
+
+  it.each([
+    ['pasted with "+" and blanks', '+91 91234 56789', '9123456789'],
+    ['pasted with "00"', '0091 9123456789', '9123456789'],
+    ['typed after a "+" the field dropped', '919123456789', '9123456789'],
+    ['of ten digits that starts with 91', '9123456789', '9123456789'],
+  ])('reads a number %s without the chosen calling code "91"', (_case, typed, number) => {
+    const handleContact = jest.fn();
+    render(<Contact handleContact={handleContact} />);
+    fireEvent.changeText(screen.getByTestId('contact-number'), typed);
+    expect(handleContact).toHaveBeenLastCalledWith(number);
+    expect(screen.queryByText('Invalid contact number')).toBeNull();
+    expect(screen.queryByText('Enter numbers only')).toBeNull();
   });
 
   it('another calling code keeps the last length warning until 91 is back', () => {

@@ -4,3 +4,4 @@ export * from './theme';
 export * from './enums';
 export * from './images';
 export * from './navigation';
+export * from './appManifest';

@@ -157,3 +157,33 @@ describe('placeholders', () => {
     );
   });
 });
+
+describe('loading a catalogue', () => {
+  it('fetches a language once, tag or language alike, and its texts show after the await', async () => {
+    const fetched: string[] = [];
+    const i18n = createTranslator(['en'], async (language) => {
+      fetched.push(language);
+      return language === 'xx' ? { btnLabel: { ok: 'XX-OK' } } : undefined;
+    });
+    i18n.locale = 'xx';
+    expect(i18n.t('btnLabel.ok')).toBe(okEn);
+    await Promise.all([i18n.loadLocale('xx-YY'), i18n.loadLocale('xx')]);
+    expect(i18n.t('btnLabel.ok')).toBe('XX-OK');
+    await i18n.loadLocale('en');
+    expect(fetched).toEqual(['xx']);
+  });
+
+  it('never rejects: a failed fetch leaves the English fallback and is tried again', async () => {
+    let calls = 0;
+    const i18n = createTranslator(['en'], async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return { btnLabel: { ok: 'later' } };
+    });
+    await expect(i18n.loadLocale('xx')).resolves.toBeUndefined();
+    i18n.locale = 'xx';
+    expect(i18n.t('btnLabel.ok')).toBe(okEn);
+    await i18n.loadLocale('xx');
+    expect(i18n.t('btnLabel.ok')).toBe('later');
+  });
+});

@@ -1,8 +1,5 @@
-import { I18n as I18nJs } from 'i18n-js';
-
 import { preferredLocaleTags } from '../platform/locale';
-import { en } from './locales/en';
-import { hi } from './locales/hi';
+import { fetchCatalogue, startCatalogues } from './catalogues';
 import type { TranslationKey, TranslationParams } from './types';
 
 const DEFAULT_LOCALE = 'en';
@@ -15,6 +12,12 @@ export interface Translator {
   t(key: TranslationKey, params?: TranslationParams): string;
   /** The current locale tag: the device's at load, "en" or "hi" once the splash or the language screen set it. */
   locale: string;
+  /**
+   * Makes the catalogue of a locale tag's language present ("hi-IN" loads "hi"); resolves at once
+   * when it is, and never rejects (a catalogue that cannot be fetched leaves the English fallback).
+   * Await it before setting `locale` to a language not loaded yet.
+   */
+  loadLocale(tag: string): Promise<void>;
 }
 
 function absentValue(name: string): string {
@@ -44,19 +47,37 @@ function fill(text: string, params: TranslationParams | undefined): string {
   });
 }
 
-/** Builds the translation object over both catalogues, starting at the first of the device's tags. */
-export function createTranslator(deviceTags: readonly string[]): Translator {
-  // i18n-js holds the registry, the current locale and the fallback chain
-  // (tag, tag without its last part, its language, then "en").
-  const engine = new I18nJs({ en, hi }, { defaultLocale: DEFAULT_LOCALE, enableFallback: true });
+/**
+ * Where a text is looked for, in order: the tag, its language and region without the script for a
+ * three-part tag ("zh-Hant-TW" gives "zh-TW"), its language, then "en".
+ */
+export function fallbackChain(locale: string): string[] {
+  const codes = locale.split('-');
+  const chain = [locale];
+  if (codes.length === 3) chain.push(`${codes[0]}-${codes[2]}`);
+  chain.push(codes[0] ?? locale, DEFAULT_LOCALE);
+  return [...new Set(chain)];
+}
+
+/**
+ * Builds the translation object over the catalogues present from the start (both on phones,
+ * English in the browser until another is loaded), starting at the first of the device's tags.
+ */
+export function createTranslator(
+  deviceTags: readonly string[],
+  fetchMissing: (language: string) => Promise<object | undefined> = fetchCatalogue,
+): Translator {
+  // the catalogues present by language, and the current locale tag
+  const translations = new Map<string, object>(Object.entries(startCatalogues));
+  const loading = new Map<string, Promise<void>>();
   const first = deviceTags[0];
-  engine.locale = typeof first === 'string' && first.length > 0 ? first : DEFAULT_LOCALE;
+  const engine = { locale: typeof first === 'string' && first.length > 0 ? first : DEFAULT_LOCALE };
 
   return {
     t(key: TranslationKey, params?: TranslationParams): string {
       const segments = key.split('.');
-      for (const code of engine.locales.get(engine.locale)) {
-        const catalogue: unknown = engine.translations[code];
+      for (const code of fallbackChain(engine.locale)) {
+        const catalogue = translations.get(code);
         if (catalogue === undefined) continue;
         const found = walk(catalogue, segments);
         if (found !== undefined) return fill(found, params);
@@ -70,11 +91,34 @@ export function createTranslator(deviceTags: readonly string[]): Translator {
     set locale(value: string) {
       engine.locale = typeof value === 'string' && value.length > 0 ? value : DEFAULT_LOCALE;
     },
+    loadLocale(tag: string): Promise<void> {
+      const language = typeof tag === 'string' ? (tag.split('-')[0] ?? '') : '';
+      if (!language || translations.has(language)) return Promise.resolve();
+      let pending = loading.get(language);
+      if (!pending) {
+        pending = fetchMissing(language).then(
+          (catalogue) => {
+            if (catalogue) translations.set(language, catalogue);
+            else loading.delete(language);
+          },
+          () => {
+            loading.delete(language); // tried again on the next choice
+          },
+        );
+        loading.set(language, pending);
+      }
+      return pending;
+    },
   };
 }
 
 /** The app's single translation object. */
 export const I18n: Translator = createTranslator(preferredLocaleTags());
+
+/** Makes a language's catalogue present before it is shown: `await loadLocale('hi')`, then set `I18n.locale`. */
+export function loadLocale(tag: string): Promise<void> {
+  return I18n.loadLocale(tag);
+}
 
 /** Shorthand for `I18n.t`. */
 export function t(key: TranslationKey, params?: TranslationParams): string {

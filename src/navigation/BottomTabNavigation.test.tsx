@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -92,5 +93,14 @@ describe('bottom tab bar', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('Webpage', { pageName: 'CareerAlert' });
     fireEvent.press(screen.getByTestId('top-getintouch'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('GetInTouch');
+  });
+
+  it('draws each top-bar item as its picture above a centred label', () => {
+    render(<TopTabNavigation navigation={nav()} />);
+    for (const item of ['top-alerts', 'top-getintouch']) {
+      const look = StyleSheet.flatten(screen.getByTestId(item).props.style);
+      expect(look.flexDirection ?? 'column').toBe('column');
+      expect(look.alignItems).toBe('center');
+    }
   });
 });

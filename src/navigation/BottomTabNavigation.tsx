@@ -213,7 +213,8 @@ const styles = StyleSheet.create({
   },
   top: { height: 45, alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', minHeight: 44, paddingTop: 8 },
-  topItem: { flexDirection: 'row', justifyContent: 'center', paddingTop: 0, gap: 6 },
+  // each item a picture above its centred label, the pair centred in the bar
+  topItem: { justifyContent: 'center', paddingTop: 0 },
   picture: { height: 18, justifyContent: 'center', alignItems: 'center' },
   label: { fontFamily: FONT.Regular, fontSize: LABEL_SIZE, textAlign: 'center', marginTop: 4 },
 });

@@ -4,15 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { BTNCSS, FONT, MODALCSS } from '../config';
 import { CloseButton, CustomButton, DialogFrame, FieldWarning, OrgCodeInput, useOrgCodeCheck } from '../components';
 import { t } from '../i18n';
-import { Utility, patchMember, requireMember, type UserRecord } from '../services';
+import { Utility, patchMember, requireMember } from '../services';
+import { stateProgrammeEnrolment } from './stateProgramme';
 
-type Enrolment = (member: UserRecord) => Promise<unknown> | void;
-let enrolStateProgramme: Enrolment | null = null;
-
-/** The composition root hands the menu the state-programme enrolment of the account flows. */
-export function registerStateProgrammeEnrolment(enrol: Enrolment): void {
-  enrolStateProgramme = enrol;
-}
+export { registerStateProgrammeEnrolment } from './stateProgramme';
 
 interface OrgCodeDialogProps {
   visible: boolean;
@@ -45,6 +40,7 @@ export function OrgCodeDialog({ visible, onHide, onSaved }: OrgCodeDialogProps) 
       const updated = { ...member, org_code: code };
       Utility.setUserData(updated);
       onSaved();
+      const enrolStateProgramme = stateProgrammeEnrolment();
       if ((code.length === 11 || code.length === 12) && enrolStateProgramme) {
         void Promise.resolve(enrolStateProgramme(updated)).catch(() => undefined);
       }

@@ -1,6 +1,26 @@
-import { safeLinkTarget, sanitizeHtml, sanitizeHtmlTree } from './html';
+import { JSDOM } from 'jsdom';
 
-describe('sanitizeHtml', () => {
+import * as phone from './html';
+
+/** The same sanitizer over the browser build's parser (the browser's DOMParser, here jsdom's). */
+function withBrowserParser(): typeof phone {
+  (globalThis as { DOMParser?: unknown }).DOMParser = new JSDOM('').window.DOMParser;
+  let html: typeof phone | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./htmlParse', () => jest.requireActual('./htmlParse.web'));
+    html = jest.requireActual('./html');
+  });
+  return html as typeof phone;
+}
+
+const { safeLinkTarget } = phone;
+
+describe.each([
+  ['htmlparser2 (phones)', () => phone],
+  ['DOMParser (browser)', withBrowserParser],
+])('sanitizeHtml over %s', (_parser, build) => {
+  const { sanitizeHtml, sanitizeHtmlTree } = build();
+
   it.each([
     ['script with its content', '<p>a<script>alert(1)</script>b</p>', '<p>ab</p>'],
     ['event handler attributes', '<p onclick="steal()" onmouseover="x">hi</p>', '<p>hi</p>'],

@@ -1,4 +1,4 @@
-import { parseDocument } from 'htmlparser2';
+import { parseHtml, type DomLike } from './htmlParse';
 
 /**
  * Server HTML made safe for display. Only a small set of text-level and block tags survives,
@@ -74,14 +74,6 @@ export function safeLinkTarget(raw: string | undefined | null): string | undefin
   return undefined;
 }
 
-interface DomLike {
-  type: string;
-  name?: string;
-  data?: string;
-  attribs?: Record<string, string>;
-  children?: DomLike[];
-}
-
 function convert(nodes: readonly DomLike[] | undefined): SafeNode[] {
   const out: SafeNode[] = [];
   for (const node of nodes ?? []) {
@@ -111,8 +103,7 @@ function convert(nodes: readonly DomLike[] | undefined): SafeNode[] {
 export function sanitizeHtmlTree(html: string | null | undefined): SafeNode[] {
   if (typeof html !== 'string' || html.length === 0) return [];
   try {
-    const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true });
-    return convert(document.children as unknown as DomLike[]);
+    return convert(parseHtml(html));
   } catch {
     return [];
   }

@@ -1,5 +1,6 @@
 import { COLOR, FONT, LOCAL_BACKEND_BUILD } from '../config';
 import { appLog, keep } from './appLog';
+import { standInText } from './standInText';
 import { createGoogleSignin, type GoogleSignInConfiguration, type ProviderProfile } from './socialSignInSetup';
 
 export type { GoogleSignInConfiguration, ProviderProfile } from './socialSignInSetup';
@@ -57,7 +58,7 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
         zIndex: '10000',
         fontFamily: font,
       },
-      { 'data-testid': 'social-sheet', role: 'dialog', 'aria-label': `${provider} account` },
+      { 'data-testid': 'social-sheet', role: 'dialog', 'aria-label': standInText('registration.standIn.account', '%{provider} account', { provider }) },
     );
     const sheet = element('form', {
       background: '#FFFFFF',
@@ -71,9 +72,9 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
       gap: '10px',
     });
     const heading = element('div', { fontSize: '18px', fontWeight: '600', color: COLOR.blue });
-    heading.textContent = `${provider} account`;
+    heading.textContent = standInText('registration.standIn.account', '%{provider} account', { provider });
     const hint = element('div', { fontSize: '12px', color: '#333333' });
-    hint.textContent = 'Browser stand-in: the identity the provider would return.';
+    hint.textContent = standInText('registration.standIn.hint', 'Browser stand-in: the identity the provider would return.');
     const input = (label: string, type: string, testId: string) => {
       const field = element(
         'input',
@@ -89,8 +90,8 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
       );
       return field;
     };
-    const name = input('Name', 'text', 'social-sheet-name');
-    const email = input('E-mail', 'email', 'social-sheet-email');
+    const name = input(standInText('registration.standIn.name', 'Name'), 'text', 'social-sheet-name');
+    const email = input(standInText('registration.standIn.email', 'E-mail'), 'email', 'social-sheet-email');
     const buttons = element('div', { display: 'flex', gap: '12px', marginTop: '8px' });
     const button = (label: string, testId: string, solid: boolean) => {
       const b = element(
@@ -111,8 +112,8 @@ function askIdentity(provider: Provider): Promise<{ name: string; email: string 
       b.textContent = label;
       return b;
     };
-    const cancel = button('Cancel', 'social-sheet-cancel', false);
-    const proceed = button('Continue', 'social-sheet-continue', true);
+    const cancel = button(standInText('btnLabel.cancel', 'Cancel'), 'social-sheet-cancel', false);
+    const proceed = button(standInText('btnLabel.continue', 'Continue'), 'social-sheet-continue', true);
     buttons.append(cancel, proceed);
     sheet.append(heading, hint, name, email, buttons);
     layer.append(sheet);

@@ -70,7 +70,12 @@ const backdrop = (w, h, top, bottom, extra = '') =>
       extra,
   );
 
-const slide = (n, caption, sub, name) =>
+/**
+ * An onboarding slide. The screen stretches it over the window and lays its tap area (220 x 150,
+ * its left edge at a 2.7th of the width, 40 above the foot) over the button drawn here, which sits
+ * inside that area on every phone-sized window.
+ */
+const slide = (n, caption, sub, name, next) =>
   backdrop(
     720,
     1280,
@@ -79,7 +84,10 @@ const slide = (n, caption, sub, name) =>
     `<g transform="translate(210 300) scale(3)">${glyph[name](YELLOW)}</g>` +
       text(360, 760, 48, WHITE, caption) +
       text(360, 830, 30, YELLOW, sub, 600) +
-      [0, 1, 2].map((i) => `<circle cx="${330 + i * 30}" cy="1120" r="9" fill="${i === n ? YELLOW : WHITE}" opacity="${i === n ? 1 : 0.5}"/>`).join(''),
+      [0, 1, 2].map((i) => `<circle cx="${330 + i * 30}" cy="960" r="9" fill="${i === n ? YELLOW : WHITE}" opacity="${i === n ? 1 : 0.5}"/>`).join('') +
+      `<rect x="300" y="1070" width="320" height="96" rx="48" fill="${YELLOW}"/>` +
+      text(440, 1132, 36, BLUE, next) +
+      `<path d="M548 1100 L578 1118 L548 1136" fill="none" stroke="${BLUE}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 
 const avatar = (bg, hair) =>
@@ -127,12 +135,12 @@ export const pictures = {
   'splash/splash.png': svg(600, 600, `<circle cx="300" cy="300" r="290" fill="${YELLOW}" opacity="0.25"/><g transform="translate(90 90) scale(4.2)">${glyph.logoZ()}</g>`),
   'splash/icon.png': icon('logoZ', null, null, 512),
 
-  'onboarding/1_en.jpg': slide(0, 'Discover yourself', 'Take the career tests', 'bulb'),
-  'onboarding/2_en.jpg': slide(1, 'Find your career', 'Careers that match you', 'cap'),
-  'onboarding/3_en.jpg': slide(2, 'Talk to experts', 'Counselling and guidance', 'people'),
-  'onboarding/1_hi.jpg': slide(0, 'खुद को जानें', 'करियर टेस्ट दें', 'bulb'),
-  'onboarding/2_hi.jpg': slide(1, 'अपना करियर चुनें', 'आपके लिए सही करियर', 'cap'),
-  'onboarding/3_hi.jpg': slide(2, 'विशेषज्ञों से बात करें', 'काउंसलिंग और मार्गदर्शन', 'people'),
+  'onboarding/1_en.jpg': slide(0, 'Discover yourself', 'Take the career tests', 'bulb', 'Next'),
+  'onboarding/2_en.jpg': slide(1, 'Find your career', 'Careers that match you', 'cap', 'Next'),
+  'onboarding/3_en.jpg': slide(2, 'Talk to experts', 'Counselling and guidance', 'people', 'Next'),
+  'onboarding/1_hi.jpg': slide(0, 'खुद को जानें', 'करियर टेस्ट दें', 'bulb', 'आगे'),
+  'onboarding/2_hi.jpg': slide(1, 'अपना करियर चुनें', 'आपके लिए सही करियर', 'cap', 'आगे'),
+  'onboarding/3_hi.jpg': slide(2, 'विशेषज्ञों से बात करें', 'काउंसलिंग और मार्गदर्शन', 'people', 'आगे'),
 
   'menu/home.png': icon('home', BLUE, null),
   'menu/about.png': icon('info', BLUE, null),

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -25,6 +25,22 @@ export function ownSize(xml: string): { width: number; height: number } {
   return { width: Number(match?.[1] ?? 0), height: Number(match?.[2] ?? 0) };
 }
 
+const ID = /\sid="([^"]+)"/g;
+
+/**
+ * The drawing with every id it defines (gradients, clip paths) and every reference to one made
+ * unique by `scope`: two drawings of one icon on a page would otherwise share, and lose, them.
+ */
+export function scopeIds(xml: string, scope: string): string {
+  const ids = [...xml.matchAll(ID)].map((match) => match[1] ?? '');
+  if (ids.length === 0) return xml;
+  const known = new Set(ids);
+  return xml
+    .replace(ID, (_whole, id: string) => ` id="${id}-${scope}"`)
+    .replace(/url\(#([^)]+)\)/g, (whole, id: string) => (known.has(id) ? `url(#${id}-${scope})` : whole))
+    .replace(/href="#([^"]+)"/g, (whole, id: string) => (known.has(id) ? `href="#${id}-${scope}"` : whole));
+}
+
 /** Draws an icon of the set; its view box is fitted into the drawn box, keeping proportions, centred. */
 function SvgIconView({
   xml,
@@ -36,12 +52,14 @@ function SvgIconView({
   accessibilityLabel,
   testID,
 }: SvgIconProps) {
+  const scope = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  const drawn = useMemo(() => scopeIds(xml, scope), [xml, scope]);
   const own = ownSize(xml);
   const w = override?.width ?? (width !== undefined ? Number(width) : own.width);
   const h = override?.height ?? (height !== undefined ? Number(height) : own.height);
   const drawing = (
     <SvgXml
-      xml={xml}
+      xml={drawn}
       width={w}
       height={h}
       preserveAspectRatio="xMidYMid meet"

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { parse } from 'react-native-svg';
 
-import { SvgIcon, ownSize } from './SvgIcon';
+import { SvgIcon, ownSize, scopeIds } from './SvgIcon';
 import { Globe, InfoIcon, TickMark, CallIcon, BottomHeart, BottomHeartActive, svgIcons } from './svgIcons';
 
 const ROOT = /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="[\d.]+" height="[\d.]+" viewBox="[\d. ]+" fill="none">/;
@@ -53,6 +53,23 @@ describe('SvgIcon', () => {
   it('takes a numeric override and fits the view box uniformly', () => {
     render(<SvgIcon xml={Globe} override={{ width: 111, height: 137 }} testID="globe" />);
     expect(screen.getByTestId('globe').props).toMatchObject({ width: 111, height: 137 });
+  });
+
+  it('gives each drawing of an icon its own gradient ids, and points every reference at them', () => {
+    render(
+      <>
+        <SvgIcon xml={Globe} testID="one" />
+        <SvgIcon xml={Globe} testID="two" />
+      </>,
+    );
+    const ids = (testID: string) => [...String(screen.getByTestId(testID).props.xml).matchAll(/ id="([^"]+)"/g)].map((m) => m[1]);
+    const [one, two] = [ids('one'), ids('two')];
+    expect(one.length).toBeGreaterThan(0);
+    expect(one.filter((id) => two.includes(id))).toEqual([]);
+    const scoped = scopeIds(Globe, 'x1');
+    const refs = [...scoped.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
+    expect(refs.length).toBeGreaterThan(0);
+    expect(refs.every((ref) => scoped.includes(` id="${ref}"`))).toBe(true);
   });
 
   it('is a labelled button of at least 44 by 44 when given a tap handler', () => {

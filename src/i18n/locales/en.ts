@@ -56,6 +56,12 @@ export const en = {
     passwordHelper:
       'Password should be 8 characters with uppercase & lowercase letters, numbers & special characters',
     socialNotInBrowser: '%{provider} sign-in is not available in the browser. Please use your e-mail address.',
+    standIn: {
+      account: '%{provider} account',
+      hint: 'Browser stand-in: the identity the provider would return.',
+      name: 'Name',
+      email: 'E-mail',
+    },
   },
   OTPVerification: {
     title: 'Verify OTP',
@@ -107,6 +113,12 @@ export const en = {
     admission: 'Admission - Global',
     careerAlert: 'Career Alerts',
     prepCourse: 'Prep Courses',
+    review: {
+      title: 'Enjoying %{app}?',
+      message: 'Tap a star to rate it on the store.',
+      later: 'Not Now',
+      rate: 'Submit',
+    },
   },
   topMenu: {
     admAlert: 'Admission / Career Alerts',
@@ -465,6 +477,7 @@ export const en = {
     title: 'Activities',
     recent: 'Recent Activity',
     subTitle: 'You dont have any activity yet',
+    noActivities: 'No activities found',
   },
   tabView: {
     tab1: 'Personal Details',

@@ -56,6 +56,12 @@ export const hi: HindiCatalogue = {
     userNotExits: 'लगता है आप यहाँ नए हैं! कृपया साइन अप करें..',
     passwordHelper: 'पासवर्ड 8 अक्षरों का होना चाहिए, जिसमें बड़े और छोटे अक्षर, अंक और विशेष वर्ण हों',
     socialNotInBrowser: '%{provider} साइन-इन ब्राउज़र में उपलब्ध नहीं है। कृपया अपने ईमेल पते का उपयोग करें।',
+    standIn: {
+      account: '%{provider} खाता',
+      hint: 'ब्राउज़र का विकल्प: वह पहचान जो प्रदाता लौटाता।',
+      name: 'नाम',
+      email: 'ई-मेल',
+    },
   },
   OTPVerification: {
     title: 'ओटीपी सत्यापित करें',
@@ -107,6 +113,12 @@ export const hi: HindiCatalogue = {
     admission: 'प्रवेश - वैश्विक',
     careerAlert: 'करियर अलर्ट',
     prepCourse: 'तैयारी पाठ्यक्रम',
+    review: {
+      title: 'क्या आपको %{app} पसंद आ रहा है?',
+      message: 'स्टोर पर रेटिंग देने के लिए एक तारे पर टैप करें।',
+      later: 'अभी नहीं',
+      rate: 'सबमिट करें',
+    },
   },
   topMenu: {
     admAlert: 'प्रवेश / करियर अलर्ट',
@@ -460,6 +472,8 @@ export const hi: HindiCatalogue = {
     title: 'गतिविधियाँ',
     recent: 'हाल की गतिविधि',
     subTitle: 'आपकी अभी तक कोई गतिविधि नहीं है',
+    /** Shown in English in every language. */
+    noActivities: 'No activities found',
   },
   tabView: {
     tab1: 'व्यक्तिगत विवरण',

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { COLOR, FONT, IMAGE, Language, Screen, type LanguageCode } from '../../config';
 import { AppHeader } from '../../components/basicComponents';
-import { I18n } from '../../i18n';
+import { I18n, loadLocale } from '../../i18n';
 import { Analytics, Storage, StorageKey, errorHandler, isPresent, patchMember, requireMember } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 
@@ -24,6 +24,7 @@ export default function LanguageSelection({ navigation }: AccountScreenProps<'La
   }, []);
 
   const choose = async (language: LanguageCode) => {
+    await loadLocale(language);
     I18n.locale = language;
     if (language === Language.ENGLISH) {
       void Analytics.logEvent('language_English', { Language: language });

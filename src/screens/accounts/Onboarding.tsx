@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -17,6 +17,7 @@ import { CustomButton } from '../../components/basicComponents';
 import { I18n, t } from '../../i18n';
 import { Analytics, Storage, StorageKey, Utility, errorHandler, generalTest } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
+import { useSlideControls } from './useSlideControls';
 
 /** One group of grades as the pre-test questionnaire lists them. */
 export interface GradeGroup {
@@ -66,6 +67,8 @@ export default function Onboarding({ navigation }: AccountScreenProps<'Onboardin
   const [grade, setGrade] = useState(0);
   const [role, setRole] = useState(0);
   const list = useRef<FlatList<Slide>>(null);
+  const goToSlide = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
+  const controls = useSlideControls(4, width, goToSlide);
 
   useEffect(() => {
     let live = true;
@@ -194,8 +197,10 @@ export default function Onboarding({ navigation }: AccountScreenProps<'Onboardin
   };
 
   return (
-    <View style={styles.page} testID="onboarding">
+    <View style={styles.page} testID="onboarding" {...controls.pointer}>
       <FlatList
+        onScroll={controls.onScroll}
+        scrollEventThrottle={50}
         ref={list}
         data={slides}
         horizontal

@@ -40,7 +40,7 @@ describe('PersonalDetail', () => {
   it('shows the member’s row, numbers, addresses, languages and a lock on each of its fields', async () => {
     await open(ASHA);
     expect(screen.getByTestId('detail-name').props.value).toBe('Asha Verma');
-    expect(screen.getByTestId('detail-bio').props.value).toBe('Class 10 student who likes maths and music.');
+    expect(screen.getByTestId('detail-bio').props.value).toBe('Class ten student who likes maths, music and drawing');
     expect(screen.getByTestId('detail-phone')).toHaveTextContent('91 9876543210');
     expect(screen.getByTestId('detail-email')).toHaveTextContent('asha@example.com');
     expect(screen.getByTestId('detail-daymonth').props.value).toBe('14-02');
@@ -195,7 +195,7 @@ describe('PersonalDetail', () => {
       await act(async () => {
         view.navigation.navigate('PersonalDetail');
       });
-      await waitFor(() => expect(screen.getByTestId('detail-bio').props.value).toBe('Class 10 student who likes maths and music.'));
+      await waitFor(() => expect(screen.getByTestId('detail-bio').props.value).toBe('Class ten student who likes maths, music and drawing'));
       expect(screen.queryByText('Enter letters only')).toBeNull();
       fireEvent.press(screen.getByTestId('detail-gender-Male'));
       fireEvent.press(screen.getByTestId('detail-save'));

@@ -31,7 +31,9 @@ export default function Policies({ navigation, route }: AccountScreenProps<'Poli
     try {
       const reply = await staticPage(page, language);
       if (!mounted.current || ticket !== latest.current) return;
-      setHtml(firstDescription(reply.data));
+      // A reply without a row changes nothing (another tab's text was cleared when it was lit).
+      const description = firstDescription(reply.data);
+      if (description !== null) setHtml(description);
     } catch (error) {
       if (mounted.current && ticket === latest.current) errorHandler(error, false);
     } finally {

@@ -82,6 +82,22 @@ describe('e-mail sign-in', () => {
     expect(refresh?.body).toEqual({ app_version: '3.1.1', user_type: 3, fcmtoken: 'token-1' });
   });
 
+  it('keeps an educator’s own user type when the device holds no onboarding choice', async () => {
+    const view = await renderScreen('Signin');
+    await fillAndSubmit('educator@example.com', 'Zelvo@123');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
+    const [refresh] = await calls('/api/users/4', 'PATCH');
+    expect(refresh?.body).toEqual({ app_version: '3.1.1', user_type: 5 });
+    expect(await stored('userDetail')).toMatchObject({ id: 4, user_type: 5 });
+  });
+
+  it('stores the user type it sent with the member record', async () => {
+    const view = await renderScreen('Signin', { stored: { userType: 6 } });
+    await fillAndSubmit('educator@example.com', 'Zelvo@123');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
+    expect(await stored('userDetail')).toMatchObject({ id: 4, user_type: 6 });
+  });
+
   it('validates on submit and on leaving a field, and sends nothing while a rule fails', async () => {
     await renderScreen('Signin');
     fireEvent.press(screen.getByTestId('signin-submit'));

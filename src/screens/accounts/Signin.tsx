@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { APP_VERSION, BTNCSS, Screen, UserType } from '../../config';
+import { APP_VERSION, BTNCSS, Screen } from '../../config';
 import { CustomButton, CustomInput } from '../../components/basicComponents';
 import { Loader } from '../../components/Loader';
 import { useFieldForm } from '../../components/useFieldForm';
@@ -16,7 +16,7 @@ import { t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { Analytics, Storage, StorageKey, errorHandler, patchMember, signIn, useDebounce } from '../../services';
 import type { UserRecord } from '../../services';
-import { resetToDashboard, storeMember } from './accountFlow';
+import { resetToDashboard, signInUserType, storeMember } from './accountFlow';
 import { signinSchema, type SigninValues } from './authRules';
 import { AuthScroll } from './AuthScroll';
 import { authStyles } from './authStyles';
@@ -51,17 +51,17 @@ export default function Signin({ navigation }: AccountScreenProps<'Signin'>) {
         return;
       }
       setLoader(false);
-      const userType = await Storage.getAsyncItem(StorageKey.USER_TYPE);
+      const userType = await signInUserType(row);
       const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
       const stored = await Storage.getAsyncItem<UserRecord>(StorageKey.USER_DETAIL);
       const refresh: Record<string, unknown> = {
         app_version: APP_VERSION,
-        user_type: userType ?? UserType.USER,
+        user_type: userType,
       };
       if (fcmToken !== null && fcmToken !== undefined) refresh.fcmtoken = fcmToken;
       await patchMember(row.id, refresh);
       const previous = stored && typeof stored === 'object' ? stored : {};
-      storeMember({ ...previous, ...row });
+      storeMember({ ...previous, ...row, user_type: userType } as UserRecord);
       void checkAndInsertAddress(row.id);
       resetToDashboard(navigation);
     } catch (error) {

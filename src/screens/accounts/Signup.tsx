@@ -155,7 +155,7 @@ export default function Signup({ navigation }: AccountScreenProps<'Signup'>) {
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { flexShrink: 1 },
+  labelText: { flexShrink: 1, marginRight: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
   checkText: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.blue, flexShrink: 1 },
   consent: { fontFamily: FONT.Regular, fontSize: 13, color: COLOR.black, marginTop: 12 },

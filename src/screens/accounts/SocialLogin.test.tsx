@@ -100,6 +100,15 @@ describe('social sign-in', () => {
     expect(appLog().crashLog).toEqual(expect.arrayContaining(['User login from asha@example.com']));
   });
 
+  it('keeps an educator’s own user type when the device holds no onboarding choice', async () => {
+    google.mockResolvedValue({ name: 'Sunrise', email: 'educator@example.com' });
+    const view = await renderScreen('Signin');
+    fireEvent.press(screen.getByTestId('social-google'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
+    expect((await calls('/api/users/4', 'PATCH')).map((c) => c.body)).toEqual([{ app_version: '3.1.1', user_type: 5 }]);
+    expect(await stored('userDetail')).toMatchObject({ id: 4, user_type: 5 });
+  });
+
   it('sends two refreshes for Apple, the first with the account uid', async () => {
     apple.mockResolvedValue({ email: 'asha@example.com', uid: 'uid-77' });
     const view = await renderScreen('Signin');

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
@@ -54,6 +55,9 @@ describe('StaticHtmlPage', () => {
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.getByTestId('static-page-html')).toHaveTextContent(/Zelvo Nimbrova helps/);
     expect(await pageCalls()).toHaveLength(before + 1);
+    // kept under "StaticPage" + page name + language, the whole reply
+    const kept = await AsyncStorage.getItem('zelvonimbrova/StaticPageAboutUsen');
+    expect(JSON.parse(kept ?? 'null')).toEqual([expect.objectContaining({ description: english.description })]);
 
     // The page changes on the service; a new opening keeps showing the device's copy.
     await axios.patch(`${backend.urls.DATAURL}static-pages/${english.id}`, { description: '<p>Changed</p>' });
@@ -117,6 +121,17 @@ describe('Policies', () => {
     expect(screen.getByTestId('policy-html')).toHaveTextContent(/Terms of use/);
     expect(lit('Terms')).toBe(true);
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('keeps the text when the lit tab is tapped again and its page has gone', async () => {
+    const terms = await pageRow('Terms', 'en');
+    await renderScreen('Policies', { member: { id: 1 }, params: { tabName: 'Terms' } });
+    await waitFor(() => expect(screen.getByTestId('policy-html')).toHaveTextContent(/Terms of use/));
+    await axios.delete(`${backend.urls.DATAURL}static-pages/${terms.id}`);
+    fireEvent.press(screen.getByTestId('policy-tab-Terms'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(screen.getByTestId('policy-html')).toHaveTextContent(/Terms of use/);
   });
 
   it('never shows one tab’s text under another, and never leaves the overlay after a failure', async () => {

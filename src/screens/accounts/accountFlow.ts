@@ -1,5 +1,5 @@
-import { Screen } from '../../config';
-import { Utility } from '../../services';
+import { Screen, UserType } from '../../config';
+import { Storage, Utility } from '../../services';
 import type { UserRecord } from '../../services';
 
 /** What the account flows need of the host screen: its navigation and its busy overlay. */
@@ -25,4 +25,14 @@ export function storeMember(row: UserRecord): void {
 /** The end of every sign-in and sign-up: a fresh stack with the dashboard alone. */
 export function resetToDashboard(navigation: AccountFlow['navigation']): void {
   navigation.reset({ index: 0, routes: [{ name: Screen.DASHBOARD }] });
+}
+
+/**
+ * The user type a sign-in sends: the device's onboarding choice, or, when none is stored, the
+ * member's own (a sign-in never turns an educator or employer into a student by default).
+ */
+export async function signInUserType(row: { user_type?: unknown }): Promise<unknown> {
+  const chosen = await Storage.getAsyncItem('userType');
+  if (chosen !== null && chosen !== undefined) return chosen;
+  return row.user_type ?? UserType.USER;
 }

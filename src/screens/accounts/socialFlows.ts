@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_VERSION, Screen, UserType } from '../../config';
+import { APP_VERSION, Screen } from '../../config';
 import { Alert } from '../../platform/alert';
 import { CrashReporting } from '../../platform/crashReporting';
 import {
@@ -11,8 +11,9 @@ import {
   type ProviderProfile,
 } from '../../platform/socialSignIn';
 import { Storage, StorageKey, errorHandler, membersWithEmail, patchMember } from '../../services';
+import type { UserRecord } from '../../services';
 import { t } from '../../i18n';
-import { resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
+import { resetToDashboard, signInUserType, storeMember, type AccountFlow, type LoginType } from './accountFlow';
 import { createAccount, localTimestamp, type SocialSignupRecord } from './createAccount';
 import { checkAndInsertAddress } from './userRegistrationHelper';
 
@@ -56,7 +57,7 @@ export async function socialSignIn(
       return;
     }
     flow.showLoader(false);
-    const userType = (await Storage.getAsyncItem(StorageKey.USER_TYPE)) ?? UserType.USER;
+    const userType = await signInUserType(member);
     const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
     if (loginType === 'Apple') {
       await patchMember(member.id, {
@@ -69,7 +70,7 @@ export async function socialSignIn(
     if (fcmToken !== null && fcmToken !== undefined) refresh.fcmtoken = fcmToken;
     await patchMember(member.id, refresh);
     CrashReporting.setUserId(String(member.id));
-    storeMember({ ...member, loginType });
+    storeMember({ ...member, user_type: userType, loginType } as UserRecord);
     void checkAndInsertAddress(member.id);
     resetToDashboard(flow.navigation);
   } catch (error) {

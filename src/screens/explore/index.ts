@@ -1,4 +1,9 @@
-// The career deep dive area: its screens for the route table, and what other areas take from it.
+// The explore area: its screens for the route table (loaded with the area's code on first use in the browser).
+import { areaPlaceholder } from '../../navigation/PlaceholderScreen';
+
+/** The stand-in of this area's routes that are not built yet. */
+export const Placeholder = areaPlaceholder('explore');
+
 export { default as DeepDiveDetail } from './DeepDiveDetail';
 export { default as DeepDiveTest } from './DeepDiveTest';
 export { default as DeepDiveResult } from './DeepDiveResult';

@@ -1,0 +1,81 @@
+// The browser: each area's code is its own chunk (`import()` of its `index.ts`), fetched when a
+// route of it is first drawn, or earlier by `preloadAreas` once the first screen is up.
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLOR } from '../config';
+import type { AreaScreens } from './areas';
+
+type Door = Record<string, unknown>;
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/** How long to wait before each new try of a door that failed to arrive (a dropped connection). */
+export const RETRY_DELAYS_MS = [500, 2000];
+
+/** The door, tried again after each delay: a screen that once failed to load would stay failed. */
+async function fetchWithRetries<M>(fetchDoor: () => Promise<M>): Promise<M> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await fetchDoor();
+    } catch (error) {
+      const delay = RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+}
+
+/** An area whose door `load` fetches: `area(name)` is a screen drawn once the door has arrived. */
+export function lazyArea<M extends Door>(load: () => Promise<M>): AreaScreens<M> {
+  let door: Promise<M> | undefined;
+  // a failed fetch is tried again on the next use
+  const fetchDoor = (): Promise<M> =>
+    (door ??= load().catch((error: unknown) => {
+      door = undefined;
+      throw error;
+    }));
+  loaders.push(fetchDoor);
+  const made = new Map<string, ComponentType<any>>();
+  return (name) => {
+    const known = made.get(name);
+    if (known) return known;
+    const Lazy = lazy(async () => ({ default: (await fetchWithRetries(fetchDoor))[name] as ComponentType<any> }));
+    function AreaScreen(props: object) {
+      return (
+        <Suspense fallback={<View style={styles.page} />}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    }
+    AreaScreen.displayName = `Area(${name})`;
+    made.set(name, AreaScreen);
+    return AreaScreen;
+  };
+}
+
+export const areas = {
+  accountPages: lazyArea(() => import('../screens/accounts/laterScreens')),
+  assessments: lazyArea(() => import('../screens/assessments')),
+  explore: lazyArea(() => import('../screens/explore')),
+  counselling: lazyArea(() => import('../screens/counselling')),
+  profile: lazyArea(() => import('../screens/profile')),
+  sections: lazyArea(() => import('../screens/sections')),
+  community: lazyArea(() => import('../screens/community')),
+};
+
+let preloaded = false;
+
+/** Fetches every area's code in the background, once, so a tap never waits on the network. */
+export function preloadAreas(): void {
+  if (preloaded) return;
+  preloaded = true;
+  // after the screen that asked has painted
+  setTimeout(() => {
+    for (const load of loaders) void load().catch(() => undefined);
+  }, 50);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.white },
+});
