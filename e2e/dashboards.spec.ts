@@ -107,8 +107,7 @@ test.describe('dashboards', () => {
       expect(selected).toEqual({ careerResult: picked.map(Number), languageCode: language, pageName: 'Selected' });
 
       await dashboard.locator(`[data-testid="career-row-${picked[0]}"], [data-testid^="subcareer-tile-"]`).first().click();
-      await expect(page.getByTestId('placeholder-DeepDiveDetail')).toBeVisible();
-      await expect(page.getByTestId('placeholder-params')).toContainText('"goBack":"CareerDashboard"');
+      await expect(page.getByTestId('deep-dive-detail')).toBeVisible();
     });
   }
 

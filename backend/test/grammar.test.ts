@@ -16,8 +16,8 @@ const rows = Array.from({ length: 30 }, (_, i) => ({
 beforeAll(async () => {
   backend = await createBackend({ dbFile: ':memory:', port: 0 });
   api = backend.urls.BASEURL;
-  for (const row of rows) await post(`${api}webinars`, row);
-  await post(`${api}webinars`, { user_id: '2', kind: 'text-id', score: 0, code: 'x', active: false });
+  for (const row of rows) await post(`${api}users-volunterings`, row);
+  await post(`${api}users-volunterings`, { user_id: '2', kind: 'text-id', score: 0, code: 'x', active: false });
 });
 afterAll(() => backend.close());
 
@@ -30,50 +30,50 @@ const ids = async (path: string) => {
 
 describe('list query grammar', () => {
   test.each([
-    ['no filter lists every row in id order', 'webinars', Array.from({ length: 31 }, (_, i) => i + 1)],
-    ['a where term on a number column', 'webinars?filter[where][user_id]=3', [3, 6, 9, 12, 15, 18, 21, 24, 27, 30]],
-    ['several where terms all hold', 'webinars?filter[where][user_id]=1&filter[where][kind]=even', [1, 7, 13, 19, 25]],
-    ['the explicit conjunction', 'webinars?filter[where][and][0][user_id]=1&filter[where][and][1][kind]=odd', [4, 10, 16, 22, 28]],
-    ['both forms together', 'webinars?filter[where][kind]=even&filter[where][and][0][user_id]=2&filter[where][and][1][score]=90', [11]],
-    ['newest first, limit 1', 'webinars?filter[where][user_id]=1&filter[order][0]=id%20DESC&filter[limit]=1', [28]],
-    ['order by another field ascending', 'webinars?filter[where][user_id]=2&filter[order][0]=score%20ASC&filter[limit]=3', [31, 29, 26]],
-    ['first page of 12', 'webinars?filter[limit]=12&filter[skip]=0', Array.from({ length: 12 }, (_, i) => i + 1)],
-    ['second page of 12', 'webinars?filter[limit]=12&filter[skip]=12', Array.from({ length: 12 }, (_, i) => i + 13)],
-    ['skip past the end', 'webinars?filter[limit]=12&filter[skip]=40', []],
-    ['no match is an empty list', 'webinars?filter[where][kind]=none', []],
-    ['percent-encoded brackets', 'webinars?filter%5Bwhere%5D%5Buser_id%5D=3&filter%5Blimit%5D=2', [3, 6]],
-    ['a leading "/" names the same resource', '/webinars?filter[where][score]=99', [2]],
-    ['a trailing "/" before the query', 'webinars/?filter[where][score]=99', [2]],
-    ['text that looks like a number keeps matching as text', 'webinars?filter[where][code]=007', [5]],
-    ['1 matches a true flag', 'webinars?filter[where][active]=1&filter[limit]=2', [1, 6]],
+    ['no filter lists every row in id order', 'users-volunterings', Array.from({ length: 31 }, (_, i) => i + 1)],
+    ['a where term on a number column', 'users-volunterings?filter[where][user_id]=3', [3, 6, 9, 12, 15, 18, 21, 24, 27, 30]],
+    ['several where terms all hold', 'users-volunterings?filter[where][user_id]=1&filter[where][kind]=even', [1, 7, 13, 19, 25]],
+    ['the explicit conjunction', 'users-volunterings?filter[where][and][0][user_id]=1&filter[where][and][1][kind]=odd', [4, 10, 16, 22, 28]],
+    ['both forms together', 'users-volunterings?filter[where][kind]=even&filter[where][and][0][user_id]=2&filter[where][and][1][score]=90', [11]],
+    ['newest first, limit 1', 'users-volunterings?filter[where][user_id]=1&filter[order][0]=id%20DESC&filter[limit]=1', [28]],
+    ['order by another field ascending', 'users-volunterings?filter[where][user_id]=2&filter[order][0]=score%20ASC&filter[limit]=3', [31, 29, 26]],
+    ['first page of 12', 'users-volunterings?filter[limit]=12&filter[skip]=0', Array.from({ length: 12 }, (_, i) => i + 1)],
+    ['second page of 12', 'users-volunterings?filter[limit]=12&filter[skip]=12', Array.from({ length: 12 }, (_, i) => i + 13)],
+    ['skip past the end', 'users-volunterings?filter[limit]=12&filter[skip]=40', []],
+    ['no match is an empty list', 'users-volunterings?filter[where][kind]=none', []],
+    ['percent-encoded brackets', 'users-volunterings?filter%5Bwhere%5D%5Buser_id%5D=3&filter%5Blimit%5D=2', [3, 6]],
+    ['a leading "/" names the same resource', '/users-volunterings?filter[where][score]=99', [2]],
+    ['a trailing "/" before the query', 'users-volunterings/?filter[where][score]=99', [2]],
+    ['text that looks like a number keeps matching as text', 'users-volunterings?filter[where][code]=007', [5]],
+    ['1 matches a true flag', 'users-volunterings?filter[where][active]=1&filter[limit]=2', [1, 6]],
   ])('%s', async (_name, path, expected) => {
     expect(await ids(path)).toEqual(expected);
   });
 
   test('a value sent as text matches numbers and texts holding that number', async () => {
-    expect(await ids('webinars?filter[where][user_id]=2&filter[order][0]=id%20DESC&filter[limit]=2')).toEqual([31, 29]);
+    expect(await ids('users-volunterings?filter[where][user_id]=2&filter[order][0]=id%20DESC&filter[limit]=2')).toEqual([31, 29]);
   });
 
   test('a typed value with "&", "=" or "/" stays one value', async () => {
-    const made = await post(`${api}webinars`, { kind: 'a&b=c/d e+f' });
-    const path = `webinars?filter[where][kind]=${encodeURIComponent('a&b=c/d e+f')}`;
+    const made = await post(`${api}users-volunterings`, { kind: 'a&b=c/d e+f' });
+    const path = `users-volunterings?filter[where][kind]=${encodeURIComponent('a&b=c/d e+f')}`;
     expect(await ids(path)).toEqual([made.data.id]);
-    await call('DELETE', `${api}webinars/${made.data.id}`);
+    await call('DELETE', `${api}users-volunterings/${made.data.id}`);
   });
 
   test.each([
-    ['a field name carrying SQL', "webinars?filter[where][kind')%20OR%20('1'%3C%3E'2]=x", 400, 'Invalid field name'],
-    ['an order field carrying SQL', 'webinars?filter[order][0]=id;DROP%20TABLE%20x%20DESC', 400, 'Invalid'],
-    ['a limit that is not a number', 'webinars?filter[limit]=1;DELETE', 400, 'whole number'],
-    ['a term outside the grammar', 'webinars?filter[where][or][0][kind]=odd', 400, 'Unsupported'],
-    ['an unknown filter key', 'webinars?filter[fields][id]=true', 400, 'Unsupported'],
+    ['a field name carrying SQL', "users-volunterings?filter[where][kind')%20OR%20('1'%3C%3E'2]=x", 400, 'Invalid field name'],
+    ['an order field carrying SQL', 'users-volunterings?filter[order][0]=id;DROP%20TABLE%20x%20DESC', 400, 'Invalid'],
+    ['a limit that is not a number', 'users-volunterings?filter[limit]=1;DELETE', 400, 'whole number'],
+    ['a term outside the grammar', 'users-volunterings?filter[where][or][0][kind]=odd', 400, 'Unsupported'],
+    ['an unknown filter key', 'users-volunterings?filter[fields][id]=true', 400, 'Unsupported'],
     ['an unknown resource', 'no-such-things', 404, 'Unknown resource'],
     ['a hidden field', 'users?filter[where][password_hash]=x', 400, 'cannot be filtered'],
   ])('refuses %s', async (_name, path, status, message) => {
     const reply = await get(`${api}${path}`);
     expect(reply.status).toBe(status);
     expect(reply.data.message).toContain(message);
-    expect(await ids('webinars?filter[limit]=100')).toHaveLength(31);
+    expect(await ids('users-volunterings?filter[limit]=100')).toHaveLength(31);
   });
 });
 

@@ -15,7 +15,8 @@ export type RootStackParamList = { [R in RouteName]: Record<string, any> | undef
   };
   PlanList: undefined;
   OrderView: undefined;
-} & AssessmentParamList;
+} & AssessmentParamList &
+  ExploreParamList;
 
 /** The modes of the colour test and of the analysis step. */
 export type TestMode = 'Berkman' | 'CareerIdentification' | 'Personality';
@@ -42,3 +43,25 @@ export type AssessmentParamList = {
 
 /** The props of the screen of route R. */
 export type AppScreenProps<R extends RouteName = RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** A level-2 test and a career as the deep dive's routes carry them (the career records of the kit). */
+export interface RouteTestRecord {
+  test_id: number;
+  [field: string]: unknown;
+}
+export interface RouteCareerRecord {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** The route parameters of the career deep dive. */
+export type ExploreParamList = {
+  /** Every field optional: the deep link opens it without any (career 17 of the built-in list). */
+  DeepDiveDetail:
+    | { careerId?: number; subCareerId?: number | null; testDetail?: RouteTestRecord; careerArray?: RouteCareerRecord[]; [key: string]: unknown }
+    | undefined;
+  DeepDiveTest: { testDetail: RouteTestRecord };
+  DeepDiveResult: { username: string; count: number; message1: string; message2: string };
+  Pathway: { pathwayImage: string; languageCode: string };
+};

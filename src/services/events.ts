@@ -1,5 +1,5 @@
 import { BASEURL } from '../config';
-import { Api, type ApiReply } from './Api';
+import { Api, apiPath, type ApiReply } from './Api';
 
 /** Calls of the event pop-ups. */
 
@@ -11,4 +11,9 @@ export function dueEventPopups<T>(userId: number | undefined, language: string):
 /** Files the member's answer to an event pop-up. */
 export function registerForEvent(userId: number | undefined, eventId: unknown, register: boolean): Promise<ApiReply> {
   return Api.post(BASEURL, 'event-popups/user-registration', { userId, eventId, register });
+}
+
+/** The announcements over the career deep dive in a language. */
+export function deepDiveEventPopups<T>(language: string): Promise<ApiReply<T[]>> {
+  return Api.get<T[]>(BASEURL, apiPath`event-popups/DeepDiveDetail/${language}`);
 }

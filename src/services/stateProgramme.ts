@@ -31,3 +31,8 @@ export function isStateProgrammeCode(code: unknown): code is string {
 export function reportLevel1Test(body: Record<string, unknown>): void {
   Api.post(GOVURL, 'api/updatelevel1test', body).catch(() => undefined);
 }
+
+/** Reports a finished level-2 test to the state programme. Nobody waits for it; its failure is not reported. */
+export function reportLevel2Test(userId: number): void {
+  Api.post(GOVURL, 'api/updatelevel2test', { userId, deepdiveCompleted: 1 }).catch(() => undefined);
+}

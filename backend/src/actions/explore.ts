@@ -3,6 +3,7 @@ import { badRequest } from '../engine/errors';
 import type { Row, Store } from '../engine/store';
 import type { Context } from '../context';
 import { json, record, text } from '../http';
+import { language } from './careers';
 
 function active(store: Store, language: string, place: string): Row[] {
   return store
@@ -10,10 +11,57 @@ function active(store: Store, language: string, place: string): Row[] {
     .filter((p) => (p.language_code ?? language) === language && (p.place ?? 'Dashboard') === place);
 }
 
-const shape = (p: Row) => ({ ...p, event_popup_id: p.event_popup_id ?? p.id });
+/** A page of our own web site named by its path; full addresses stay as they are. */
+const onSite = (site: string, address: unknown) => {
+  const value = typeof address === 'string' ? address : '';
+  return value === '' || /^[a-z][a-z0-9+.-]*:/i.test(value) ? value : site + value;
+};
 
-/** Announcements over the dashboard and the career deep dive. */
-export function registerExplore({ api, store }: Context): void {
+/** The sub-career of a body: null (or a missing value) for a career without sub-careers. */
+function subCareer(value: unknown): number | null {
+  if (value === undefined || value === null || value === 'null') return null;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw badRequest('subCareerId must be a sub-career id or null');
+  return n === 0 ? null : n;
+}
+
+function careerId(value: unknown): number {
+  const n = Number(value);
+  if (value === null || value === '' || !Number.isInteger(n) || n <= 0) throw badRequest('careerId must be a career id');
+  return n;
+}
+
+/** The rows of a content resource for one career or sub-career in one language, in id order. */
+function ofCareer(store: Store, resource: string, body: Record<string, unknown>): Row[] {
+  const career = careerId(body.careerId);
+  const sub = subCareer(body.subCareerId);
+  const lang = language(body.languageCode);
+  return store
+    .find('data', resource, { career_id: career, language_code: lang }, [{ field: 'id', desc: false }])
+    .filter((r) => (r.sub_career_id === null || r.sub_career_id === undefined ? null : Number(r.sub_career_id)) === sub);
+}
+
+/** The countries of some rows, in order of first appearance, each with what the key adds. */
+function byCountry<T>(rows: Row[], each: (row: Row) => T | undefined): { id: number; name: string; items: T[] }[] {
+  const countries = new Map<number, { id: number; name: string; items: T[] }>();
+  for (const r of rows) {
+    const id = Number(r.country_id);
+    const entry = countries.get(id) ?? { id, name: String(r.country_name ?? ''), items: [] };
+    countries.set(id, entry);
+    const item = each(r);
+    if (item !== undefined) entry.items.push(item);
+  }
+  return [...countries.values()];
+}
+
+/** Announcements over the dashboard and the career deep dive, and the deep dive's content. */
+export function registerExplore({ api, data, store, urls }: Context): void {
+  const shape = (p: Row) => ({
+    ...p,
+    event_popup_id: p.event_popup_id ?? p.id,
+    event_url: p.is_external_url === true ? onSite(urls.SITEURL, p.event_url) : p.event_url,
+  });
+
   // The newest active announcement in the language that the member has not answered yet.
   api.post('event-popups/validate', (req) => {
     const body = record(req);
@@ -42,5 +90,36 @@ export function registerExplore({ api, store }: Context): void {
 
   api.get('event-popups/DeepDiveDetail/:lang', (_req, params) => {
     return json(active(store, params.lang ?? 'en', 'DeepDiveDetail').map(shape));
+  });
+
+  api.get('webinars', () =>
+    json(store.find('api', 'webinars', {}, [{ field: 'id', desc: true }]).map((w) => ({ ...w, url: onSite(urls.SITEURL, w.url) }))),
+  );
+
+  data.post('career-details/filterbycareer', (req) => json(ofCareer(store, 'career-details', record(req)).slice(0, 1)));
+
+  data.post('alumni/filterbycareer', (req) =>
+    json(ofCareer(store, 'alumni', record(req)).map((a) => ({ ...a, video_url: onSite(urls.SITEURL, a.video_url) }))),
+  );
+
+  // The countries with campuses for the career, each with its degrees; countryId and degreeId narrow to campuses.
+  data.post('campuses/countryfilterbycareer', (req) => {
+    const body = record(req);
+    const rows = ofCareer(store, 'campuses', body);
+    const countries = byCountry(rows, (r) => ({ id: Number(r.degree_id), name: String(r.degree_name ?? '') }));
+    return json(
+      countries.map(({ id, name, items }) => ({
+        id,
+        name,
+        degrees: items.filter((d, i) => items.findIndex((e) => e.id === d.id) === i),
+      })),
+    );
+  });
+
+  // The countries that have scholarships in a language, whatever the career.
+  data.get('scholarships/unique/:lang', (_req, params) => {
+    const lang = language(params.lang);
+    const rows = store.find('data', 'scholarships', { language_code: lang }, [{ field: 'id', desc: false }]);
+    return json(byCountry(rows, () => undefined).map((c) => ({ name: c.name, country_id: c.id })));
   });
 }

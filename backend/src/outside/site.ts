@@ -51,6 +51,19 @@ export function sitePage(req: Req): Result {
       '<ul><li>Engineering entrance registrations open next month.</li><li>Scholarship applications close on the 30th.</li></ul>',
     );
   }
+  if (p === 'webinar.html') {
+    return page(
+      'Career webinar',
+      '<p>Career experts answer questions live on the first Saturday of every month, 5:00 to 6:00 PM IST.</p><p>Registration is free: bring your questions about streams, entrance exams and first jobs.</p>',
+    );
+  }
+  if (p === 'alumni/video-1.html') {
+    // A short talk of an alumnus: a self-contained animated picture, nothing loaded from elsewhere.
+    return page(
+      'Alumni talk',
+      '<svg width="280" height="160" viewBox="0 0 280 160" role="img" aria-label="Alumni talk"><rect width="280" height="160" rx="12" fill="#19326E"/><circle cx="140" cy="70" r="34" fill="#F6D7B0"><animate attributeName="r" values="34;37;34" dur="1.2s" repeatCount="indefinite"/></circle><rect x="60" y="122" width="160" height="8" rx="4" fill="#FFC118"><animate attributeName="width" values="10;160" dur="8s" repeatCount="indefinite"/></rect></svg><p>How I found my way into research after class 12.</p>',
+    );
+  }
   const video = /^videos\/([a-z0-9-]{1,40})\.html$/.exec(p);
   if (video) {
     const found = videoPage(video[1] ?? '');

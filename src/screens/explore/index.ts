@@ -3,3 +3,10 @@ import { areaPlaceholder } from '../../navigation/PlaceholderScreen';
 
 /** The stand-in of this area's routes that are not built yet. */
 export const Placeholder = areaPlaceholder('explore');
+
+export { default as DeepDiveDetail } from './DeepDiveDetail';
+export { default as DeepDiveTest } from './DeepDiveTest';
+export { default as DeepDiveResult } from './DeepDiveResult';
+export { default as Pathway } from './Pathway';
+export { ScrollData } from './ScrollData';
+export type { ScrollDataProps } from './ScrollData';

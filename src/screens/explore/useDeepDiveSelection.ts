@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  subCareersOf,
+  useHostFocus,
+  type CareerRecord,
+  type DeepDiveResultRecord,
+  type DeepDiveTestRecord,
+  type HostNavigation,
+} from '../../components';
+import { errorHandler, newestDeepDiveResult, requireMember } from '../../services';
+import { BUILT_IN_CAREERS, BUILT_IN_TEST } from './builtInCareers';
+
+export interface DeepDiveParams {
+  careerId?: number;
+  subCareerId?: number | null;
+  testDetail?: { test_id: number; [field: string]: unknown };
+  careerArray?: { id: number; name: string; [field: string]: unknown }[];
+}
+
+export interface Selection {
+  careerId: number;
+  subCareerId: number | null;
+  career: CareerRecord | undefined;
+  careerName: string;
+  test: DeepDiveTestRecord;
+}
+
+/** What a selection (a career and, when given and not 0, one of its sub-careers) shows. */
+export function resolveSelection(list: CareerRecord[], careerId: number, subCareerId: number | null, fallback: DeepDiveTestRecord): Selection {
+  const career = list.find((c) => c.id === careerId);
+  if (!career) return { careerId, subCareerId, career, careerName: list[0]?.name ?? '', test: fallback };
+  const subs = subCareersOf(career);
+  if (subs.length > 0) {
+    const sub = (subCareerId ? subs.find((s) => s.id === subCareerId) : undefined) ?? subs[0]!;
+    return { careerId, subCareerId: sub.id, career, careerName: career.name, test: sub.test_detail ?? fallback };
+  }
+  return { careerId, subCareerId: null, career, careerName: career.name, test: career.test_detail ?? fallback };
+}
+
+/**
+ * The deep dive's selection: applied at every focus, drop-down pick and tab tap; each application
+ * asks for the member's newest score of the selection's test (a reply for an earlier selection is
+ * dropped) and calls `onApplied` (the announcement request).
+ */
+export function useDeepDiveSelection(navigation: HostNavigation, params: DeepDiveParams | undefined, onApplied: () => void) {
+  const list = (params?.careerArray as CareerRecord[] | undefined) ?? BUILT_IN_CAREERS;
+  const [selection, setSelection] = useState<Selection>(() =>
+    resolveSelection(list, params?.careerId ?? 17, params?.subCareerId ?? 0, (params?.testDetail as DeepDiveTestRecord | undefined) ?? BUILT_IN_TEST),
+  );
+  const [score, setScore] = useState(-1);
+  const [busy, setBusy] = useState(false);
+  const applied = useRef(0);
+  const current = useRef(selection);
+  useEffect(() => {
+    current.current = selection;
+  });
+
+  const apply = (careerId: number, subCareerId: number | null) => {
+    const next = resolveSelection(list, careerId, subCareerId, current.current.test);
+    current.current = next;
+    setSelection(next);
+    const id = ++applied.current;
+    void (async () => {
+      const member = await requireMember();
+      if (!member) return;
+      setBusy(true);
+      try {
+        const row = await newestDeepDiveResult<DeepDiveResultRecord>(member.id, next.test.test_id);
+        if (applied.current === id) setScore(row && typeof row.test_score === 'number' ? row.test_score : -1);
+      } catch (error) {
+        errorHandler(error, false);
+      } finally {
+        if (applied.current === id) setBusy(false);
+      }
+    })();
+    onApplied();
+  };
+
+  useHostFocus(navigation, () => apply(current.current.careerId, current.current.subCareerId));
+
+  return {
+    list,
+    selection,
+    score,
+    busy,
+    pickCareer: (careerId: number) => apply(careerId, null),
+    pickSubCareer: (subCareerId: number) => apply(current.current.careerId, subCareerId),
+  };
+}
