@@ -9,13 +9,12 @@ import {
   Analytics,
   errorHandler,
   isStateProgrammeCode,
-  loadDeepDiveQuestions,
   postDeepDiveResult,
   reportLevel2Test,
   requireMember,
   useDebounce,
-  type DeepDiveQuestionRecord,
 } from '../../services';
+import { loadDeepDiveQuestions, type DeepDiveQuestionRecord } from '../../services/testContent';
 import { emptySheet, isComplete, level2Outcome, type Level2Option, type Level2Slot } from './level2';
 
 /** Ten yes/no questions of a career's level-2 test; the stored result opens the report over the career dashboard. */
