@@ -69,7 +69,7 @@ test.describe('navigation chrome', () => {
     await startSignedIn(page, 'en');
     await openDrawer(page);
     await page.getByTestId('menu-avatar').click();
-    await expect(page.getByTestId('placeholder-UserProfile')).toBeVisible();
+    await expect(page.getByTestId('user-profile')).toBeVisible();
     await page.getByTestId('people-search-input').fill('ravi');
     await expect(page.getByTestId('people-search-row-2')).toBeVisible();
     await expect(page.getByTestId('people-search-row-1')).toHaveCount(0);
@@ -111,7 +111,7 @@ test.describe('navigation chrome', () => {
     await expect(page.getByTestId('questionaire')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tab-network').click();
-    await expect(page.getByTestId('placeholder-Follow')).toBeVisible();
+    await expect(page.getByTestId('follow-screen')).toBeVisible();
     await page.goBack();
     await page.getByTestId('tab-plans').click();
     await expect(page.getByTestId('plan-tab-Counselling')).toBeVisible();

@@ -23,7 +23,7 @@ function startSignedIn(page: Page, language: 'en' | 'hi', signedIn: Record<strin
 async function openPersonalDetails(page: Page) {
   await openDrawer(page);
   await page.getByTestId('menu-avatar').click();
-  await navigateFrom(page, 'placeholder-UserProfile', 'PersonalDetail');
+  await navigateFrom(page, 'user-profile', 'PersonalDetail');
   await expect(page.getByTestId('detail-save')).toBeVisible();
   await expect(page.getByTestId('lock-bio')).toBeVisible();
 }
@@ -59,7 +59,7 @@ test.describe('personal details', () => {
     await alertSays(page, 'Record updated successfully');
     await shot('saved');
     await pressAlert(page, 'OK');
-    await expect(page.getByTestId('placeholder-UserProfile')).toBeVisible();
+    await expect(page.getByTestId('user-profile')).toBeVisible();
 
     expect(await member(request, 2)).toMatchObject({
       name: 'Ravi K',
@@ -72,7 +72,7 @@ test.describe('personal details', () => {
     expect(reports.map((r: { body: unknown }) => r.body)).toEqual([{ userId: 2, name: 'Ravi K' }]);
 
     // Back on the form, the renamed member can no longer change the name.
-    await navigateFrom(page, 'placeholder-UserProfile', 'PersonalDetail');
+    await navigateFrom(page, 'user-profile', 'PersonalDetail');
     await expect(page.getByTestId('detail-name')).toHaveValue('Ravi K');
     await expect(page.getByTestId('detail-name')).not.toBeEditable();
     await page.getByTestId('detail-name-info').click();
@@ -139,7 +139,8 @@ test.describe('personal details', () => {
   test('the personal details and code screens in Hindi', async ({ page, shot }) => {
     await startSignedIn(page, 'hi');
     await openPersonalDetails(page);
-    await expect(page.getByText('व्यक्तिगत विवरण').first()).toBeVisible();
+    // the profile beneath, still in the stack, names its own personal-details tab the same
+    await expect(page.getByText('व्यक्तिगत विवरण').filter({ visible: true }).first()).toBeVisible();
     await shot('personal details hi');
     await page.getByTestId('detail-add-email').click();
     await page.getByTestId('otp-email').fill('ravi.k@example.org');

@@ -21,7 +21,7 @@ describe('the lint holds the layering', () => {
     ['src/services/x.ts', "import { Loader } from '../components/Loader';", 'services never import components'],
     ['src/components/x.ts', "import { Menu } from '../navigation/Menu';", 'components never import navigation'],
     ['src/navigation/x.ts', "import PersonalDetail from '../screens/accounts/PersonalDetail';", 'navigation never imports screens'],
-    ['src/screens/profile/x.ts', "import { LockIcon } from '../accounts/LockIcon';", 'only through its index.ts'],
+    ['src/screens/profile/x.ts', "import PersonalDetail from '../accounts/PersonalDetail';", 'only through its index.ts'],
     ['backend/src/x.ts', "import { Api } from '../../src/services/Api';", 'imports nothing from the app'],
     ['backend/src/engine/x.ts', "import { Router } from '../http';", 'does not import the HTTP layer'],
     ['shared/x.ts', "import { BASEURL } from '../src/config';", 'it imports neither'],
@@ -33,7 +33,7 @@ describe('the lint holds the layering', () => {
 
   it.each([
     ['src/platform/x.ts', "import { BASEURL } from '../config';"],
-    ['src/screens/profile/x.ts', "import { LockIcon } from '../accounts';"],
+    ['src/screens/accounts/x.ts', "import { LockIcon } from '../profile';"],
     ['src/navigation/x.ts', "import { Api } from '../services/Api';"],
     ['backend/src/engine/x.ts', "import { json } from './request';"],
     ['src/platform/x.ts', "import { redactText } from '../../shared/redact';"],

@@ -9,13 +9,16 @@ interface ContentFile {
   rows: Record<string, unknown>[];
 }
 
-/** Loads every content/<area>/*.json file ({service, resource, rows}); "public" holds asset files. */
+/**
+ * Loads every content/<area>/*.json file ({service, resource, rows}); "public" holds asset files and
+ * "uploads" the sample members' files of the upload bucket.
+ */
 export function loadContent(store: Store, dir: string): number {
   if (!existsSync(dir)) return 0;
   const files: string[] = [];
   for (const area of readdirSync(dir).sort()) {
     const folder = path.join(dir, area);
-    if (area === 'public' || !statSync(folder).isDirectory()) continue;
+    if (area === 'public' || area === 'uploads' || !statSync(folder).isDirectory()) continue;
     for (const name of readdirSync(folder).sort()) if (name.endsWith('.json')) files.push(path.join(folder, name));
   }
   let count = 0;
@@ -32,5 +35,23 @@ export function loadContent(store: Store, dir: string): number {
       }
     }
   });
+  return count;
+}
+
+/** Puts the sample files of content/uploads/{memberId}/ into the upload bucket under "{memberId}/{file}". */
+export function loadUploads(store: Store, dir: string, typeOf: (file: string) => string): number {
+  if (!existsSync(dir)) return 0;
+  const put = store.statement('INSERT OR REPLACE INTO blobs (key, type, body, at) VALUES (?, ?, ?, ?)');
+  let count = 0;
+  for (const member of readdirSync(dir).sort()) {
+    const folder = path.join(dir, member);
+    if (!/^\d{1,15}$/.test(member) || !statSync(folder).isDirectory()) continue;
+    for (const name of readdirSync(folder).sort()) {
+      const file = path.join(folder, name);
+      if (!statSync(file).isFile()) continue;
+      put.run(`${member}/${name}`, typeOf(name), readFileSync(file), new Date().toISOString());
+      count += 1;
+    }
+  }
   return count;
 }

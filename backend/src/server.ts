@@ -9,7 +9,7 @@ import { registerCounselling } from './actions/counselling';
 import { registerExplore } from './actions/explore';
 import { registerProfile } from './actions/profile';
 import { registerSections } from './actions/sections';
-import { loadContent } from './content';
+import { loadContent, loadUploads } from './content';
 import { urlsFor, type Context, type Urls } from './context';
 import { CallLog, devRouter, Faults } from './dev';
 import { handleResource } from './engine/crud';
@@ -22,7 +22,7 @@ import { Crm } from './outside/crm';
 import { geocodeRouter } from './outside/geocode';
 import { govRouter } from './outside/gov';
 import { mailRouter, Outbox } from './outside/mail';
-import { publicBucket, uploadBucket } from './outside/objectStore';
+import { publicBucket, typeOf, uploadBucket } from './outside/objectStore';
 import { hostedPaymentPage, payRouter } from './outside/payments';
 import { sitePage } from './outside/site';
 import { SmsCentre } from './outside/sms';
@@ -108,6 +108,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const seed = () => {
     if (store.meta('content') === undefined) {
       loadContent(store, contentDir);
+      loadUploads(store, path.join(contentDir, 'uploads'), typeOf);
       store.setMeta('content', new Date().toISOString());
     }
   };

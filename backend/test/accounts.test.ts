@@ -171,16 +171,16 @@ describe('member lookups and actions', () => {
   });
 
   test('follows: once per pair, counted, listed with the viewer\'s follow flag, removed by GET', async () => {
-    await post(`${api}users-follow`, { follower_id: 2, following_id: 1 });
-    await post(`${api}users-follow`, { follower_id: 2, following_id: 1 });
-    await post(`${api}users-follow`, { follower_id: 1, following_id: 3 });
-    expect((await get(`${api}users-follow/count/1`)).data).toEqual({ followers: 1, following: 1 });
-    expect((await get(`${api}users-follow/viewprofilecount/2/1`)).data.isFollowing).toBe(true);
-    const lists = (await get(`${api}users-follow/userlist/1/2`)).data;
+    await post(`${api}users-follow`, { follower_id: 2, following_id: 3 });
+    await post(`${api}users-follow`, { follower_id: 2, following_id: 3 });
+    await post(`${api}users-follow`, { follower_id: 3, following_id: 4 });
+    expect((await get(`${api}users-follow/count/3`)).data).toEqual({ followers: 1, following: 1 });
+    expect((await get(`${api}users-follow/viewprofilecount/2/3`)).data.isFollowing).toBe(true);
+    const lists = (await get(`${api}users-follow/userlist/3/2`)).data;
     expect(lists.followers).toEqual([{ id: 2, name: 'Ravi Kumar', profile_pic: '', gender: 'Male', follow: false }]);
-    expect(lists.following.map((r: { id: number; follow: boolean }) => [r.id, r.follow])).toEqual([[3, false]]);
-    await get(`${api}users-follow/unfollow/2/1`);
-    expect((await get(`${api}users-follow/viewprofilecount/2/1`)).data).toEqual({ followers: 0, following: 1, isFollowing: false });
+    expect(lists.following.map((r: { id: number; follow: boolean }) => [r.id, r.follow])).toEqual([[4, false]]);
+    await get(`${api}users-follow/unfollow/2/3`);
+    expect((await get(`${api}users-follow/viewprofilecount/2/3`)).data).toEqual({ followers: 0, following: 1, isFollowing: false });
   });
 
   test('career report address and its PDF', async () => {

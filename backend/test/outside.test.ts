@@ -150,8 +150,10 @@ describe('object store and pages', () => {
     ['no member folder', 'Profile.jpeg'],
     ['a folder that is not a member id', 'abc/Profile.jpeg'],
   ])('refuses a key with %s', async (_n, key) => {
+    const blobs = () => backend.store.statement('SELECT key FROM blobs ORDER BY key').all();
+    const before = blobs();
     expect(await rawPut(key)).toBe(400);
-    expect(backend.store.statement('SELECT count(*) AS n FROM blobs').get()).toEqual({ n: 0 });
+    expect(blobs()).toEqual(before);
   });
 
   test('public assets, site pages and the hosted payment page', async () => {

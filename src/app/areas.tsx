@@ -1,7 +1,6 @@
 // Phones: every area is in the one bundle, so an area's screens are its door's exports as they stand.
 import type { ComponentType } from 'react';
 
-import * as chrome from '../navigation/ChromeHosts';
 import * as accountPages from '../screens/accounts/laterScreens';
 import * as assessments from '../screens/assessments';
 import * as community from '../screens/community';
@@ -23,7 +22,6 @@ function eagerArea<M>(door: M): AreaScreens<M> {
 /** The areas whose screens the route table names. */
 export const areas = {
   accountPages: eagerArea(accountPages),
-  chrome: eagerArea(chrome),
   assessments: eagerArea(assessments),
   explore: eagerArea(explore),
   counselling: eagerArea(counselling),

@@ -56,7 +56,6 @@ export function lazyArea<M extends Door>(load: () => Promise<M>): AreaScreens<M>
 
 export const areas = {
   accountPages: lazyArea(() => import('../screens/accounts/laterScreens')),
-  chrome: lazyArea(() => import('../navigation/ChromeHosts')),
   assessments: lazyArea(() => import('../screens/assessments')),
   explore: lazyArea(() => import('../screens/explore')),
   counselling: lazyArea(() => import('../screens/counselling')),

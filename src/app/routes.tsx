@@ -6,9 +6,8 @@
 // fetched when one of its routes is first drawn (and in the background once the first screen is up);
 // phones keep one bundle. To add a built screen: export it from its area's `index.ts`, then replace
 // `area('Placeholder')` on its line with `area('ItsExportName')`. Never import an area's screens
-// here directly: that pulls the whole area into the first script. Besides the six areas, `chrome` is
-// the signed-in hosts (`navigation/ChromeHosts.tsx`) and `accountPages` the account screens past the
-// first ones (`screens/accounts/laterScreens.ts`).
+// here directly: that pulls the whole area into the first script. Besides the six areas, `accountPages`
+// is the account screens past the first ones (`screens/accounts/laterScreens.ts`).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -27,7 +26,7 @@ import Splash from './Splash';
 // The side menu's organisation-code dialog enrols state-programme schools through the accounts area.
 registerStateProgrammeEnrolment(insertMPUserAgainstDisecode);
 
-const { chrome, accountPages, assessments, explore, counselling, profile, sections, community } = areas;
+const { accountPages, assessments, explore, counselling, profile, sections, community } = areas;
 
 /**
  * The route table, in registration order: one line per route. A screen that is built replaces the
@@ -65,12 +64,12 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.CAMPUSLIST, component: explore('Placeholder') },
   { name: Screen.PLANLIST, component: counselling('PlanList') },
   { name: Screen.ORDERVIEW, component: counselling('OrderView') },
-  { name: Screen.USERPROFILE, component: chrome('UserProfileHost') },
+  { name: Screen.USERPROFILE, component: profile('UserProfile') },
   { name: Screen.SEARCHRESULT, component: profile('Placeholder') },
   { name: Screen.VIEWPROFILE, component: profile('Placeholder') },
-  { name: Screen.ABOUTME, component: profile('Placeholder') },
-  { name: Screen.FOLLOW, component: profile('Placeholder') },
-  { name: Screen.USERACTIVITY, component: profile('Placeholder') },
+  { name: Screen.ABOUTME, component: profile('AboutMe') },
+  { name: Screen.FOLLOW, component: profile('Follow') },
+  { name: Screen.USERACTIVITY, component: profile('UserActivity') },
   { name: Screen.PERSONALDETAIL, component: accountPages('PersonalDetail') },
   { name: Screen.VALIDATEOTP, component: accountPages('ValidateOTP') },
   { name: Screen.OTHERDETAIL, component: sections('Placeholder') },

@@ -3,19 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, MODALCSS, Screen, UserType } from '../config';
 import { I18n, t } from '../i18n';
-import { Analytics, errorHandler, profilePercentage, requireMember, userResults } from '../services';
+import { Analytics, errorHandler, profilePercentage, requireMember, userResults, type UserResultRecord } from '../services';
 import { CustomButton } from './CustomButton';
 import { DialogFrame } from './Dialog';
 import type { DialogHandle, HostNavigation } from './types';
 
 type Rec = Record<string, unknown>;
 
-/** One element of the member's test results (only the first one counts). */
-export interface UserResultRecord {
-  general_test?: { careers?: unknown[] } | null;
-  personality_test?: unknown[] | null;
-  [field: string]: unknown;
-}
+export type { UserResultRecord };
 
 export interface ProfilePercentageProps {
   personal?: Rec | null;

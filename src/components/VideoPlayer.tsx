@@ -41,7 +41,7 @@ export function VideoPlayer({ ref }: { ref?: Ref<VideoPlayerHandle> }) {
             uri={url}
             javaScriptEnabled
             domStorageEnabled
-            style={{ width: DIMENSIONS.width - 30, height: DIMENSIONS.height - 100, flex: 0 }}
+            style={{ width: DIMENSIONS.width - 30, height: DIMENSIONS.height - 100, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
             testID="video-player-page"
           />
         ) : null}

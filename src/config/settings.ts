@@ -172,3 +172,20 @@ export const FACEBOOK = Object.freeze({
 
 /** The app's version text, from the app's manifest; sent as app_version and shown in the menu. */
 export const APP_VERSION: string = appManifest.expo.version;
+
+const VIDEO_PAGES = setting(process.env.EXPO_PUBLIC_VIDEO_PAGES, `${SITE}videos/`);
+
+/** The guidance videos of the profile's Kickstart card, in tile order. */
+export const KICKSTART_VIDEOS = Object.freeze([
+  setting(process.env.EXPO_PUBLIC_VIDEO_IDEAL_CAREERS, `${VIDEO_PAGES}ideal-careers.html`),
+  setting(process.env.EXPO_PUBLIC_VIDEO_COURSE_CAMPUS, `${VIDEO_PAGES}course-and-campus.html`),
+  setting(process.env.EXPO_PUBLIC_VIDEO_SUBJECT_CHOICES, `${VIDEO_PAGES}subject-choices.html`),
+] as const);
+
+/** The four success-story videos of the profile, in tile order. */
+export const SUCCESS_STORY_VIDEOS = Object.freeze([
+  setting(process.env.EXPO_PUBLIC_VIDEO_STORY1, `${VIDEO_PAGES}story-1.html`),
+  setting(process.env.EXPO_PUBLIC_VIDEO_STORY2, `${VIDEO_PAGES}story-2.html`),
+  setting(process.env.EXPO_PUBLIC_VIDEO_STORY3, `${VIDEO_PAGES}story-3.html`),
+  setting(process.env.EXPO_PUBLIC_VIDEO_STORY4, `${VIDEO_PAGES}story-4.html`),
+] as const);

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-/** The app's 15 colours. */
+/** The app's colours. */
 export const COLOR = Object.freeze({
   blue: '#19326E',
   lightBlue: 'rgba(8, 112, 189, 0.17)',
@@ -17,6 +17,10 @@ export const COLOR = Object.freeze({
   green: '#44E9CB',
   lightGray: '#F1F1F1',
   darkGray: '#A3A3A3',
+  /** The empty cover of a profile. */
+  coverGray: '#E2E2E2',
+  /** The light border of activity boxes and profile cards. */
+  borderGray: '#DBDBDB',
 });
 
 export type ColorName = keyof typeof COLOR;

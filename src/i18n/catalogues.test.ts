@@ -35,6 +35,7 @@ const KEPT_IN_ENGLISH = [
   'course.remote',
   'course.hybrid',
   'groups.groupDetail.nimbrova',
+  'activities.noActivities',
 ];
 
 const DEVANAGARI = /[\u0900-\u097F]/;

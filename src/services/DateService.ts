@@ -1,4 +1,7 @@
 import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
 
 const OFFSET = '05:30:00';
 
@@ -20,6 +23,10 @@ export const DateService = {
   printDate(dateTime: string | number | Date): string {
     const later = parse(dateTime).valueOf() > Date.now();
     return DateService.ISTDateTime(dateTime, later ? 'hh:mm A' : 'DD MMM YYYY hh:mm A');
+  },
+  /** The age of a time in dayjs's English words ("a few seconds ago", "3 hours ago", "a month ago"). */
+  fromNow(dateTime: string | number | Date): string {
+    return parse(dateTime).fromNow();
   },
   /** The current UTC time as "YYYY-MM-DD HH:mm:ss". */
   mysqlDateFormat(): string {

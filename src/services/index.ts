@@ -10,6 +10,23 @@ export { Validation } from './Validation';
 export { Utility, activitySentence } from './Utility';
 export type { UserRecord, SkillRow } from './Utility';
 export { errorHandler } from './errorHandler';
+export {
+  fetchActivities,
+  fetchFollowLists,
+  fetchOwnProfile,
+  fetchRecentActivities,
+  followMember,
+  unfollowMember,
+} from './profiles';
+export type {
+  FollowCountRecord,
+  FollowListRecord,
+  FollowRow,
+  ProfilePercentageRecord,
+  UserActivityRecord,
+  UserPermissionRecord,
+  UserResultRecord,
+} from './profiles';
 export { Analytics } from './Analytics';
 export { ProductService, buyerCouponCode, sum as cartTotal } from './ProductService';
 export type { AppliedDetail, ComboDetail, PurchaseOutcome } from './ProductService';

@@ -30,8 +30,23 @@ export interface LanguageRow {
 /** A member's privacy row: one level per profile field. */
 export type PermissionRow = Record<string, unknown> & { id?: number };
 
-/** The members' own resources a privacy choice is written to. */
-export type PrivacyResource = 'users-permissions';
+/** The resources a privacy choice is written to: the privacy row, the social links and each section. */
+export type PrivacyResource =
+  | 'users-permissions'
+  | 'users-social-links'
+  | 'users-educations'
+  | 'users-works'
+  | 'users-certificates'
+  | 'users-volunterings'
+  | 'users-achievements'
+  | 'users-jobs'
+  | 'users-internships'
+  | 'users-summer-trainings'
+  | 'users-apprentices'
+  | 'users-schools'
+  | 'users-courses'
+  | 'users-diplomas'
+  | 'users-degrees';
 
 /** One member found by the people search. */
 export interface MemberSearchRecord {
@@ -112,7 +127,7 @@ export function createMemberPermissions(memberId: Id): Promise<ApiReply> {
   return Api.post(BASEURL, 'users-permissions', { user_id: memberId });
 }
 
-/** Sets one privacy level of a member's privacy row. */
+/** Sets one privacy level: PATCH {resource}/{id} with a body of that one field. */
 export function patchPrivacy(resource: PrivacyResource, id: Id, field: string, level: string): Promise<ApiReply> {
   return Api.patch(BASEURL, apiPath`${resource}/${id}`, { [field]: level });
 }

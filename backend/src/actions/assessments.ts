@@ -115,7 +115,8 @@ export function registerAssessments(context: Context): void {
     const traits = byId(store.find('data', 'personality', { language_code: language }), 'trait_id');
     return json([
       {
-        id: result.id,
+        // the member's id: the profile's About Me card asks for this member's test result with it
+        id,
         user_id: id,
         general_test: {
           userGrade: optionNames(grades).get(Number(member.grade)) ?? '',

@@ -110,12 +110,14 @@ export function registerProfile({ api, store }: Context): void {
   api.get('users-follow/userlist/:id/:viewer', (_req, params) => {
     const [id, viewer] = ids(params, 'id', 'viewer') as [number, number];
     const mine = new Set(following(viewer));
-    const rows = (list: number[]) =>
+    const rows = (list: number[], withFollow = true) =>
       list.flatMap((m) => {
         const c = card(m);
-        return c ? [{ ...c, follow: mine.has(m) }] : [];
+        if (!c) return [];
+        return withFollow ? [{ ...c, follow: mine.has(m) }] : [c];
       });
-    return json({ followers: rows(followers(id)), following: rows(following(id)) });
+    // One's own following list leaves `follow` out: every row of it is followed.
+    return json({ followers: rows(followers(id)), following: rows(following(id), id !== viewer) });
   });
 
   api.get('users/portfolio', (req) => {

@@ -18,9 +18,22 @@ const GLYPHS = {
     'M19 5v14H5V5h14m0-2H5a2 2 0 00-2 2v14a2 2 0 002 2h14a2 2 0 002-2V5a2 2 0 00-2-2z',
   'chevron-right': 'M9.4 6L8 7.4l4.6 4.6L8 16.6 9.4 18l6-6-6-6z',
   edit: 'M3 17.2V21h3.8l11-11-3.8-3.8-11 11zM20.7 7a1 1 0 000-1.4l-2.3-2.3a1 1 0 00-1.4 0l-1.8 1.8 3.8 3.8L20.7 7z',
+  'chevron-down': 'M7.4 8.6L12 13.2l4.6-4.6L18 10l-6 6-6-6 1.4-1.4z',
+  lock: 'M7 10V7a5 5 0 0110 0v3h1a2 2 0 012 2v8a2 2 0 01-2 2H6a2 2 0 01-2-2v-8a2 2 0 012-2h1zm2 0h6V7a3 3 0 00-6 0v3zm3 4a1.5 1.5 0 00-1 2.6V18h2v-1.4a1.5 1.5 0 00-1-2.6z',
+  'lock-open':
+    'M7 10V7a5 5 0 019.6-1.9l-1.8.8A3 3 0 009 7v3h9a2 2 0 012 2v8a2 2 0 01-2 2H6a2 2 0 01-2-2v-8a2 2 0 012-2h1zm5 4a1.5 1.5 0 00-1 2.6V18h2v-1.4a1.5 1.5 0 00-1-2.6z',
+  adjust: 'M12 2a10 10 0 110 20 10 10 0 010-20zm0 2a8 8 0 100 16 8 8 0 000-16zm0 3a5 5 0 110 10 5 5 0 010-10z',
+  'checkbox-blank-circle-outline': 'M12 2a10 10 0 110 20 10 10 0 010-20zm0 2a8 8 0 100 16 8 8 0 000-16z',
+  clock: 'M12 2a10 10 0 110 20 10 10 0 010-20zm0 2a8 8 0 100 16 8 8 0 000-16zm-1 3h2v4.6l3.5 2.1-1 1.7L11 12.7z',
+  share: 'M15 5a3 3 0 1 1 6 0a3 3 0 1 1 -6 0zM3 12a3 3 0 1 1 6 0a3 3 0 1 1 -6 0zM15 19a3 3 0 1 1 6 0a3 3 0 1 1 -6 0zM5.6 11.31L17.6 4.31l.8 1.38L6.4 12.69zM6.4 11.31l12 7-.8 1.38-12-7z',
+  'folder-open': 'M3 6a2 2 0 012-2h5l2 2h7a2 2 0 012 2v1H7.5a2 2 0 00-1.9 1.4L3 18V6zm3.6 5h15.4l-2.6 8H4z',
+  plus: 'M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z',
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;
+
+/** Glyphs whose inner outlines are holes in the shape (rings, the keyhole). */
+const EVEN_ODD: ReadonlySet<GlyphName> = new Set<GlyphName>(['lock', 'lock-open', 'adjust', 'checkbox-blank-circle-outline', 'clock']);
 
 export interface GlyphProps {
   name: GlyphName;
@@ -33,7 +46,7 @@ export interface GlyphProps {
 export function Glyph({ name, size = 24, color = '#000000', testID }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d={GLYPHS[name]} fill={color} />
+      <Path d={GLYPHS[name]} fill={color} fillRule={EVEN_ODD.has(name) ? 'evenodd' : 'nonzero'} />
     </Svg>
   );
 }

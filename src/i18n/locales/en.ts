@@ -477,6 +477,7 @@ export const en = {
     title: 'Activities',
     recent: 'Recent Activity',
     subTitle: 'You dont have any activity yet',
+    noActivities: 'No activities found',
   },
   tabView: {
     tab1: 'Personal Details',

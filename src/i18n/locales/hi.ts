@@ -472,6 +472,8 @@ export const hi: HindiCatalogue = {
     title: 'गतिविधियाँ',
     recent: 'हाल की गतिविधि',
     subTitle: 'आपकी अभी तक कोई गतिविधि नहीं है',
+    /** Shown in English in every language. */
+    noActivities: 'No activities found',
   },
   tabView: {
     tab1: 'व्यक्तिगत विवरण',

@@ -6,7 +6,7 @@ import { COLOR, FONT, Screen } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import type { AddressRow, LanguageRow } from '../../services';
 import { MinusGlyph, PlusGlyph, RadioGlyph } from './detailGlyphs';
-import { LockIcon } from './LockIcon';
+import { LockIcon } from '../profile';
 import { typeDayMonth, typeYear } from './personalDetailRules';
 import type { AccountScreenProps } from './routeTypes';
 import { joined, type PersonalDetailState } from './usePersonalDetail';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { COLOR } from '../../config';
 
@@ -19,23 +19,6 @@ export function MinusGlyph({ size = 24 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} fill="none" stroke={COLOR.red} strokeWidth={2} />
       <Rect x={7} y={11} width={10} height={2} fill={COLOR.red} />
-    </Svg>
-  );
-}
-
-/** A padlock, closed or open. */
-export function PadlockGlyph({ open, size = 18, color = COLOR.blue }: { open: boolean; size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={open ? 'M7 10V7a5 5 0 019.6-2' : 'M7 10V7a5 5 0 0110 0v3'}
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-      <Rect x={4} y={10} width={16} height={11} rx={2} fill={color} />
-      <Circle cx={12} cy={15.5} r={1.7} fill={COLOR.white} />
     </Svg>
   );
 }

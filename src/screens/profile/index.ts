@@ -1,5 +1,15 @@
-// The profile area: its screens for the route table (loaded with the area's code on first use in the browser).
+// The profile area: its screens for the route table (loaded with the area's code on first use in the
+// browser), and what other areas reuse.
 import { areaPlaceholder } from '../../navigation/PlaceholderScreen';
+
+export { default as UserProfile } from './UserProfile';
+export { default as AboutMe } from './AboutMe';
+export { default as Follow } from './Follow';
+export { default as UserActivity } from './UserActivity';
+export { LockIcon } from './LockIcon';
+export type { LockIconProps, LockObject } from './LockIcon';
+export { AboutMeCard } from './cards/AboutMeCard';
+export { RecentActivityCard } from './cards/RecentActivityCard';
 
 /** The stand-in of this area's routes that are not built yet. */
 export const Placeholder = areaPlaceholder('profile');

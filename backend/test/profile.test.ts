@@ -1,0 +1,66 @@
+import { createBackend, type Backend } from '../src/server';
+import { get, post } from './client';
+
+let backend: Backend;
+let api: string;
+
+beforeAll(async () => {
+  backend = await createBackend({ dbFile: ':memory:', port: 0 });
+  api = backend.urls.BASEURL;
+});
+beforeEach(() => backend.reset());
+afterAll(() => backend.close());
+
+describe('profile and network', () => {
+  test("one's own following list leaves follow out; another member's lists carry the viewer's flag", async () => {
+    const own = (await get(`${api}users-follow/userlist/1/1`)).data;
+    expect(own.following.map((r: Record<string, unknown>) => [r.id, 'follow' in r])).toEqual([
+      [9, false],
+      [11, false],
+    ]);
+    expect(own.followers.map((r: { id: number; follow: boolean }) => [r.id, r.follow])).toEqual([
+      [8, false],
+      [9, true],
+      [10, false],
+    ]);
+    const seenBy8 = (await get(`${api}users-follow/userlist/1/8`)).data;
+    expect(seenBy8.following.map((r: { id: number; follow: boolean }) => [r.id, r.follow])).toEqual(
+      [
+        [9, false],
+        [11, false],
+      ],
+    );
+    await post(`${api}users-follow`, { follower_id: 8, following_id: 9 });
+    expect((await get(`${api}users-follow/userlist/1/8`)).data.following[0]).toMatchObject({
+      id: 9,
+      follow: true,
+    });
+    expect((await get(`${api}users-follow/count/1`)).data).toEqual({ followers: 3, following: 2 });
+  });
+
+  test("the test summary carries the member's id", async () => {
+    const [kabir] = (await get(`${api}api/userResults/6/en`)).data;
+    expect(kabir).toMatchObject({
+      id: 6,
+      personality_test: [],
+      general_test: { careers: ['Robotics', 'Engineering'] },
+    });
+    expect((await get(`${api}api/userResults/7/en`)).data).toEqual([]);
+  });
+
+  test('the sample pictures are in the upload bucket and served back', async () => {
+    const member = (await get(`${api}users/1`)).data;
+    expect(member.profile_pic).toMatch(/^profile\.png\?\d+$/);
+    const picture = await get(`${backend.urls.UPLOADURL}1/${member.profile_pic}`);
+    expect(picture.status).toBe(200);
+    expect(picture.type).toBe('image/png');
+    expect((await get(`${backend.urls.UPLOADURL}1/banner.png`)).status).toBe(200);
+  });
+
+  test('the profile videos are pages of the site; an unknown one is a 404', async () => {
+    const page = await get(`${backend.urls.SITEURL}videos/ideal-careers.html`);
+    expect(page.status).toBe(200);
+    expect(String(page.data)).toContain('No Ideal Careers');
+    expect((await get(`${backend.urls.SITEURL}videos/nothing.html`)).status).toBe(404);
+  });
+});

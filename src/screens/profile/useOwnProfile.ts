@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { useHostFocus, type HostNavigation } from '../../components';
+import { I18n } from '../../i18n';
+import {
+  Utility,
+  errorHandler,
+  requireMember,
+  fetchOwnProfile,
+  type FollowCountRecord,
+  type ProfilePercentageRecord,
+  type UserPermissionRecord,
+  type UserResultRecord,
+} from '../../services';
+
+type Rec = Record<string, unknown>;
+
+export interface OwnProfileState {
+  personal: NonNullable<ProfilePercentageRecord['personal']>;
+  career: Rec;
+  portfolio: Rec;
+  test: UserResultRecord[];
+  permissions: UserPermissionRecord | Rec;
+  counts: FollowCountRecord;
+  /** The gender's default picture while the member has none of their own. */
+  defaultAvatar?: ImageSourcePropType;
+}
+
+const EMPTY: OwnProfileState = {
+  personal: {},
+  career: {},
+  portfolio: {},
+  test: [],
+  permissions: {},
+  counts: {},
+};
+
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The own profile's data, loaded again on every focus of the page: summary, test summaries,
+ * privacy record and follow counts in one batch. A failed batch keeps what the page showed.
+ */
+export function useOwnProfile(navigation: HostNavigation) {
+  const [state, setState] = useState<OwnProfileState>(EMPTY);
+  const [busy, setBusy] = useState(false);
+
+  const load = useCallback(async () => {
+    setBusy(true);
+    try {
+      const member = await requireMember();
+      if (!member) return;
+      const { summary, results, permissions, counts } = await fetchOwnProfile(
+        member.id,
+        I18n.locale,
+      );
+      if (!isRecord(summary) || Object.keys(summary).length === 0) return;
+      const personal = isRecord(summary.personal) ? summary.personal : {};
+      setState({
+        personal,
+        career: isRecord(summary.career) ? summary.career : {},
+        portfolio: isRecord(summary.portfolio) ? summary.portfolio : {},
+        test: Array.isArray(results) ? results : [],
+        permissions: (Array.isArray(permissions) ? permissions[0] : undefined) ?? {},
+        counts: isRecord(counts) ? counts : {},
+        defaultAvatar: personal.profile_pic ? undefined : Utility.defaultAvatar(personal),
+      });
+    } catch (error) {
+      errorHandler(error, false);
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  useHostFocus(navigation, () => void load());
+  return { ...state, busy };
+}
