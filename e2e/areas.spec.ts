@@ -35,7 +35,12 @@ const AREA_ROUTES: AreaRoute[] = [
   { area: 'counselling', route: 'PlanList', shows: 'plan-pay', marker: /['"]plan-pay['"]/ },
   { area: 'profile', route: 'Follow', params: { tabIndex: 0, userId: 1 } },
   { area: 'sections', route: 'OtherDetail', params: { pageTitle: 'Education' } },
-  { area: 'community', route: 'LeaderBoard' },
+  {
+    area: 'community',
+    route: 'LeaderBoard',
+    shows: 'leaderboard-screen',
+    marker: /['"]leaderboard-screen['"]/,
+  },
 ];
 
 const placeholderOf = (area: string) => new RegExp(`areaPlaceholder\\W{0,3}['"]${area}['"]`);

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { BTNCSS, COLOR, FONT, IMAGE, Screen } from '../config';
+import { BTNCSS, COLOR, FONT, IMAGE, QUIZ_SHADE, Screen } from '../config';
 import { t } from '../i18n';
 import { Analytics, errorHandler, quizTakenOn, requireMember } from '../services';
 import { CARD_GRADIENT, cardStyles } from './BlogCard';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   busy: { marginVertical: 30 },
   successRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   tick: { marginTop: 2, marginRight: 10 },
-  success: { color: '#30CCA7', fontSize: 20, fontFamily: FONT.Bold },
+  success: { color: QUIZ_SHADE.success, fontSize: 20, fontFamily: FONT.Bold },
   leaderButton: { height: 50, marginTop: 12 },
   quizIcon: { width: 110, height: 90, resizeMode: 'contain', marginRight: -30 },
 });

@@ -4,6 +4,7 @@ export * from './popupComponents';
 export { DialogFrame, CloseButton } from './Dialog';
 export { IconButton, type IconButtonProps } from './IconButton';
 export type { DialogFrameProps } from './Dialog';
+export { LockIcon, type LockIconProps, type LockObject } from './LockIcon';
 export { HtmlView, type HtmlTagStyles } from './HtmlView';
 export { CountryPicker, countryList } from './CountryPicker';
 export { CodeBoxes } from './CodeBoxes';

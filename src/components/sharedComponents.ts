@@ -14,7 +14,7 @@ export { Loader } from './Loader';
 export { LoadWebView, withWebScheme } from './LoadWebView';
 export { ProfilePercentage, ProfileBuilderCard, profilePercent } from './ProfilePercentage';
 export type { ProfilePercentageProps, UserResultRecord } from './ProfilePercentage';
-export { QuizCard } from './QuizCard';
+export { QuizCard, fridayRuleKey, localDate } from './QuizCard';
 export { ShadowBox } from './ShadowBox';
 export { Testimonial } from './Testimonial';
 export type { TestimonialRecord } from './Testimonial';

@@ -26,12 +26,12 @@ import {
   profilePercent,
   type ProfilePopupHandle,
 } from './ProfilePercentage';
-import { QuizCard, fridayRuleKey, localDate } from './QuizCard';
+import { QuizCard, fridayRuleKey } from './QuizCard';
 import { Testimonial } from './Testimonial';
 import { useFieldForm } from './useFieldForm';
 import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 
-useLocalBackend();
+const backend = useLocalBackend();
 
 const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 
@@ -237,18 +237,26 @@ describe('ProfilePercentage', () => {
 
 describe('QuizCard and the host focus', () => {
   it('taken today: the confirmation and the leaderboard; a new focus after the quiz switches the card', async () => {
-    await AsyncStorage.setItem('userDetail', JSON.stringify({ id: 2, name: 'Ravi', user_type: 3 }));
-    const nav = host();
-    render(<QuizCard navigation={nav} />);
-    nav.focus();
-    fireEvent.press(await screen.findByTestId('quiz-card-start'));
-    expect(nav.navigate).toHaveBeenLastCalledWith('QuizQuestion');
-    await Api.post(BASEURL, 'quiz-results', { user_id: 2, submit_date: localDate() });
-    nav.blur();
-    nav.focus();
-    fireEvent.press(await screen.findByTestId('quiz-card-leaderboard'));
-    expect(nav.navigate).toHaveBeenLastCalledWith('LeaderBoard');
-    expect(screen.getByText(t(fridayRuleKey()))).toBeTruthy();
+    // Midday on the device, so its day is also the back end's (which stamps results in India's time);
+    // the sample results are dated from it (none today for student 2).
+    jest.useFakeTimers({ now: new Date(2026, 11, 24, 12, 0), advanceTimers: true });
+    try {
+      await backend.reset();
+      await AsyncStorage.setItem('userDetail', JSON.stringify({ id: 2, name: 'Ravi', user_type: 3 }));
+      const nav = host();
+      render(<QuizCard navigation={nav} />);
+      nav.focus();
+      fireEvent.press(await screen.findByTestId('quiz-card-start'));
+      expect(nav.navigate).toHaveBeenLastCalledWith('QuizQuestion');
+      await Api.post(BASEURL, 'quiz-results', { user_id: 2, score: 3, quiz_id: 1 });
+      nav.blur();
+      nav.focus();
+      fireEvent.press(await screen.findByTestId('quiz-card-leaderboard'));
+      expect(nav.navigate).toHaveBeenLastCalledWith('LeaderBoard');
+      expect(screen.getByText(t(fridayRuleKey()))).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed first request keeps the busy indicator', async () => {

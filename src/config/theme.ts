@@ -199,3 +199,17 @@ export const MODALCSS = StyleSheet.create({
   title: { fontSize: 16, fontFamily: FONT.Regular, color: COLOR.black, marginVertical: 15 },
   para: { fontSize: 14, fontFamily: FONT.Regular, color: COLOR.black, marginVertical: 15 },
 });
+
+/** The shades of the daily quiz and the leaderboard. */
+export const QUIZ_SHADE = Object.freeze({
+  /** The success tick's text. */
+  success: '#30CCA7',
+  /** The winners' rows from place 6 on. */
+  plainRow: '#F2F6FF',
+  /** The own prize card and the prize rows. */
+  blue: ['#133B84', '#0082FF'] as const,
+  /** Another member's prize card and a chosen answer. */
+  yellow: ['#FFC118', '#FCD56A'] as const,
+  /** The top panel of the leaderboard. */
+  panel: '#EEEEEE',
+});

@@ -2,11 +2,15 @@ import { create, rowId } from '../engine/crud';
 import { badRequest } from '../engine/errors';
 import type { Context } from '../context';
 import { json, noContent, record } from '../http';
+import { registerQuiz } from './quiz';
 
 const ABUSE = new Set(['Nudity', 'Violence', 'Suicide', 'False Information', 'Unautorised', 'Hate', 'Terrorism', 'Other']);
 
 /** The community actions the shared components already call. */
-export function registerCommunity({ api, store }: Context): void {
+export function registerCommunity(context: Context): void {
+  const { api, store } = context;
+  registerQuiz(context);
+
   api.post('users-posts/report-abuse', (req) => {
     const body = record(req);
     if (!ABUSE.has(String(body.abuseCategory))) throw badRequest('abuseCategory is not a known category');

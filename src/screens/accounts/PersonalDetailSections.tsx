@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomInput, FieldWarning, Glyph, InfoIcon, SvgIcon } from '../../components';
+import { CustomInput, FieldWarning, Glyph, InfoIcon, SvgIcon, LockIcon } from '../../components';
 import { COLOR, FONT, Screen } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import type { AddressRow, LanguageRow } from '../../services';
 import { MinusGlyph, PlusGlyph, RadioGlyph } from './detailGlyphs';
-import { LockIcon } from '../profile';
 import { typeDayMonth, typeYear } from './personalDetailRules';
 import type { AccountScreenProps } from './routeTypes';
 import { joined, type PersonalDetailState } from './usePersonalDetail';
@@ -41,30 +40,66 @@ function Lock({ detail, field }: SectionProps & { field: string }) {
   const current = privacy[field];
   return (
     <LockIcon
-      lockObject={{ id: privacy.id, permission: typeof current === 'string' && current !== '' ? current : undefined, paramName: field }}
+      lockObject={{
+        id: privacy.id,
+        permission: typeof current === 'string' && current !== '' ? current : undefined,
+        paramName: field,
+      }}
       url="users-permissions"
       transparentBG
     />
   );
 }
 
-function PlusButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function PlusButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} role="button" accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <PlusGlyph size={30} />
     </Pressable>
   );
 }
 
-function MinusButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function MinusButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} role="button" accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <MinusGlyph />
     </Pressable>
   );
 }
 
-export function NameSection({ detail, nameEditable, onInfo }: SectionProps & { nameEditable: boolean; onInfo: () => void }) {
+export function NameSection({
+  detail,
+  nameEditable,
+  onInfo,
+}: SectionProps & { nameEditable: boolean; onInfo: () => void }) {
   const { form } = detail;
   return (
     <View style={styles.block}>
@@ -100,7 +135,11 @@ export function AboutField({
   field,
   label,
   maxLength,
-}: SectionProps & { field: 'bio' | 'whoweare' | 'whatwedo'; label: TranslationKey; maxLength: number }) {
+}: SectionProps & {
+  field: 'bio' | 'whoweare' | 'whatwedo';
+  label: TranslationKey;
+  maxLength: number;
+}) {
   return (
     <View style={styles.block}>
       <Row>
@@ -132,13 +171,24 @@ export function ContactSection({ detail, navigation }: SectionProps & { navigati
           <Spacer />
           <PlusButton
             label={t('validateOTP.phone')}
-            onPress={() => navigation.navigate(Screen.VALIDATEOTP, { validateType: 'Phone', prevPage: Screen.PERSONALDETAIL })}
+            onPress={() =>
+              navigation.navigate(Screen.VALIDATEOTP, {
+                validateType: 'Phone',
+                prevPage: Screen.PERSONALDETAIL,
+              })
+            }
             testID="detail-add-phone"
           />
         </Row>
-        {phoneLine !== '' ? <Text style={styles.value} testID="detail-phone">{phoneLine}</Text> : null}
+        {phoneLine !== '' ? (
+          <Text style={styles.value} testID="detail-phone">
+            {phoneLine}
+          </Text>
+        ) : null}
         {alternatePhoneLine !== '' ? (
-          <Text style={styles.value} testID="detail-alternate-phone">{alternatePhoneLine}</Text>
+          <Text style={styles.value} testID="detail-alternate-phone">
+            {alternatePhoneLine}
+          </Text>
         ) : null}
       </View>
       <View style={styles.block}>
@@ -148,14 +198,23 @@ export function ContactSection({ detail, navigation }: SectionProps & { navigati
           <Spacer />
           <PlusButton
             label={t('validateOTP.email')}
-            onPress={() => navigation.navigate(Screen.VALIDATEOTP, { validateType: 'Email', prevPage: Screen.PERSONALDETAIL })}
+            onPress={() =>
+              navigation.navigate(Screen.VALIDATEOTP, {
+                validateType: 'Email',
+                prevPage: Screen.PERSONALDETAIL,
+              })
+            }
             testID="detail-add-email"
           />
         </Row>
         <Text style={[styles.value, email === '' && styles.placeholder]} testID="detail-email">
           {email !== '' ? email : t('personalDetail.email.placeholder')}
         </Text>
-        {alternateEmail !== '' ? <Text style={styles.value} testID="detail-alternate-email">{alternateEmail}</Text> : null}
+        {alternateEmail !== '' ? (
+          <Text style={styles.value} testID="detail-alternate-email">
+            {alternateEmail}
+          </Text>
+        ) : null}
       </View>
     </>
   );
@@ -171,7 +230,10 @@ export function BirthSection({ detail }: SectionProps) {
       <Row>
         <View style={styles.grow}>
           <CustomInput
-            field={{ ...dayMonth, onChange: (typed) => dayMonth.onChange(typeDayMonth(dayMonth.value, typed)) }}
+            field={{
+              ...dayMonth,
+              onChange: (typed) => dayMonth.onChange(typeDayMonth(dayMonth.value, typed)),
+            }}
             form={form.form}
             placeholder="DD-MM"
             maxLength={5}
@@ -220,7 +282,11 @@ export function GenderSection({ detail }: SectionProps) {
           style={styles.choice}
           testID="detail-gender-NA"
         >
-          <Glyph name={gender === 'NA' ? 'check-box' : 'check-box-outline-blank'} size={20} color={COLOR.blue} />
+          <Glyph
+            name={gender === 'NA' ? 'check-box' : 'check-box-outline-blank'}
+            size={20}
+            color={COLOR.blue}
+          />
           <Text style={styles.choiceLabel}>{t('personalDetail.noanswer')}</Text>
         </Pressable>
       </Row>
@@ -254,7 +320,12 @@ export function AddressSection({ detail, navigation }: SectionProps & { navigati
         <Spacer />
         <PlusButton
           label={t('personalDetail.addAdd')}
-          onPress={() => navigation.navigate(Screen.OTHERDETAIL, { pageTitle: t('personalDetail.addAdd'), updateSection: 'AddAddress' })}
+          onPress={() =>
+            navigation.navigate(Screen.OTHERDETAIL, {
+              pageTitle: t('personalDetail.addAdd'),
+              updateSection: 'AddAddress',
+            })
+          }
           testID="detail-add-address"
         />
       </Row>
@@ -268,9 +339,13 @@ export function AddressSection({ detail, navigation }: SectionProps & { navigati
               testID={`detail-remove-address-${address.id}`}
             />
           </Row>
-          <Text style={styles.value}>{joined(address.landmark, address.city, address.district)}</Text>
+          <Text style={styles.value}>
+            {joined(address.landmark, address.city, address.district)}
+          </Text>
           <Text style={styles.value}>{joined(address.state, address.country, address.pin)}</Text>
-          <Text style={styles.value}>{`${t('updateDetail.addressType')} - ${joined(address.address_type)}`}</Text>
+          <Text
+            style={styles.value}
+          >{`${t('updateDetail.addressType')} - ${joined(address.address_type)}`}</Text>
         </View>
       ))}
     </View>
@@ -287,7 +362,12 @@ export function LanguageSection({ detail, navigation }: SectionProps & { navigat
         <Spacer />
         <PlusButton
           label={t('personalDetail.addLang')}
-          onPress={() => navigation.navigate(Screen.OTHERDETAIL, { pageTitle: t('personalDetail.addLang'), updateSection: 'AddLanguage' })}
+          onPress={() =>
+            navigation.navigate(Screen.OTHERDETAIL, {
+              pageTitle: t('personalDetail.addLang'),
+              updateSection: 'AddLanguage',
+            })
+          }
           testID="detail-add-language"
         />
       </Row>
@@ -347,7 +427,12 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 40, textAlignVertical: 'top' },
   value: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.black, marginTop: 6 },
   placeholder: { color: COLOR.darkGray },
-  entry: { marginTop: 6, paddingBottom: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.darkGray },
+  entry: {
+    marginTop: 6,
+    paddingBottom: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLOR.darkGray,
+  },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   radio: { marginRight: 18 },
   choiceLabel: { fontFamily: FONT.Regular, fontSize: 13, color: COLOR.black, marginLeft: 6 },

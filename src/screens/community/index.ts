@@ -3,3 +3,5 @@ import { areaPlaceholder } from '../../navigation/PlaceholderScreen';
 
 /** The stand-in of this area's routes that are not built yet. */
 export const Placeholder = areaPlaceholder('community');
+export { default as QuizQuestion } from './QuizQuestion';
+export { default as LeaderBoard } from './LeaderBoard';

@@ -1,11 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph, type HostNavigation } from '../../../components';
+import { Glyph, type HostNavigation, LockIcon, type LockObject } from '../../../components';
 import { COLOR, FONT, Screen } from '../../../config';
 import { t } from '../../../i18n';
 import { latestTestResult, requireMember, type UserResultRecord } from '../../../services';
-import { LockIcon, type LockObject } from '../LockIcon';
 import { openPersonalityTest } from '../personalityTest';
 import { Fact, TestButton, TestFacts, traitsText } from './ResultFacts';
 

@@ -1,12 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, type HostNavigation } from '../../../components';
+import { CustomButton, type HostNavigation, LockIcon, type LockObject } from '../../../components';
 import { COLOR, DIMENSIONS, FONT, Screen } from '../../../config';
 import { t } from '../../../i18n';
 import { Utility, fetchRecentActivities, type UserActivityRecord } from '../../../services';
 import { ActivityBox } from '../ActivityAge';
-import { LockIcon, type LockObject } from '../LockIcon';
 
 export interface RecentActivityCardProps {
   navigation: HostNavigation;

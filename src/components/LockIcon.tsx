@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../components';
-import { COLOR, FONT, Language, MODALCSS, Permission } from '../../config';
-import { I18n } from '../../i18n';
-import { errorHandler, patchPrivacy, type PrivacyResource } from '../../services';
+import { Glyph } from './icons';
+import { COLOR, FONT, Language, MODALCSS, Permission } from '../config';
+import { I18n } from '../i18n';
+import { errorHandler, patchPrivacy, type PrivacyResource } from '../services';
 import { privacyField, privacyKey, type LockObject } from './privacyField';
 
 export type { LockObject };

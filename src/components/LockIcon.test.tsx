@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { I18n } from '../../i18n';
-import { useLocalBackend } from '../../test/localBackend';
-import { calls, fault, watchAlerts } from '../../test/screenKit';
+import { I18n } from '../i18n';
+import { useLocalBackend } from '../test/localBackend';
+import { calls, fault, watchAlerts } from '../test/screenKit';
 import { LockIcon } from './LockIcon';
 import { privacyField } from './privacyField';
 
