@@ -206,7 +206,7 @@ test.describe('browser stand-ins and fields', () => {
     await startSignedIn(page, 'en', RAVI, SEEN);
     await openDrawer(page);
     await page.getByTestId('menu-avatar').click();
-    await navigateFrom(page, 'placeholder-UserProfile', 'PersonalDetail');
+    await navigateFrom(page, 'user-profile', 'PersonalDetail');
     await page.getByTestId('detail-add-phone').click();
     const field = page.getByTestId('contact-number');
     const colours = await field.evaluate((node) => ({

@@ -3,13 +3,15 @@
 import { useEffect, useState } from 'react';
 
 import { appLog, keep } from './appLog';
+import { toastConfig, toastPlace } from './toastLook';
 
-type ToastLayer = typeof import('react-native-toast-message').default;
+type ToastModule = typeof import('react-native-toast-message');
+type ToastLayer = { Toast: ToastModule['default']; config: ReturnType<typeof toastConfig> };
 
 let layer: Promise<ToastLayer> | undefined;
 const loadLayer = (): Promise<ToastLayer> =>
   (layer ??= import('react-native-toast-message').then(
-    (module) => module.default,
+    (module) => ({ Toast: module.default, config: toastConfig(module.BaseToast) }),
     (error: unknown) => {
       layer = undefined; // fetched again with the next toast
       throw error;
@@ -19,7 +21,7 @@ const loadLayer = (): Promise<ToastLayer> =>
 const waiting: string[] = [];
 let wakeHost: (() => void) | undefined;
 
-/** Shows a short toast at the bottom of the screen. */
+/** Shows a short toast near the top of the screen. */
 export function showShortToast(text: string): void {
   keep(appLog().toasts ?? (appLog().toasts = []), { text });
   waiting.push(text);
@@ -50,9 +52,9 @@ export function ToastHost() {
     }
     // the layer below has mounted by now, so it takes the calls
     for (const text of waiting.splice(0)) {
-      Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
+      Toast.Toast.show(toastPlace(text));
     }
   }, [asked, Toast]);
 
-  return Toast ? <Toast /> : null;
+  return Toast ? <Toast.Toast config={Toast.config} /> : null;
 }
