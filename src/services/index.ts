@@ -1,5 +1,6 @@
-// The shared services, under their own names. The shop (`ProductService`, `shop`) and the test
-// sheets (`testContent`) serve one screen area each and are imported from their own modules, so the
+// The shared services, under their own names. The shop (`ProductService`, `shop`), the test sheets
+// (`testContent`), the career lists and content (`careers`, `careerContent`) and the profile's
+// loads (`profiles`) serve one screen area each and are imported from their own modules, so the
 // browser build keeps them in that area's chunk instead of the first scripts.
 // Loading them installs the hooks for uncaught errors.
 import { installErrorHooks } from './errorHandler';
@@ -13,14 +14,6 @@ export { Validation } from './Validation';
 export { Utility, activitySentence } from './Utility';
 export type { UserRecord, SkillRow } from './Utility';
 export { errorHandler } from './errorHandler';
-export {
-  fetchActivities,
-  fetchFollowLists,
-  fetchOwnProfile,
-  fetchRecentActivities,
-  followMember,
-  unfollowMember,
-} from './profiles';
 export type {
   FollowCountRecord,
   FollowListRecord,
@@ -49,9 +42,6 @@ export * from './sms';
 export * from './geocoding';
 export { memberDeepDiveResults, newestDeepDiveResult, postDeepDiveResult } from './deepDiveResults';
 export type { NewDeepDiveResult } from './deepDiveResults';
-export * from './careerContent';
-export { deepDiveCareers, vocationCareers, personalityNames } from './careers';
-export type { CareerPageName } from './careers';
 export { careerReportAddress } from './reports';
 
 installErrorHooks();

@@ -2,6 +2,7 @@ import { DATAURL } from '../config';
 import { Api, apiPath } from './Api';
 import { CacheService, cacheKey, isCacheHit } from './CacheService';
 import { generalTest } from './content';
+import { ContentShapeError } from './contentShape';
 import type { UserRecord } from './Utility';
 
 /** An answer option of the pre-test. */
@@ -19,7 +20,12 @@ export interface PretestGroup {
 /** One step of the pre-test: grade ("Select", options in groups), subjects or hobbies ("MultiSelect"). */
 export interface GeneralTestQuestionRecord {
   que_label: { value: string; type: 'Select' | 'MultiSelect' | string };
-  ans_label: { key?: string; value: (PretestGroup | PretestOption)[]; min_select?: number; max_select?: number };
+  ans_label: {
+    key?: string;
+    value: (PretestGroup | PretestOption)[];
+    min_select?: number;
+    max_select?: number;
+  };
 }
 
 /** The heading of one test step. */
@@ -71,29 +77,28 @@ export interface TestOption {
 
 /** The mode of the colour test and of the analysis step. */
 export type ColourMode = 'Berkman' | 'Personality';
-export type AnalysisMode = ColourMode | 'CareerIdentification';
+export { ContentShapeError };
 
-/** Content of a test that does not have the shape the screen is built for. */
-export class ContentShapeError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ContentShapeError';
-  }
-}
+export type AnalysisMode = ColourMode | 'CareerIdentification';
 
 export const INTEREST_ITEMS = 21;
 export const STATEMENT_PAIRS = 12;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const listOf = (value: unknown, length?: number) => Array.isArray(value) && (length === undefined || value.length === length);
+const listOf = (value: unknown, length?: number) =>
+  Array.isArray(value) && (length === undefined || value.length === length);
 
 /**
  * The data of several content replies, read cache-first: a usable entry holds the replies' data
  * as [{data}, …]; otherwise the paths are requested at once and, when their content has the
  * expected shape, stored under the key. Content of another shape rejects and is not stored.
  */
-async function cachedReplies(key: string, paths: string[], usable: (data: unknown[]) => string | null): Promise<unknown[]> {
+async function cachedReplies(
+  key: string,
+  paths: string[],
+  usable: (data: unknown[]) => string | null,
+): Promise<unknown[]> {
   const entry = await CacheService.getCache<unknown>(key);
   if (isCacheHit(entry) && Array.isArray(entry) && entry.length === paths.length) {
     const data = entry.map((e) => (isObject(e) ? e.data : undefined));
@@ -102,7 +107,10 @@ async function cachedReplies(key: string, paths: string[], usable: (data: unknow
   const data = (await Api.all(DATAURL, paths)).map((reply) => reply.data as unknown);
   const fault = usable(data);
   if (fault !== null) throw new ContentShapeError(fault);
-  void CacheService.setCache(key, data.map((d) => ({ data: d })));
+  void CacheService.setCache(
+    key,
+    data.map((d) => ({ data: d })),
+  );
   return data;
 }
 
@@ -114,7 +122,12 @@ export async function loadPretest(lang: string): Promise<GeneralTestQuestionReco
   const entry = await CacheService.getCache<unknown>(key);
   if (isCacheHit(entry) && listOf(entry, 3)) return entry as GeneralTestQuestionRecord[];
   const steps: unknown = (await generalTest(lang)).data;
-  if (!listOf(steps, 3) || !(steps as unknown[]).every((s) => isObject(s) && isObject(s.ans_label) && Array.isArray(s.ans_label.value))) {
+  if (
+    !listOf(steps, 3) ||
+    !(steps as unknown[]).every(
+      (s) => isObject(s) && isObject(s.ans_label) && Array.isArray(s.ans_label.value),
+    )
+  ) {
     throw new ContentShapeError('The pre-test does not have its three steps');
   }
   void CacheService.setCache(key, steps);
@@ -122,11 +135,18 @@ export async function loadPretest(lang: string): Promise<GeneralTestQuestionReco
 }
 
 /** The interest test: its heading and its 21 items. */
-export async function loadInterestSheet(lang: string): Promise<{ header: QuestionaireRecord; items: CareerIdentificationRecord[] }> {
+export async function loadInterestSheet(
+  lang: string,
+): Promise<{ header: QuestionaireRecord; items: CareerIdentificationRecord[] }> {
   const [header, items] = await cachedReplies(
     cacheKey('CareerIdentificationPageApi', lang),
     [headerPath(367, lang), apiPath`career-identifications?filter[where][language_code]=${lang}`],
-    ([h, i]) => (!isObject(h) ? 'The interest test has no heading' : !listOf(i, INTEREST_ITEMS) ? `The interest test needs ${INTEREST_ITEMS} items` : null),
+    ([h, i]) =>
+      !isObject(h)
+        ? 'The interest test has no heading'
+        : !listOf(i, INTEREST_ITEMS)
+          ? `The interest test needs ${INTEREST_ITEMS} items`
+          : null,
   );
   return { header: header as QuestionaireRecord, items: items as CareerIdentificationRecord[] };
 }
@@ -153,11 +173,17 @@ export async function loadColourSheet(
             ? `The colour test needs ${STATEMENT_PAIRS} pairs`
             : null,
   );
-  return { colours: colours as ColorRecord[], header: header as QuestionaireRecord, pairs: pairs as BerkmanChoiceRecord[] };
+  return {
+    colours: colours as ColorRecord[],
+    header: header as QuestionaireRecord,
+    pairs: pairs as BerkmanChoiceRecord[],
+  };
 }
 
 /** The MBTI sheet: its heading and the statements of the eight letters. */
-export async function loadMbtiSheet(lang: string): Promise<{ header: QuestionaireRecord; sheet: MbtiRecord }> {
+export async function loadMbtiSheet(
+  lang: string,
+): Promise<{ header: QuestionaireRecord; sheet: MbtiRecord }> {
   const [header, sheet] = await cachedReplies(
     cacheKey('MBTIPageApi', lang),
     [headerPath(368, lang), apiPath`mbti?filter[where][language_code]=${lang}`],
@@ -172,7 +198,10 @@ export async function loadMbtiSheet(lang: string): Promise<{ header: Questionair
 }
 
 /** The heading of the analysis step: 6 for the personality test, 5 after the career tests. */
-export async function loadAnalysisHeader(mode: AnalysisMode, lang: string): Promise<QuestionaireRecord | undefined> {
+export async function loadAnalysisHeader(
+  mode: AnalysisMode,
+  lang: string,
+): Promise<QuestionaireRecord | undefined> {
   const reply = await Api.get<unknown>(DATAURL, headerPath(mode === 'Personality' ? 6 : 5, lang));
   return isObject(reply.data) ? (reply.data as QuestionaireRecord) : undefined;
 }
@@ -193,27 +222,14 @@ export async function filterOptions(
 }
 
 /** The description of an MBTI type in a language, when the service has one. */
-export async function loadMbtiDescription(type: string, lang: string): Promise<MbtiResultRecord | undefined> {
+export async function loadMbtiDescription(
+  type: string,
+  lang: string,
+): Promise<MbtiResultRecord | undefined> {
   const reply = await Api.get<unknown>(
     DATAURL,
     apiPath`mbtiresult?filter[where][and][0][mbti_type]=${type}&filter[where][and][1][language_code]=${lang}`,
   );
   const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
   return isObject(first) ? (first as unknown as MbtiResultRecord) : undefined;
-}
-
-/** One question of a level-2 test. */
-export interface DeepDiveQuestionRecord {
-  que_id: number;
-  que_label: string;
-}
-
-export const LEVEL2_QUESTIONS = 10;
-
-/** The first ten questions of a level-2 test; fewer than ten is content the test cannot be taken with. */
-export async function loadDeepDiveQuestions(testId: number, lang: string): Promise<DeepDiveQuestionRecord[]> {
-  const reply = await Api.get<unknown>(DATAURL, apiPath`tests/${testId}/questionaires/${lang}`);
-  const list = Array.isArray(reply.data) ? (reply.data as DeepDiveQuestionRecord[]) : [];
-  if (list.length < LEVEL2_QUESTIONS) throw new ContentShapeError(`The level-2 test needs ${LEVEL2_QUESTIONS} questions`);
-  return list.slice(0, LEVEL2_QUESTIONS);
 }

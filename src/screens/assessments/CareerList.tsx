@@ -12,14 +12,8 @@ import {
 import { COLOR, SHADE, Screen, type AppScreenProps } from '../../config';
 import { contentLanguage, t } from '../../i18n';
 import { BottomTabNavigation } from '../../navigation/BottomTabNavigation';
-import {
-  Analytics,
-  deepDiveCareers,
-  errorHandler,
-  memberDeepDiveResults,
-  requireMember,
-  vocationCareers,
-} from '../../services';
+import { Analytics, errorHandler, memberDeepDiveResults, requireMember } from '../../services';
+import { deepDiveCareers, vocationCareers } from '../../services/careers';
 
 interface CareerListParams {
   careerResult?: unknown;
@@ -29,7 +23,6 @@ interface CareerListParams {
 
 /** Route "CareerList": careers to explore beyond the member's own results. */
 export function CareerList({ navigation, route }: AppScreenProps<'CareerList'>) {
-
   const params = (route.params ?? {}) as CareerListParams;
   const { pageType, goBack } = params;
   // The list mode whose load has finished: the indicator shows until the current mode's has.
@@ -68,7 +61,11 @@ export function CareerList({ navigation, route }: AppScreenProps<'CareerList'>) 
     void (async () => {
       try {
         const ids = Array.isArray(careerResult) ? careerResult : [];
-        const list = await deepDiveCareers<CareerRecord>(ids, contentLanguage(), back === Screen.DASHBOARD ? 'All' : 'Others');
+        const list = await deepDiveCareers<CareerRecord>(
+          ids,
+          contentLanguage(),
+          back === Screen.DASHBOARD ? 'All' : 'Others',
+        );
         stop();
         if (live && list) setCareers(list);
       } catch (error) {
@@ -91,7 +88,12 @@ export function CareerList({ navigation, route }: AppScreenProps<'CareerList'>) 
 
   return (
     <SafeAreaView style={styles.frame} testID="screen-CareerList">
-      <AppHeader navigation={navigation} title={t('CareerDashboard.careerList')} titleInLeft previousState={goBack} />
+      <AppHeader
+        navigation={navigation}
+        title={t('CareerDashboard.careerList')}
+        titleInLeft
+        previousState={goBack}
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="career-list">
         <ListCareer
           navigation={navigation}

@@ -10,16 +10,15 @@ import {
 import { CrashReporting } from '../../platform/crashReporting';
 import {
   Utility,
-  deepDiveCareers,
   errorHandler,
   fetchNewestCounselling,
   memberDeepDiveResults,
   newestTestResult,
-  personalityNames,
   requireMember,
   type TestResultRecord,
   type UserRecord,
 } from '../../services';
+import { deepDiveCareers, personalityNames } from '../../services/careers';
 import { loadMbtiDescription, type MbtiResultRecord } from '../../services/testContent';
 import { passesLevelCheck, type CareerLevel } from './careerLevel';
 

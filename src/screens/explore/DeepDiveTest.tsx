@@ -14,7 +14,7 @@ import {
   requireMember,
   useDebounce,
 } from '../../services';
-import { loadDeepDiveQuestions, type DeepDiveQuestionRecord } from '../../services/testContent';
+import { loadDeepDiveQuestions, type DeepDiveQuestionRecord } from '../../services/level2Questions';
 import { emptySheet, isComplete, level2Outcome, type Level2Option, type Level2Slot } from './level2';
 
 /** Ten yes/no questions of a career's level-2 test; the stored result opens the report over the career dashboard. */

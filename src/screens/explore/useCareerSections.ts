@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { errorHandler } from '../../services';
 import {
   campusCountries,
   careerAlumni,
   careerDetails,
-  errorHandler,
   scholarshipCountries,
   webinars,
   type AlumniRecord,
@@ -12,13 +12,22 @@ import {
   type CareerDetailRecord,
   type CareerSelection,
   type ScholarshipCountryRecord,
-} from '../../services';
+} from '../../services/careerContent';
 
 /** What a career's details page shows when the service has none. */
 export const NO_DATA_HTML = '<p style="text-align:center">No data found</p>';
 
 export type SectionTexts = Required<
-  Pick<CareerDetailRecord, 'overview' | 'eligibility' | 'entrance_exam' | 'specialization' | 'key_quality' | 'post_effect' | 'pathway'>
+  Pick<
+    CareerDetailRecord,
+    | 'overview'
+    | 'eligibility'
+    | 'entrance_exam'
+    | 'specialization'
+    | 'key_quality'
+    | 'post_effect'
+    | 'pathway'
+  >
 >;
 
 export interface AlumnusEntry extends AlumniRecord {
@@ -48,7 +57,15 @@ const textsOf = (rows: CareerDetailRecord[]): SectionTexts => {
   const row = rows[0];
   if (!row) {
     const none = NO_DATA_HTML;
-    return { overview: none, eligibility: none, entrance_exam: none, specialization: none, key_quality: none, post_effect: none, pathway: '' };
+    return {
+      overview: none,
+      eligibility: none,
+      entrance_exam: none,
+      specialization: none,
+      key_quality: none,
+      post_effect: none,
+      pathway: '',
+    };
   }
   const str = (v: unknown) => (typeof v === 'string' ? v : '');
   return {
@@ -63,9 +80,13 @@ const textsOf = (rows: CareerDetailRecord[]): SectionTexts => {
 };
 
 /** The five loads of a selection, in order; each applies its reply through `apply`. */
-const STEPS: ((s: CareerSelection, apply: (patch: Partial<CareerSections>) => void) => Promise<void>)[] = [
+const STEPS: ((
+  s: CareerSelection,
+  apply: (patch: Partial<CareerSections>) => void,
+) => Promise<void>)[] = [
   async (s, apply) => apply({ texts: textsOf(await careerDetails(s)) }),
-  async (s, apply) => apply({ alumni: (await careerAlumni(s)).map((a) => ({ ...a, is_playing: false })) }),
+  async (s, apply) =>
+    apply({ alumni: (await careerAlumni(s)).map((a) => ({ ...a, is_playing: false })) }),
   async (s, apply) => apply({ campusCountries: await campusCountries(s) }),
   async (s, apply) => apply({ scholarshipCountries: await scholarshipCountries(s) }),
   async (_s, apply) => {

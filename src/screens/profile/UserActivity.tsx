@@ -5,12 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader, Loader, type HostNavigation } from '../../components';
 import { COLOR, DIMENSIONS, FONT } from '../../config';
 import { t } from '../../i18n';
-import {
-  DateService,
-  errorHandler,
-  fetchActivities,
-  type UserActivityRecord,
-} from '../../services';
+import { DateService, errorHandler, type UserActivityRecord } from '../../services';
+import { fetchActivities } from '../../services/profiles';
 import { ActivityBox } from './ActivityAge';
 
 const age = (date: string) => DateService.fromNow(date);

@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  errorHandler,
-  requireMember,
-  fetchFollowLists,
-  followMember,
-  unfollowMember,
-  type FollowRow,
-  type UserRecord,
-} from '../../services';
+import { errorHandler, requireMember, type FollowRow, type UserRecord } from '../../services';
+import { fetchFollowLists, followMember, unfollowMember } from '../../services/profiles';
 
 /** In the following list a row without `follow` is one the viewer follows. */
 export const isFollowed = (row: FollowRow) => row.follow !== false;

@@ -7,12 +7,12 @@ import {
   Utility,
   errorHandler,
   requireMember,
-  fetchOwnProfile,
   type FollowCountRecord,
   type ProfilePercentageRecord,
   type UserPermissionRecord,
   type UserResultRecord,
 } from '../../services';
+import { fetchOwnProfile } from '../../services/profiles';
 
 type Rec = Record<string, unknown>;
 

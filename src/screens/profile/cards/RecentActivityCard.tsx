@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton, type HostNavigation, LockIcon, type LockObject } from '../../../components';
 import { COLOR, DIMENSIONS, FONT, Screen } from '../../../config';
 import { t } from '../../../i18n';
-import { Utility, fetchRecentActivities, type UserActivityRecord } from '../../../services';
+import { Utility, type UserActivityRecord } from '../../../services';
+import { fetchRecentActivities } from '../../../services/profiles';
 import { ActivityBox } from '../ActivityAge';
 
 export interface RecentActivityCardProps {
