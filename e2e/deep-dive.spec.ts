@@ -147,7 +147,7 @@ test('the deep link opens Academic Research among four careers; the announcement
   await page.waitForTimeout(400); // the dialog's fade-in
   await shot('announcement');
   await page.getByTestId('deep-dive-announcement-button').click();
-  await expect(page.getByTestId('placeholder-QuizQuestion')).toBeVisible();
+  await expect(page.getByTestId('quiz-screen')).toBeVisible();
 });
 
 test('in Hindi the announcement opens our webinar page outside and stays open; the webinar link opens it too', async ({ page, shot }) => {
