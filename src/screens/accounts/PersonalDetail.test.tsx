@@ -13,7 +13,8 @@ const ASHA = { id: 1, name: 'Asha Verma', gender: 'Female', org_code: '' };
 const RAVI = { id: 2, name: 'Ravi Kumar', gender: 'Male', org_code: '23010100101' };
 const EMPLOYER = { id: 5, name: 'Nimbus Tech', user_type: 6, org_code: '' };
 
-const patchMember = (id: number, fields: Record<string, unknown>) => axios.patch(`${backend.urls.BASEURL}users/${id}`, fields);
+const patchMember = (id: number, fields: Record<string, unknown>) =>
+  axios.patch(`${backend.urls.BASEURL}users/${id}`, fields);
 const member = async (id: number) => (await axios.get(`${backend.urls.BASEURL}users/${id}`)).data;
 const savesOf = async (id: number) =>
   (await calls(`/api/users/${id}`)).filter((c) => c.method === 'PATCH');
@@ -40,15 +41,27 @@ describe('PersonalDetail', () => {
   it('shows the member’s row, numbers, addresses, languages and a lock on each of its fields', async () => {
     await open(ASHA);
     expect(screen.getByTestId('detail-name').props.value).toBe('Asha Verma');
-    expect(screen.getByTestId('detail-bio').props.value).toBe('Class ten student who likes maths, music and drawing');
+    expect(screen.getByTestId('detail-bio').props.value).toBe(
+      'Class ten student who likes maths, music and drawing',
+    );
     expect(screen.getByTestId('detail-phone')).toHaveTextContent('91 9876543210');
     expect(screen.getByTestId('detail-email')).toHaveTextContent('asha@example.com');
     expect(screen.getByTestId('detail-daymonth').props.value).toBe('14-02');
     expect(screen.getByTestId('detail-year').props.value).toBe('2010');
-    expect(screen.getByTestId('detail-gender-Female').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('detail-gender-Female').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     expect(screen.getByTestId('detail-address-2')).toHaveTextContent(/Near the park Bhopal Bhopal/);
     expect(screen.getByTestId('detail-language-1')).toHaveTextContent('Hindi');
-    for (const field of ['bio', 'contact', 'email', 'dob_month', 'dob_year', 'address', 'languages_known']) {
+    for (const field of [
+      'bio',
+      'contact',
+      'email',
+      'dob_month',
+      'dob_year',
+      'address',
+      'languages_known',
+    ]) {
       expect(screen.getByTestId(`lock-${field}`)).toBeTruthy();
     }
     expect(screen.queryByTestId('lock-whoweare')).toBeNull();
@@ -75,7 +88,11 @@ describe('PersonalDetail', () => {
       gender: 'NA',
       dob: '03-04-2009',
     });
-    expect(await member(1)).toMatchObject({ bio: 'Likes maths, music', gender: 'NA', dob: '03-04-2009' });
+    expect(await member(1)).toMatchObject({
+      bio: 'Likes maths, music',
+      gender: 'NA',
+      dob: '03-04-2009',
+    });
     expect(await calls('/gov/')).toEqual([]);
     await alerts.press('OK');
     expect(view.currentRoute()?.name).toBe('UserProfile');
@@ -114,14 +131,19 @@ describe('PersonalDetail', () => {
       await open(RAVI);
       expect(screen.getByTestId('detail-name').props.editable).toBe(true);
       fireEvent.press(screen.getByTestId('detail-name-info'));
-      expect(screen.getByTestId('detail-info-dialog')).toHaveTextContent(/^InformationName can be changed once in 60 days\.OK$/);
+      expect(screen.getByTestId('detail-info-dialog')).toHaveTextContent(
+        /^InformationName can be changed once in 60 days\.OK$/,
+      );
     });
 
     it('does not stamp a name edit that a return to the screen undid', async () => {
       const view = await open(ASHA);
       type('detail-name', 'Asha V');
       await act(async () => {
-        view.navigation.navigate('ValidateOTP', { validateType: 'Phone', prevPage: 'PersonalDetail' });
+        view.navigation.navigate('ValidateOTP', {
+          validateType: 'Phone',
+          prevPage: 'PersonalDetail',
+        });
       });
       await act(async () => {
         view.navigation.navigate('PersonalDetail');
@@ -172,7 +194,11 @@ describe('PersonalDetail', () => {
       type('detail-year', '2009');
       expect(screen.getByText('Invalid date')).toBeTruthy();
       fireEvent.press(screen.getByTestId('detail-save'));
-      await waitFor(() => expect(alerts.shown()).toEqual([expect.objectContaining({ title: '', message: 'Invalid date' })]));
+      await waitFor(() =>
+        expect(alerts.shown()).toEqual([
+          expect.objectContaining({ title: '', message: 'Invalid date' }),
+        ]),
+      );
       expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['OK']);
       expect(await savesOf(1)).toEqual([]);
     });
@@ -190,12 +216,19 @@ describe('PersonalDetail', () => {
       type('detail-bio', 'Class 10.');
       expect(screen.getByText('Enter letters only')).toBeTruthy();
       await act(async () => {
-        view.navigation.navigate('ValidateOTP', { validateType: 'Phone', prevPage: 'PersonalDetail' });
+        view.navigation.navigate('ValidateOTP', {
+          validateType: 'Phone',
+          prevPage: 'PersonalDetail',
+        });
       });
       await act(async () => {
         view.navigation.navigate('PersonalDetail');
       });
-      await waitFor(() => expect(screen.getByTestId('detail-bio').props.value).toBe('Class ten student who likes maths, music and drawing'));
+      await waitFor(() =>
+        expect(screen.getByTestId('detail-bio').props.value).toBe(
+          'Class ten student who likes maths, music and drawing',
+        ),
+      );
       expect(screen.queryByText('Enter letters only')).toBeNull();
       fireEvent.press(screen.getByTestId('detail-gender-Male'));
       fireEvent.press(screen.getByTestId('detail-save'));
@@ -224,7 +257,12 @@ describe('PersonalDetail', () => {
     type('detail-whoweare', 'We build learning tools');
     fireEvent.press(screen.getByTestId('detail-save'));
     await waitFor(() => expect(alerts.messages()).toContain('Record updated successfully'));
-    expect(await member(5)).toMatchObject({ whoweare: 'We build learning tools', website: 'nimbus.tech', gender: 'NA', dob: '' });
+    expect(await member(5)).toMatchObject({
+      whoweare: 'We build learning tools',
+      website: 'nimbus.tech',
+      gender: 'NA',
+      dob: '',
+    });
   });
 
   it('removes an address and a language at once and records the activity', async () => {
@@ -234,12 +272,19 @@ describe('PersonalDetail', () => {
     fireEvent.press(screen.getByTestId('detail-remove-language-1'));
     await waitFor(() => expect(screen.queryByTestId('detail-language-1')).toBeNull());
     await waitFor(async () => {
-      const activities = (await axios.get(`${backend.urls.BASEURL}users-activities?filter[where][user_id]=1`)).data;
+      const activities = (
+        await axios.get(`${backend.urls.BASEURL}users-activities?filter[where][user_id]=1`)
+      ).data;
       expect(activities.map((a: { msg_en: string }) => a.msg_en)).toEqual(
-        expect.arrayContaining(['Asha Verma has deleted her Home Address.', 'Asha Verma has deleted her Language.']),
+        expect.arrayContaining([
+          'Asha Verma has deleted her Home Address.',
+          'Asha Verma has deleted her Language.',
+        ]),
       );
     });
-    expect((await axios.get(`${backend.urls.BASEURL}users-addresses?filter[where][user_id]=1`)).data).toHaveLength(1);
+    expect(
+      (await axios.get(`${backend.urls.BASEURL}users-addresses?filter[where][user_id]=1`)).data,
+    ).toHaveLength(1);
   });
 
   it('sets a field’s privacy from its lock', async () => {
@@ -247,7 +292,9 @@ describe('PersonalDetail', () => {
     fireEvent.press(screen.getByTestId('lock-bio'));
     fireEvent.press(screen.getByTestId('lock-bio-Private'));
     await waitFor(async () =>
-      expect((await axios.get(`${backend.urls.BASEURL}users-permissions/1`)).data).toMatchObject({ bio: 'Private' }),
+      expect((await axios.get(`${backend.urls.BASEURL}users-permissions/1`)).data).toMatchObject({
+        bio: 'Private',
+      }),
     );
   });
 
@@ -262,7 +309,9 @@ describe('PersonalDetail', () => {
   it('reports a failed load, shows no locks and saves nothing over the unread row', async () => {
     await fault('users-permissions', 500);
     await open(ASHA);
-    await waitFor(() => expect(alerts.messages().join()).toContain('Request failed with status code 500'));
+    await waitFor(() =>
+      expect(alerts.messages().join()).toContain('Request failed with status code 500'),
+    );
     expect(screen.queryByTestId('lock-bio')).toBeNull();
     fireEvent.press(screen.getByTestId('detail-save'));
     await pause(600);

@@ -8,15 +8,14 @@ import { useDebounce } from '../../services';
 import { canEditName, daysSinceNameChange } from './personalDetailRules';
 import {
   AboutField,
-  AddressSection,
   BirthSection,
   ContactSection,
   GenderSection,
-  LanguageSection,
   NameSection,
   Row,
   WebsiteSection,
 } from './PersonalDetailSections';
+import { AddressSection, LanguageSection } from './PersonalDetailLists';
 import type { AccountScreenProps } from './routeTypes';
 import { usePersonalDetail } from './usePersonalDetail';
 
@@ -30,18 +29,37 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
 
   return (
     <View style={styles.page}>
-      <AppHeader navigation={navigation} title={t('personalDetail.title')} titleInLeft previousState={Screen.USERPROFILE} />
+      <AppHeader
+        navigation={navigation}
+        title={t('personalDetail.title')}
+        titleInLeft
+        previousState={Screen.USERPROFILE}
+      />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <NameSection detail={detail} nameEditable={canEditName(days)} onInfo={() => setInfoOpen(true)} />
+        <NameSection
+          detail={detail}
+          nameEditable={canEditName(days)}
+          onInfo={() => setInfoOpen(true)}
+        />
         {isEmployer ? (
           <>
-            <AboutField detail={detail} field="whoweare" label="personalDetail.whoweare" maxLength={200} />
-            <AboutField detail={detail} field="whatwedo" label="personalDetail.whatwedo" maxLength={200} />
+            <AboutField
+              detail={detail}
+              field="whoweare"
+              label="personalDetail.whoweare"
+              maxLength={200}
+            />
+            <AboutField
+              detail={detail}
+              field="whatwedo"
+              label="personalDetail.whatwedo"
+              maxLength={200}
+            />
           </>
         ) : (
           <AboutField detail={detail} field="bio" label="personalDetail.bio" maxLength={150} />
@@ -64,12 +82,20 @@ export default function PersonalDetail({ navigation }: AccountScreenProps<'Perso
       <DialogFrame visible={infoOpen} testID="detail-info-dialog">
         <Row>
           <SvgIcon xml={InfoIcon} width="20" height="20" />
-          <Text style={[MODALCSS.heading, styles.infoHeading]}>{t('personalDetail.information')}</Text>
+          <Text style={[MODALCSS.heading, styles.infoHeading]}>
+            {t('personalDetail.information')}
+          </Text>
         </Row>
         <Text style={MODALCSS.para}>
-          {days === null ? t('personalDetail.infoMsgFirst') : t('personalDetail.infoMsg', { daycount: days })}
+          {days === null
+            ? t('personalDetail.infoMsgFirst')
+            : t('personalDetail.infoMsg', { daycount: days })}
         </Text>
-        <CustomButton title={t('btnLabel.ok')} onPress={() => setInfoOpen(false)} testID="detail-info-ok" />
+        <CustomButton
+          title={t('btnLabel.ok')}
+          onPress={() => setInfoOpen(false)}
+          testID="detail-info-ok"
+        />
       </DialogFrame>
       <Loader show={detail.busy} />
     </View>

@@ -4,15 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomInput, FieldWarning, Glyph, InfoIcon, SvgIcon, LockIcon } from '../../components';
 import { COLOR, FONT, Screen } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
-import type { AddressRow, LanguageRow } from '../../services';
 import { MinusGlyph, PlusGlyph, RadioGlyph } from './detailGlyphs';
 import { typeDayMonth, typeYear } from './personalDetailRules';
 import type { AccountScreenProps } from './routeTypes';
-import { joined, type PersonalDetailState } from './usePersonalDetail';
+import type { PersonalDetailState } from './usePersonalDetail';
 
-type Navigation = AccountScreenProps<'PersonalDetail'>['navigation'];
+export type Navigation = AccountScreenProps<'PersonalDetail'>['navigation'];
 
-interface SectionProps {
+export interface SectionProps {
   detail: PersonalDetailState;
 }
 
@@ -23,18 +22,18 @@ const GENDERS: readonly { value: string; label: TranslationKey }[] = [
 ];
 
 export function Row({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+  return <View style={sectionStyles.row}>{children}</View>;
 }
 
-function Spacer() {
-  return <View style={styles.grow} />;
+export function Spacer() {
+  return <View style={sectionStyles.grow} />;
 }
 
 /**
  * The privacy selector of a field, once the screen is loaded. A member without a privacy row gets
  * none: a choice would have no record to be written to.
  */
-function Lock({ detail, field }: SectionProps & { field: string }) {
+export function Lock({ detail, field }: SectionProps & { field: string }) {
   const { privacy } = detail.record;
   if (!detail.loaded || privacy.id === undefined) return null;
   const current = privacy[field];
@@ -51,11 +50,14 @@ function Lock({ detail, field }: SectionProps & { field: string }) {
   );
 }
 
-function PlusButton({
+/** A round glyph button of a list section: "+" adds an entry, "−" removes one. */
+export function GlyphButton({
+  glyph,
   label,
   onPress,
   testID,
 }: {
+  glyph: 'plus' | 'minus';
   label: string;
   onPress: () => void;
   testID: string;
@@ -68,29 +70,7 @@ function PlusButton({
       accessibilityLabel={label}
       testID={testID}
     >
-      <PlusGlyph size={30} />
-    </Pressable>
-  );
-}
-
-function MinusButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <MinusGlyph />
+      {glyph === 'plus' ? <PlusGlyph size={30} /> : <MinusGlyph />}
     </Pressable>
   );
 }
@@ -102,16 +82,16 @@ export function NameSection({
 }: SectionProps & { nameEditable: boolean; onInfo: () => void }) {
   const { form } = detail;
   return (
-    <View style={styles.block}>
+    <View style={sectionStyles.block}>
       <Row>
-        <Text style={styles.label}>{t('personalDetail.name')}</Text>
+        <Text style={sectionStyles.label}>{t('personalDetail.name')}</Text>
         <SvgIcon
           xml={InfoIcon}
           width="18"
           height="18"
           onPress={onInfo}
           accessibilityLabel={t('personalDetail.information')}
-          style={styles.info}
+          style={sectionStyles.info}
           testID="detail-name-info"
         />
       </Row>
@@ -121,7 +101,7 @@ export function NameSection({
         editable={nameEditable}
         maxLength={70}
         accessibilityLabel={t('personalDetail.name')}
-        style={[styles.input, !nameEditable && styles.readOnly]}
+        style={[sectionStyles.input, !nameEditable && sectionStyles.readOnly]}
         testID="detail-name"
       />
       {detail.nameMissing ? <FieldWarning text={t('errorMsg.nameReq')} /> : null}
@@ -141,9 +121,9 @@ export function AboutField({
   maxLength: number;
 }) {
   return (
-    <View style={styles.block}>
+    <View style={sectionStyles.block}>
       <Row>
-        <Text style={styles.label}>{t(label)}</Text>
+        <Text style={sectionStyles.label}>{t(label)}</Text>
         <Lock detail={detail} field={field} />
       </Row>
       <CustomInput
@@ -153,7 +133,7 @@ export function AboutField({
         maxLength={maxLength}
         placeholder={t(label)}
         accessibilityLabel={t(label)}
-        style={[styles.input, styles.multiline]}
+        style={[sectionStyles.input, sectionStyles.multiline]}
         testID={`detail-${field}`}
       />
     </View>
@@ -164,12 +144,13 @@ export function ContactSection({ detail, navigation }: SectionProps & { navigati
   const { phoneLine, alternatePhoneLine, email, alternateEmail } = detail.record;
   return (
     <>
-      <View style={styles.block}>
+      <View style={sectionStyles.block}>
         <Row>
-          <Text style={styles.label}>{t('personalDetail.phone.name')}</Text>
+          <Text style={sectionStyles.label}>{t('personalDetail.phone.name')}</Text>
           <Lock detail={detail} field="contact" />
           <Spacer />
-          <PlusButton
+          <GlyphButton
+            glyph="plus"
             label={t('validateOTP.phone')}
             onPress={() =>
               navigation.navigate(Screen.VALIDATEOTP, {
@@ -181,22 +162,23 @@ export function ContactSection({ detail, navigation }: SectionProps & { navigati
           />
         </Row>
         {phoneLine !== '' ? (
-          <Text style={styles.value} testID="detail-phone">
+          <Text style={sectionStyles.value} testID="detail-phone">
             {phoneLine}
           </Text>
         ) : null}
         {alternatePhoneLine !== '' ? (
-          <Text style={styles.value} testID="detail-alternate-phone">
+          <Text style={sectionStyles.value} testID="detail-alternate-phone">
             {alternatePhoneLine}
           </Text>
         ) : null}
       </View>
-      <View style={styles.block}>
+      <View style={sectionStyles.block}>
         <Row>
-          <Text style={styles.label}>{t('personalDetail.email.name')}</Text>
+          <Text style={sectionStyles.label}>{t('personalDetail.email.name')}</Text>
           <Lock detail={detail} field="email" />
           <Spacer />
-          <PlusButton
+          <GlyphButton
+            glyph="plus"
             label={t('validateOTP.email')}
             onPress={() =>
               navigation.navigate(Screen.VALIDATEOTP, {
@@ -207,11 +189,14 @@ export function ContactSection({ detail, navigation }: SectionProps & { navigati
             testID="detail-add-email"
           />
         </Row>
-        <Text style={[styles.value, email === '' && styles.placeholder]} testID="detail-email">
+        <Text
+          style={[sectionStyles.value, email === '' && sectionStyles.placeholder]}
+          testID="detail-email"
+        >
           {email !== '' ? email : t('personalDetail.email.placeholder')}
         </Text>
         {alternateEmail !== '' ? (
-          <Text style={styles.value} testID="detail-alternate-email">
+          <Text style={sectionStyles.value} testID="detail-alternate-email">
             {alternateEmail}
           </Text>
         ) : null}
@@ -225,10 +210,10 @@ export function BirthSection({ detail }: SectionProps) {
   const dayMonth = form.field('dayMonth');
   const year = form.field('year');
   return (
-    <View style={styles.block}>
-      <Text style={styles.label}>{t('personalDetail.dob')}</Text>
+    <View style={sectionStyles.block}>
+      <Text style={sectionStyles.label}>{t('personalDetail.dob')}</Text>
       <Row>
-        <View style={styles.grow}>
+        <View style={sectionStyles.grow}>
           <CustomInput
             field={{
               ...dayMonth,
@@ -240,14 +225,14 @@ export function BirthSection({ detail }: SectionProps) {
             keyboardType="number-pad"
             inputMode="numeric"
             accessibilityLabel={`${t('personalDetail.dob')} DD-MM`}
-            style={styles.input}
+            style={sectionStyles.input}
             testID="detail-daymonth"
           />
         </View>
         <Lock detail={detail} field="dob_month" />
       </Row>
       <Row>
-        <View style={styles.grow}>
+        <View style={sectionStyles.grow}>
           <CustomInput
             field={{ ...year, onChange: (typed) => year.onChange(typeYear(typed)) }}
             form={form.form}
@@ -256,7 +241,7 @@ export function BirthSection({ detail }: SectionProps) {
             keyboardType="number-pad"
             inputMode="numeric"
             accessibilityLabel={`${t('personalDetail.dob')} YYYY`}
-            style={styles.input}
+            style={sectionStyles.input}
             testID="detail-year"
           />
         </View>
@@ -270,16 +255,16 @@ export function GenderSection({ detail }: SectionProps) {
   const gender = detail.form.values.gender;
   const choose = (value: string) => detail.form.setFieldValue('gender', value);
   return (
-    <View style={styles.block}>
+    <View style={sectionStyles.block}>
       <Row>
-        <Text style={styles.label}>{t('personalDetail.gender')}</Text>
+        <Text style={sectionStyles.label}>{t('personalDetail.gender')}</Text>
         <Spacer />
         <Pressable
           onPress={() => choose('NA')}
           role="checkbox"
           accessibilityRole="checkbox"
           aria-checked={gender === 'NA'}
-          style={styles.choice}
+          style={sectionStyles.choice}
           testID="detail-gender-NA"
         >
           <Glyph
@@ -287,7 +272,7 @@ export function GenderSection({ detail }: SectionProps) {
             size={20}
             color={COLOR.blue}
           />
-          <Text style={styles.choiceLabel}>{t('personalDetail.noanswer')}</Text>
+          <Text style={sectionStyles.choiceLabel}>{t('personalDetail.noanswer')}</Text>
         </Pressable>
       </Row>
       <Row>
@@ -298,11 +283,11 @@ export function GenderSection({ detail }: SectionProps) {
             role="radio"
             accessibilityRole="radio"
             aria-checked={gender === choice.value}
-            style={[styles.choice, styles.radio]}
+            style={[sectionStyles.choice, sectionStyles.radio]}
             testID={`detail-gender-${choice.value}`}
           >
             <RadioGlyph on={gender === choice.value} />
-            <Text style={styles.choiceLabel}>{t(choice.label)}</Text>
+            <Text style={sectionStyles.choiceLabel}>{t(choice.label)}</Text>
           </Pressable>
         ))}
       </Row>
@@ -310,88 +295,11 @@ export function GenderSection({ detail }: SectionProps) {
   );
 }
 
-export function AddressSection({ detail, navigation }: SectionProps & { navigation: Navigation }) {
-  const remove = (address: AddressRow) => void detail.removeAddress(address);
-  return (
-    <View style={styles.block}>
-      <Row>
-        <Text style={styles.label}>{t('personalDetail.address')}</Text>
-        <Lock detail={detail} field="address" />
-        <Spacer />
-        <PlusButton
-          label={t('personalDetail.addAdd')}
-          onPress={() =>
-            navigation.navigate(Screen.OTHERDETAIL, {
-              pageTitle: t('personalDetail.addAdd'),
-              updateSection: 'AddAddress',
-            })
-          }
-          testID="detail-add-address"
-        />
-      </Row>
-      {detail.record.addresses.map((address) => (
-        <View key={address.id} style={styles.entry} testID={`detail-address-${address.id}`}>
-          <Row>
-            <Text style={[styles.value, styles.grow]}>{joined(address.house, address.area)}</Text>
-            <MinusButton
-              label={`${t('btnLabel.remove')} ${joined(address.address_type)}`}
-              onPress={() => remove(address)}
-              testID={`detail-remove-address-${address.id}`}
-            />
-          </Row>
-          <Text style={styles.value}>
-            {joined(address.landmark, address.city, address.district)}
-          </Text>
-          <Text style={styles.value}>{joined(address.state, address.country, address.pin)}</Text>
-          <Text
-            style={styles.value}
-          >{`${t('updateDetail.addressType')} - ${joined(address.address_type)}`}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-export function LanguageSection({ detail, navigation }: SectionProps & { navigation: Navigation }) {
-  const remove = (language: LanguageRow) => void detail.removeLanguage(language);
-  return (
-    <View style={styles.block}>
-      <Row>
-        <Text style={styles.label}>{t('personalDetail.languagesKnown')}</Text>
-        <Lock detail={detail} field="languages_known" />
-        <Spacer />
-        <PlusButton
-          label={t('personalDetail.addLang')}
-          onPress={() =>
-            navigation.navigate(Screen.OTHERDETAIL, {
-              pageTitle: t('personalDetail.addLang'),
-              updateSection: 'AddLanguage',
-            })
-          }
-          testID="detail-add-language"
-        />
-      </Row>
-      {detail.record.languages.map((language) => (
-        <Row key={language.id}>
-          <Text style={[styles.value, styles.grow]} testID={`detail-language-${language.id}`}>
-            {joined(language.language)}
-          </Text>
-          <MinusButton
-            label={`${t('btnLabel.remove')} ${joined(language.language)}`}
-            onPress={() => remove(language)}
-            testID={`detail-remove-language-${language.id}`}
-          />
-        </Row>
-      ))}
-    </View>
-  );
-}
-
 export function WebsiteSection({ detail }: SectionProps) {
   return (
-    <View style={styles.block}>
+    <View style={sectionStyles.block}>
       <Row>
-        <Text style={styles.label}>{t('personalDetail.website')}</Text>
+        <Text style={sectionStyles.label}>{t('personalDetail.website')}</Text>
         <Lock detail={detail} field="website" />
       </Row>
       <CustomInput
@@ -402,14 +310,14 @@ export function WebsiteSection({ detail }: SectionProps) {
         keyboardType="url"
         placeholder={t('personalDetail.website')}
         accessibilityLabel={t('personalDetail.website')}
-        style={styles.input}
+        style={sectionStyles.input}
         testID="detail-website"
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+export const sectionStyles = StyleSheet.create({
   block: { marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
