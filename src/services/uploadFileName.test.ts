@@ -1,4 +1,4 @@
-import { freeFileName, uploadFileName } from './uploadFileName';
+import { freeFileName, uploadFileName, uploadProgressText } from './uploadFileName';
 
 describe('uploadFileName', () => {
   it.each([
@@ -20,4 +20,8 @@ describe('freeFileName', () => {
     expect(freeFileName('IMG_0042.jpeg', ['other.jpeg'], 5)).toBe('IMG_0042.jpeg');
     expect(freeFileName('IMG_0042.jpeg', ['IMG_0042.jpeg'], 1709625600000)).toBe('IMG_0042-1709625600000.jpeg');
   });
+});
+
+it('writes the progress as the plain fraction and the per cent', () => {
+  expect(uploadProgressText({ loaded: 512, total: 2048, percent: 25 })).toBe('Uploading: 0.25 (25%)');
 });

@@ -41,3 +41,8 @@ export function freeFileName(name: string, taken: readonly string[], now: number
   const dot = name.lastIndexOf('.');
   return dot > 0 ? `${name.slice(0, dot)}-${now}${name.slice(dot)}` : `${name}-${now}`;
 }
+
+/** The line shown while an upload runs: "Uploading: 0.5 (50%)". */
+export function uploadProgressText({ loaded, total, percent }: { loaded: number; total: number; percent: number }): string {
+  return `Uploading: ${loaded / total} (${percent}%)`;
+}
