@@ -65,7 +65,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.PLANLIST, component: counselling('PlanList') },
   { name: Screen.ORDERVIEW, component: counselling('OrderView') },
   { name: Screen.USERPROFILE, component: profile('UserProfile') },
-  { name: Screen.SEARCHRESULT, component: profile('Placeholder') },
+  { name: Screen.SEARCHRESULT, component: profile('SearchResult') },
   { name: Screen.VIEWPROFILE, component: profile('ViewProfile') },
   { name: Screen.ABOUTME, component: profile('AboutMe') },
   { name: Screen.FOLLOW, component: profile('Follow') },
