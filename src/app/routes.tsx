@@ -73,7 +73,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.PERSONALDETAIL, component: accountPages('PersonalDetail') },
   { name: Screen.VALIDATEOTP, component: accountPages('ValidateOTP') },
   { name: Screen.OTHERDETAIL, component: sections('Placeholder') },
-  { name: Screen.FILEUPLOAD, component: profile('Placeholder') },
+  { name: Screen.FILEUPLOAD, component: profile('FileUpload') },
   { name: Screen.ADDSKILL, component: profile('Placeholder') },
   { name: Screen.PORTFOLIO, component: profile('Placeholder') },
   { name: Screen.VIEWPORTFOLIO, component: profile('Placeholder') },

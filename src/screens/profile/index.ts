@@ -8,6 +8,7 @@ export { default as Follow } from './Follow';
 export { default as UserActivity } from './UserActivity';
 export { default as ViewProfile } from './ViewProfile';
 export { default as SearchResult } from './SearchResult';
+export { default as FileUpload } from './FileUpload';
 export { AboutMeCard } from './cards/AboutMeCard';
 export { RecentActivityCard } from './cards/RecentActivityCard';
 
