@@ -74,7 +74,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.VALIDATEOTP, component: accountPages('ValidateOTP') },
   { name: Screen.OTHERDETAIL, component: sections('Placeholder') },
   { name: Screen.FILEUPLOAD, component: profile('FileUpload') },
-  { name: Screen.ADDSKILL, component: profile('Placeholder') },
+  { name: Screen.ADDSKILL, component: profile('AddSkill') },
   { name: Screen.PORTFOLIO, component: profile('Portfolio') },
   { name: Screen.VIEWPORTFOLIO, component: profile('ViewPortfolio') },
   { name: Screen.QUIZ, component: community('QuizQuestion') },
