@@ -6,6 +6,7 @@
 //                                        which scripts are first)
 //   npm run size:why -- DIR --all       (every script, each chunk on its own)
 //   npm run size:why -- DIR --module X  (which modules of the first scripts import the module whose path holds X)
+//   npm run size:why -- DIR --without R (what the first scripts would lose without the modules whose path matches R)
 // Each module is one `__d(…)` line of a Metro script; its share of the file's gzipped size is its
 // own gzipped size scaled so the shares add up to the file's.
 import { Buffer } from 'node:buffer';
@@ -42,11 +43,12 @@ export function scriptModules(file) {
       deps,
       raw: Buffer.byteLength(text),
       gzip: gzipSync(text, { level: 9 }).length,
+      text,
     };
   });
   if (preamble.length > 0) {
     const gzip = gzipSync(preamble, { level: 9 }).length;
-    modules.push({ source: '(runtime)', id: undefined, deps: [], raw: Buffer.byteLength(preamble), gzip });
+    modules.push({ source: '(runtime)', id: undefined, deps: [], raw: Buffer.byteLength(preamble), gzip, text: preamble });
   }
   const total = gzipSync(code, { level: 9 }).length;
   const sum = modules.reduce((s, m) => s + m.gzip, 0) || 1;
@@ -95,6 +97,16 @@ function report(label, modules) {
   table('biggest modules of src/', sumBy(own, (m) => m.source), 30);
 }
 
+/** The gzipped bytes the scripts would lose without the modules whose path matches `pattern`. */
+function savingWithout(scripts, pattern) {
+  const matches = new RegExp(pattern);
+  return scripts.reduce((sum, modules) => {
+    const all = gzipSync(modules.map((m) => m.text).join(''), { level: 9 }).length;
+    const kept = modules.filter((m) => !matches.test(m.source)).map((m) => m.text);
+    return sum + all - gzipSync(kept.join(''), { level: 9 }).length;
+  }, 0);
+}
+
 /** Prints which modules of `modules` import each module whose path includes `needle`. */
 function importers(modules, needle) {
   for (const target of modules.filter((m) => m.source.includes(needle))) {
@@ -106,9 +118,11 @@ function importers(modules, needle) {
 function main() {
   const args = process.argv.slice(2);
   const all = args.includes('--all');
-  const moduleAt = args.indexOf('--module');
-  const needle = moduleAt >= 0 ? args[moduleAt + 1] : undefined;
-  let dir = args.find((a, i) => !a.startsWith('--') && i !== moduleAt + 1);
+  const valueOf = (flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
+  const needle = valueOf('--module');
+  const without = valueOf('--without');
+  const values = new Set([needle, without]);
+  let dir = args.find((a) => !a.startsWith('--') && !values.has(a));
   if (!dir) {
     dir = path.join(process.env.TMPDIR ?? os.tmpdir(), 'size-why');
     execSync(`npx expo export --platform web --source-maps --output-dir ${dir} --clear`, {
@@ -122,9 +136,14 @@ function main() {
   if (!existsSync(path.join(jsDir, `${scripts[0].name}.map`))) {
     throw new Error(`${dir} has no source maps: export it with --source-maps`);
   }
-  const first = scripts.filter((s) => s.first).flatMap((s) => scriptModules(path.join(jsDir, s.name)));
+  const firstScripts = scripts.filter((s) => s.first).map((s) => scriptModules(path.join(jsDir, s.name)));
+  const first = firstScripts.flat();
   if (needle) {
     importers(first, needle);
+    return;
+  }
+  if (without) {
+    console.log(`without ${without}: ${kib(savingWithout(firstScripts, without)).trim()} KiB gzipped less`);
     return;
   }
   report('first scripts', first);
