@@ -151,3 +151,12 @@ export function DescriptionCounter({ text }: { text: string }) {
     </Text>
   );
 }
+
+/** The blue round plus or minus of the list rows (languages, skills). */
+export function RoundGlyph({ glyph }: { glyph: 'plus' | 'minus' }) {
+  return (
+    <View style={styles.round}>
+      {glyph === 'plus' ? <Glyph name="plus" color={COLOR.white} size={22} /> : <View style={styles.roundBar} />}
+    </View>
+  );
+}

@@ -46,4 +46,6 @@ export const otherDetailStyles = StyleSheet.create({
   saveButton: { marginTop: 30, alignSelf: 'center', width: '60%' },
   saveText: { color: COLOR.blue },
   dimmed: { opacity: 0.5 },
+  round: { width: 30, height: 30, borderRadius: 15, backgroundColor: COLOR.blue, alignItems: 'center', justifyContent: 'center' },
+  roundBar: { width: 14, height: 2, backgroundColor: COLOR.white },
 });

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { Achievement } from './Achievement';
+import { Address } from './Address';
+import { Certificate } from './Certificate';
 import { Education } from './Education';
+import { Language } from './Language';
+import { Skill } from './Skill';
+import { SocialLinks } from './SocialLinks';
+import { Voluntering } from './Voluntering';
+import { Work } from './Work';
 import { OFFERING_FORMS } from './offerings/offeringForms';
 import { SEARCH_FORMS } from './searches/searchForms';
 import type { SearchFormProps, SectionFormProps } from './sectionTypes';
@@ -10,15 +18,15 @@ import type { SearchFormProps, SectionFormProps } from './sectionTypes';
  * of an edit pencil (`editedId`); null: not built yet (the section editor shows its header alone).
  */
 export const MEMBER_FORMS: Record<string, { form: ComponentType<SectionFormProps> | null; edits: boolean }> = {
-  AddAddress: { form: null, edits: false },
-  AddLanguage: { form: null, edits: false },
+  AddAddress: { form: Address, edits: false },
+  AddLanguage: { form: Language, edits: false },
   AddEducation: { form: Education, edits: true },
-  AddWork: { form: null, edits: true },
-  AddCertificate: { form: null, edits: true },
-  AddSkill: { form: null, edits: false },
-  AddVoluntering: { form: null, edits: true },
-  AddAchievement: { form: null, edits: true },
-  AddLink: { form: null, edits: false },
+  AddWork: { form: Work, edits: true },
+  AddCertificate: { form: Certificate, edits: true },
+  AddSkill: { form: Skill, edits: false },
+  AddVoluntering: { form: Voluntering, edits: true },
+  AddAchievement: { form: Achievement, edits: true },
+  AddLink: { form: SocialLinks, edits: false },
 };
 
 /** What the section editor draws for one value: a section or offering form, a search form, or nothing. */
