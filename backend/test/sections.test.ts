@@ -48,7 +48,9 @@ describe("student 1's sample sections", () => {
     for (const key of ['education', 'work', 'certificate', 'voluntering', 'achievement']) expect(c[key]).toHaveLength(1);
     expect(c.work[0].permission).toBe('Followers');
     expect(c.achievement[0].position).toBe('प्रथम');
-    expect(Object.fromEntries(Object.entries(c.skill).map(([k, v]) => [k, (v as unknown[]).length]))).toEqual({
+    const counts: Record<string, number> = {};
+    for (const { skill_type } of c.skill as { skill_type: string }[]) counts[skill_type] = (counts[skill_type] ?? 0) + 1;
+    expect(counts).toEqual({
       SoftSkills: 5,
       DigitalTools: 2,
       OtherSkills: 1,
