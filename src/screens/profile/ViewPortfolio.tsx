@@ -65,7 +65,7 @@ export default function ViewPortfolio({ navigation, route }: AppScreenProps<'Vie
     try {
       await deletePortfolioItem(kind, Number(selectedId));
       setSheet(false);
-      navigation.navigate(Screen.PORTFOLIO, { routeUserId: userId, pageType: 'Portfolio' });
+      navigation.navigate(Screen.PORTFOLIO, { routeUserId: userId, pageType: 'Portfolio' }, { pop: true });
     } catch (error) {
       errorHandler(error, false);
     }

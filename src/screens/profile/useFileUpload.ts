@@ -114,8 +114,8 @@ export function useFileUpload(kind: UploadKind, navigation: HostNavigation) {
       setStatus(t('fileUpload.success'));
       timer.current = setTimeout(() => {
         timer.current = null;
-        if (isPortfolio(kind)) navigation.navigate(Screen.PORTFOLIO, { routeUserId: memberId, pageType: 'Portfolio' });
-        else navigation.navigate(Screen.USERPROFILE);
+        if (isPortfolio(kind)) navigation.navigate(Screen.PORTFOLIO, { routeUserId: memberId, pageType: 'Portfolio' }, { pop: true });
+        else navigation.navigate(Screen.USERPROFILE, undefined, { pop: true });
       }, MOVE_ON_MS);
     } catch (error) {
       errorHandler(error, false);
