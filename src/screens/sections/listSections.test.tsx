@@ -94,7 +94,7 @@ describe('the skills section', () => {
     const view = await openSection('AddSkill');
     await waitFor(() => expect(shownSkills('SoftSkills')).toHaveLength(5));
     expect(screen.queryByTestId('skill-add-SoftSkills')).toBeNull();
-    expect(shownSkills('DigitalTools')).toEqual(['Spreadsheets', 'Scratch']);
+    expect(shownSkills('DigitalTools')).toEqual(['Scratch', 'Spreadsheets']);
     expect(screen.queryByText('Chess')).toBeNull();
     expect(shownSkills('IndustrySkills')).toEqual([]);
     fireEvent.press(screen.getByTestId('skill-add-DigitalTools'));
@@ -137,7 +137,9 @@ describe('the skills section', () => {
 describe('the social links form', () => {
   it('opens with the newest record and posts the set with its privacy, the flag and the activity', async () => {
     await openSection('AddLink');
-    await waitFor(() => expect(screen.getByTestId('link-website_url').props.value).toBe('https://asha.example.com'));
+    await waitFor(() => expect(screen.getByTestId('link-website_url').props.value).toBe('asha-draws.example.com'));
+    // a loaded address that fails the check goes back unchanged while untouched
+    expect(screen.queryByTestId('link-linkedin-warning')).toBeNull();
     type('link-twitter', 'https://twitter.com/asha_draws');
     save();
     save();
@@ -145,14 +147,14 @@ describe('the social links form', () => {
     expect(await writes()).toEqual(['POST /api/users-social-links', 'POST /api/users-timelines', 'POST /api/users-activities']);
     expect(await lastBody('/api/users-social-links')).toEqual({
       user_id: 1,
-      website_url: 'https://asha.example.com',
+      website_url: 'asha-draws.example.com',
       website_permission: 'Public',
-      facebook: 'https://www.facebook.com/asha.sketches',
+      facebook: '',
       facebook_permission: 'Followers',
-      linkedin: 'https://www.linkedin.com/in/asha-verma',
-      linkedin_permission: 'Public',
-      instagram: 'https://www.instagram.com/asha.draws',
-      instagram_permission: 'Private',
+      linkedin: 'linkedin.example/asha',
+      linkedin_permission: 'Private',
+      instagram: 'HTTPS://instagram.example/asha_draws',
+      instagram_permission: 'Public',
       twitter: 'https://twitter.com/asha_draws',
       twitter_permission: 'Public',
     });
@@ -161,7 +163,7 @@ describe('the social links form', () => {
 
   it('a field failing the check keeps its text and stops the save; an emptied one is no link', async () => {
     await openSection('AddLink');
-    await waitFor(() => expect(screen.getByTestId('link-facebook').props.value).not.toBe(''));
+    await waitFor(() => expect(screen.getByTestId('link-website_url').props.value).not.toBe(''));
     type('link-facebook', 'my page');
     expect(screen.getByTestId('link-facebook-warning')).toHaveTextContent('Invalid URL');
     save();
