@@ -90,11 +90,12 @@ describe('the education form cycle', () => {
   });
 
   it('keeps Save disabled until the edit load arrives, and after a failed one', async () => {
-    await fault('/api/users-educations/101', 0, { method: 'GET', delayMs: 800, times: 1 });
-    await openSection('AddEducation', { selectedId: 101 });
+    const made = await axios.post(`${backend.urls.BASEURL}users-educations`, { user_id: 1, institution: 'Lake School' });
+    await fault(`/api/users-educations/${made.data.id}`, 0, { method: 'GET', delayMs: 800, times: 1 });
+    await openSection('AddEducation', { selectedId: made.data.id });
     type('education-institution', 'Typed before the load');
     expect(saveDisabled()).toBe(true);
-    await waitFor(() => expect(screen.getByTestId('education-institution').props.value).toBe('Lakeview High School'));
+    await waitFor(() => expect(screen.getByTestId('education-institution').props.value).toBe('Lake School'));
     expect(saveDisabled()).toBe(false);
 
     await fault('/api/users-educations/102', 500, { method: 'GET', times: 1 });
@@ -104,7 +105,7 @@ describe('the education form cycle', () => {
     expect(saveDisabled()).toBe(true);
     save();
     await afterTap();
-    expect(await writes()).toEqual([]);
+    expect((await writes()).slice(1)).toEqual([]);
   });
 
   it('after a failed timeline flag, the next tap sends only what is missing', async () => {
