@@ -111,7 +111,7 @@ export function SocialLinks({ userDetail, navigation }: SectionFormProps) {
               returnKeyType={next ? 'next' : 'done'}
               onSubmitEditing={next ? () => refs.current[next]?.focus() : undefined}
               blurOnSubmit={!next}
-              testID={`social-${field}`}
+              testID={`links-form-${field}`}
             />
           </View>
         ))}
