@@ -42,6 +42,7 @@ export function Dropdown({
         if (typeof next === 'number') onPick(next);
       }}
       listMode="MODAL"
+      dropDownDirection="BOTTOM"
       placeholder=""
       style={[styles.box, minWidth ? { minWidth } : null]}
       containerStyle={minWidth ? { width: minWidth } : null}
