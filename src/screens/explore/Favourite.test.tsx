@@ -24,7 +24,7 @@ describe('Favourite', () => {
   });
 
   it('campuses under two careers, a favourite without content left out; scholarships by country; featured offers', async () => {
-    for (const [campus_id, career_id] of [[3, 17], [1, 17], [4, 17], [999, 17], [1, 4]]) await add('users-fav-campuses', { campus_id, career_id, country_id: 6 });
+    for (const [campus_id, career_id] of [[3, 17], [1, 17], [4, 17], [999, 17], [1, 4]] as const) await add('users-fav-campuses', { campus_id, career_id, country_id: 6 });
     await add('users-fav-scholarships', { scholarship_id: 5, country_id: 2 });
     await add('users-fav-scholarships', { scholarship_id: 2, country_id: 6 });
     await add('users-fav-featured', { featured_id: 10, career_id: 1 });
