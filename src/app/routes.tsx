@@ -10,9 +10,12 @@
 // is the account screens past the first ones (`screens/accounts/laterScreens.ts`).
 //
 // The browser build's first scripts (index.html's, at most 350 KiB gzipped: `npm test` checks,
-// `npm run size:why` shows what is in them) hold everything the splash and the first screens import,
-// through every barrel on the way. A module that two or more areas share (and the first screens do
-// not) goes to the shared chunk, which loads with the first area that needs it, not first.
+// `npm run size:why` shows what is in them and why) hold everything the splash and the first screens
+// import, through every barrel on the way. So `src/app` and the first screens' modules (listed in
+// `scripts/layers.js`, which the lint holds to it) take each service and widget from its own module,
+// never from `services/index.ts` or the barrels of `src/components`. A module that two or more areas
+// share (and the first screens do not) goes to the shared chunk, which loads with the first area
+// that needs it, not before the first screen.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -70,18 +73,18 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.PLANLIST, component: counselling('PlanList') },
   { name: Screen.ORDERVIEW, component: counselling('OrderView') },
   { name: Screen.USERPROFILE, component: profile('UserProfile') },
-  { name: Screen.SEARCHRESULT, component: profile('Placeholder') },
-  { name: Screen.VIEWPROFILE, component: profile('Placeholder') },
+  { name: Screen.SEARCHRESULT, component: profile('SearchResult') },
+  { name: Screen.VIEWPROFILE, component: profile('ViewProfile') },
   { name: Screen.ABOUTME, component: profile('AboutMe') },
   { name: Screen.FOLLOW, component: profile('Follow') },
   { name: Screen.USERACTIVITY, component: profile('UserActivity') },
   { name: Screen.PERSONALDETAIL, component: accountPages('PersonalDetail') },
   { name: Screen.VALIDATEOTP, component: accountPages('ValidateOTP') },
   { name: Screen.OTHERDETAIL, component: sections('OtherDetail') },
-  { name: Screen.FILEUPLOAD, component: profile('Placeholder') },
-  { name: Screen.ADDSKILL, component: profile('Placeholder') },
-  { name: Screen.PORTFOLIO, component: profile('Placeholder') },
-  { name: Screen.VIEWPORTFOLIO, component: profile('Placeholder') },
+  { name: Screen.FILEUPLOAD, component: profile('FileUpload') },
+  { name: Screen.ADDSKILL, component: profile('AddSkill') },
+  { name: Screen.PORTFOLIO, component: profile('Portfolio') },
+  { name: Screen.VIEWPORTFOLIO, component: profile('ViewPortfolio') },
   { name: Screen.QUIZ, component: community('QuizQuestion') },
   { name: Screen.LEADERBOARD, component: community('LeaderBoard') },
   { name: Screen.GROUPINTROPOPUP, component: community('Placeholder') },
