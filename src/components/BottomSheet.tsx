@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { COLOR, FONT } from '../config';
@@ -24,19 +24,20 @@ const CLOSE_DRAG = 40;
 export function BottomSheet({ visible, onClose, height, children, testID }: BottomSheetProps) {
   // The responder props of the sheet itself (not PanResponder, whose module would then be shared
   // by two lazy chunks and move into the first scripts).
-  const drag = useMemo(() => {
-    let startY = 0;
-    return {
+  const startY = useRef(0);
+  const drag = useMemo(
+    () => ({
       onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
-        startY = e.nativeEvent.pageY;
+        startY.current = e.nativeEvent.pageY;
         return false;
       },
-      onMoveShouldSetResponder: (e: GestureResponderEvent) => e.nativeEvent.pageY - startY > 8,
+      onMoveShouldSetResponder: (e: GestureResponderEvent) => e.nativeEvent.pageY - startY.current > 8,
       onResponderRelease: (e: GestureResponderEvent) => {
-        if (e.nativeEvent.pageY - startY > CLOSE_DRAG) onClose();
+        if (e.nativeEvent.pageY - startY.current > CLOSE_DRAG) onClose();
       },
-    };
-  }, [onClose]);
+    }),
+    [onClose],
+  );
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.page}>
