@@ -38,12 +38,16 @@ export function TimelineFeed({ userId, navigation, openDrawer }: TimelineFeedPro
         errorHandler(error, false);
       }
     };
+    // A focus event that follows the first showing without a blur in between is that same showing.
+    let focused = false;
     const stop = () => {
+      focused = false;
       if (timer) clearInterval(timer);
       timer = null;
     };
     const start = () => {
-      stop();
+      if (focused) return;
+      focused = true;
       void load();
       timer = setInterval(() => void load(), TIMELINE_REFRESH_MS);
     };
