@@ -146,6 +146,11 @@ const EMPLOYER = { ...RAVI, id: 5, name: 'Nimbus Tech', email: 'employer@example
 const posted = async (request: APIRequestContext, path: string) =>
   (await callsUnder(request, path)).filter((c) => c.method === 'POST' && c.path === path).map((c) => c.body);
 
+/** Waits until a sheet has slid up: its backdrop reaches the top of the page. */
+async function sheetUp(page: Page, sheet: 'post-menu' | 'share-menu') {
+  await expect.poll(async () => (await page.getByTestId(`${sheet}-outside`).boundingBox())?.y ?? -1).toBe(0);
+}
+
 test.describe('posts and the timeline', () => {
   for (const language of ['en', 'hi'] as const) {
     test(`the employer likes, comments, votes, copies a link and opens My Feed; back asks to quit (${language})`, async ({
@@ -188,6 +193,7 @@ test.describe('posts and the timeline', () => {
       await page.getByTestId('post-menu-outside').click();
       await page.getByTestId('post-4-share').click();
       await expect(page.getByTestId('share-menu-link')).toHaveText(/\/posts\/4$/);
+      await sheetUp(page, 'share-menu');
       await shot('share sheet');
       await page.getByTestId('share-menu-copy').click();
       await expect(page.getByText('copied...')).toBeVisible();
@@ -244,6 +250,7 @@ test.describe('posts and the timeline', () => {
 
       await page.getByTestId('post-8-menu').click();
       await expect(page.locator('[data-testid^="post-menu-"]:not([data-testid="post-menu-outside"])')).toHaveCount(9);
+      await sheetUp(page, 'post-menu');
       await shot('post menu');
       await page.getByTestId('post-menu-myFeed').click();
       await expect(page.getByText('Post added to your feed')).toBeVisible();
@@ -252,6 +259,7 @@ test.describe('posts and the timeline', () => {
       await page.getByTestId('post-menu-reportAdmin').click();
       await expect(page.getByTestId('report-abuse')).toBeVisible();
       await page.getByTestId('report-abuse-Hate').click();
+      await expect(page.getByTestId('post-menu')).toHaveCount(0);
       await shot('report');
       await page.getByTestId('report-abuse-submit').click();
       await expect(page.getByText("Thank you, We've received your report")).toBeVisible();
