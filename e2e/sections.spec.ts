@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
-import { ASHA, expect, openDrawer, startSignedIn, test } from './support';
+import { ASHA, callsUnder, expect, openDrawer, startSignedIn, test } from './support';
 
 const API = `${E2E_ORIGIN}/api/`;
 
@@ -20,23 +20,6 @@ async function answerAlert(page: Page, text: string, button: number) {
   await expect(dialog).toContainText(text);
   await dialog.getByTestId(`alert-button-${button}`).click();
   await expect(dialog).toHaveCount(0);
-}
-
-/** Goes one screen back through the navigation of the screen on view (for a stand-in screen without a back control). */
-async function goBackFrom(page: Page, screenTestId: string) {
-  await expect(page.getByTestId(screenTestId)).toBeVisible();
-  await page.evaluate((testId) => {
-    const root = document.querySelector(`[data-testid="${testId}"]`);
-    const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
-    type Fiber = { memoizedProps?: { navigation?: { goBack?: () => void } }; return: Fiber | null };
-    let fiber: Fiber | null = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.goBack === 'function') return navigation.goBack();
-      fiber = fiber.return;
-    }
-    throw new Error(`No navigation above ${testId}`);
-  }, screenTestId);
 }
 
 const SAVED = { en: 'Record saved successfully', hi: 'रिकॉर्ड सफलतापूर्वक सहेजा गया' };
@@ -124,13 +107,12 @@ test.describe('member sections', () => {
     await page.getByTestId('skill-remove-8').click();
     await expect(page.getByTestId('skill-8')).toHaveCount(0);
     await page.getByTestId('skill-add-IndustrySkills').click();
-    await expect(page.getByTestId('placeholder-AddSkill')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toContainText('"skillCount":0');
-    // the skill entry screen is another area's; its save is what this request does
-    await request.post(`${API}users-skills/add-multiple`, {
-      data: [{ user_id: 1, skill_type: 'IndustrySkills', skill_name: 'Welding' }],
-    });
-    await goBackFrom(page, 'placeholder-AddSkill');
+    await expect(page.getByTestId('add-skill')).toBeVisible();
+    await page.getByTestId('add-skill-row-0').fill('Welding');
+    await page.getByTestId('add-skill-save').click();
+    await page.getByTestId('alert-dialog').getByRole('button').first().click();
+    const added = (await callsUnder(request, '/api/users-skills/add-multiple')).map((c) => c.body);
+    expect(added).toEqual([[{ user_id: 1, skill_type: 'IndustrySkills', skill_name: 'Welding' }]]);
     await expect(page.getByTestId('skill-group-IndustrySkills')).toContainText('Welding');
     await shot('skills after adding');
   });
