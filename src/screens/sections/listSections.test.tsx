@@ -94,7 +94,7 @@ describe('the skills section', () => {
     const view = await openSection('AddSkill');
     await waitFor(() => expect(shownSkills('SoftSkills')).toHaveLength(5));
     expect(screen.queryByTestId('skill-add-SoftSkills')).toBeNull();
-    expect(shownSkills('DigitalTools')).toEqual(['Spreadsheets', 'Scratch']);
+    expect(shownSkills('DigitalTools')).toEqual(['Scratch', 'Spreadsheets']);
     expect(screen.queryByText('Chess')).toBeNull();
     expect(shownSkills('IndustrySkills')).toEqual([]);
     fireEvent.press(screen.getByTestId('skill-add-DigitalTools'));
