@@ -22,23 +22,6 @@ async function answerAlert(page: Page, text: string, button: number) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** Goes one screen back through the navigation of the screen on view (for a stand-in screen without a back control). */
-async function goBackFrom(page: Page, screenTestId: string) {
-  await expect(page.getByTestId(screenTestId)).toBeVisible();
-  await page.evaluate((testId) => {
-    const root = document.querySelector(`[data-testid="${testId}"]`);
-    const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
-    type Fiber = { memoizedProps?: { navigation?: { goBack?: () => void } }; return: Fiber | null };
-    let fiber: Fiber | null = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation && typeof navigation.goBack === 'function') return navigation.goBack();
-      fiber = fiber.return;
-    }
-    throw new Error(`No navigation above ${testId}`);
-  }, screenTestId);
-}
-
 const SAVED = { en: 'Record saved successfully', hi: 'रिकॉर्ड सफलतापूर्वक सहेजा गया' };
 
 test.describe('member sections', () => {
@@ -114,7 +97,7 @@ test.describe('member sections', () => {
     await expect(page.getByText('Gujarati')).toBeVisible();
   });
 
-  test('in Hindi: deletes a skill, adds one through "AddSkill" and sees it on return', async ({ page, request, shot }) => {
+  test('in Hindi: deletes a skill, adds one through "AddSkill" and sees it on return', async ({ page, shot }) => {
     await startSignedIn(page, 'hi', ASHA);
     await openProfileTab(page);
     await page.getByTestId('section-add-AddSkill').click();
@@ -124,13 +107,10 @@ test.describe('member sections', () => {
     await page.getByTestId('skill-remove-8').click();
     await expect(page.getByTestId('skill-8')).toHaveCount(0);
     await page.getByTestId('skill-add-IndustrySkills').click();
-    await expect(page.getByTestId('placeholder-AddSkill')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toContainText('"skillCount":0');
-    // the skill entry screen is another area's; its save is what this request does
-    await request.post(`${API}users-skills/add-multiple`, {
-      data: [{ user_id: 1, skill_type: 'IndustrySkills', skill_name: 'Welding' }],
-    });
-    await goBackFrom(page, 'placeholder-AddSkill');
+    await expect(page.getByTestId('add-skill')).toBeVisible();
+    await page.getByTestId('add-skill-row-0').fill('Welding');
+    await page.getByTestId('add-skill-save').click();
+    await answerAlert(page, SAVED.hi, 0);
     await expect(page.getByTestId('skill-group-IndustrySkills')).toContainText('Welding');
     await shot('skills after adding');
   });
