@@ -10,12 +10,12 @@ useLocalBackend();
 
 /** A hardware back button: the handlers run newest first until one keeps the press. */
 function backButton() {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
   });
-  return { press: () => act(() => void [...handlers].reverse().some((handler) => handler() === true)) };
+  return { press: () => act(() => void [...handlers].reverse().some((handler) => handler({} as never) === true)) };
 }
 
 test('back on the timeline asks to quit; "Yes" quits; another screen over it gets back as usual', async () => {
