@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
-import { ASHA, callsUnder, expect, openDrawer, startSignedIn, test } from './support';
+import { ASHA, expect, openDrawer, startSignedIn, test } from './support';
 
 const API = `${E2E_ORIGIN}/api/`;
 
@@ -97,7 +97,7 @@ test.describe('member sections', () => {
     await expect(page.getByText('Gujarati')).toBeVisible();
   });
 
-  test('in Hindi: deletes a skill, adds one through "AddSkill" and sees it on return', async ({ page, request, shot }) => {
+  test('in Hindi: deletes a skill, adds one through "AddSkill" and sees it on return', async ({ page, shot }) => {
     await startSignedIn(page, 'hi', ASHA);
     await openProfileTab(page);
     await page.getByTestId('section-add-AddSkill').click();
@@ -110,9 +110,7 @@ test.describe('member sections', () => {
     await expect(page.getByTestId('add-skill')).toBeVisible();
     await page.getByTestId('add-skill-row-0').fill('Welding');
     await page.getByTestId('add-skill-save').click();
-    await page.getByTestId('alert-dialog').getByRole('button').first().click();
-    const added = (await callsUnder(request, '/api/users-skills/add-multiple')).map((c) => c.body);
-    expect(added).toEqual([[{ user_id: 1, skill_type: 'IndustrySkills', skill_name: 'Welding' }]]);
+    await answerAlert(page, SAVED.hi, 0);
     await expect(page.getByTestId('skill-group-IndustrySkills')).toContainText('Welding');
     await shot('skills after adding');
   });

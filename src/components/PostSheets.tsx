@@ -34,6 +34,8 @@ export const POST_MENU_ROWS: { action: PostMenuAction; label: TranslationKey; ic
 ];
 
 const ROW = 55;
+/** The bottom sheet's drag handle above the rows (4 high, 8 above and below). */
+const HANDLE = 20;
 const ICON = '#7181A5';
 
 /** The rows a viewer of a user type sees, and the sheet's height: nine rows for a USER, else six. */
@@ -61,7 +63,7 @@ export interface PostMenuSheetProps {
 export function PostMenuSheet({ visible, userType, onClose, onAction }: PostMenuSheetProps) {
   const { rows, height } = postMenuFor(userType);
   return (
-    <BottomSheet visible={visible} onClose={onClose} height={height} testID="post-menu">
+    <BottomSheet visible={visible} onClose={onClose} height={height + HANDLE} testID="post-menu">
       {rows.map((row) => (
         <Row key={row.action} label={t(row.label)} icon={row.icon} onPress={() => onAction(row.action)} testID={`post-menu-${row.action}`} />
       ))}
@@ -80,7 +82,7 @@ export interface ShareMenuSheetProps {
 /** "Share Via": the post's link with Copy URL (the row opens the viewer's own posts), another group, outside the app. */
 export function ShareMenuSheet({ visible, link, onClose, onAction, onCopy }: ShareMenuSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} height={50 + 3 * ROW} testID="share-menu">
+    <BottomSheet visible={visible} onClose={onClose} height={50 + 3 * ROW + HANDLE} testID="share-menu">
       <Text style={styles.heading}>Share Via</Text>
       <Pressable
         onPress={() => onAction('myFeedShare')}

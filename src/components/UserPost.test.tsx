@@ -50,7 +50,8 @@ describe('the post menu', () => {
       .queryAllByTestId(/^post-menu-/)
       .map((row) => String(row.props.testID).replace('post-menu-', ''));
     expect(shown).toEqual(rows);
-    expect(StyleSheet.flatten(sheet.props.style).height).toBe(height);
+    // The rows' height, and the drag handle above them.
+    expect(StyleSheet.flatten(sheet.props.style).height).toBe(height + 20);
   });
 
   test('Save to My Feed toasts once the back end has it; a failed request shows no success toast', async () => {

@@ -117,6 +117,19 @@ describe('CampusList', () => {
     expect(screen.queryByText(/Request failed/)).toBeNull();
   });
 
+  it('drops the late reply of a degree no longer chosen', async () => {
+    await renderScreen('CampusList', { member: { id: 30 }, params: career17 });
+    await screen.findByTestId('campus-4');
+    await fault('/data/campuses/filterbycountry', 0, { delayMs: 700, times: 1 });
+    fireEvent.press(screen.getByTestId('campus-degree-1'));
+    await waitFor(async () => expect((await listBodies('filterbycountry')).at(-1)?.degreeId).toBe(1));
+    fireEvent.press(screen.getByTestId('campus-degree-2'));
+    expect(await screen.findByText('No campus found')).toBeTruthy();
+    await settle(900);
+    expect(screen.getByText('No campus found')).toBeTruthy();
+    expect(shownCampuses()).toEqual([]);
+  });
+
   it('a cached empty list is asked for again', async () => {
     await renderScreen('CampusList', {
       member: { id: 30 },

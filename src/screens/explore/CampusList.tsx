@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { FloatingButton, Loader } from '../../components';
 import { CAMPUSLOGO, COLOR, FONT, IMAGE, Screen, type AppScreenProps } from '../../config';
@@ -130,23 +130,7 @@ export default function CampusList({ navigation, route }: AppScreenProps<'Campus
 
   const head = (
     <View>
-      {featured ? (
-        <View testID="campus-featured">
-          <Text style={educationStyles.label}>{t('CampusList.featured')}</Text>
-          {loading ? null : (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-              {featured.map((c) => (
-                <Pressable key={c.id} onPress={() => open(c)} style={styles.tile} role="link" accessibilityLabel={tileName(c)} testID={`campus-tile-${c.campus_id}`}>
-                  <Image source={logo(c)} style={styles.tileLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
-                  <Text style={styles.tileName} numberOfLines={5}>
-                    {tileName(c)}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          )}
-        </View>
-      ) : null}
+      {featured ? <FeaturedStrip campuses={featured} hidden={loading} name={tileName} logo={logo} onOpen={open} /> : null}
       <Text style={educationStyles.title} numberOfLines={3} role="heading" testID="campus-title">
         {title}
       </Text>
@@ -204,6 +188,40 @@ export default function CampusList({ navigation, route }: AppScreenProps<'Campus
   );
 }
 
+
+/** The featured campuses: a label over a horizontal strip of tiles, the tiles hidden while loading. */
+function FeaturedStrip(props: {
+  campuses: CampusRecord[];
+  hidden: boolean;
+  name: (c: CampusRecord) => string;
+  logo: (c: CampusRecord) => ImageSourcePropType;
+  onOpen: (c: CampusRecord) => void;
+}) {
+  return (
+    <View testID="campus-featured">
+      <Text style={educationStyles.label}>{t('CampusList.featured')}</Text>
+      {props.hidden ? null : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {props.campuses.map((c) => (
+            <Pressable
+              key={c.id}
+              onPress={() => props.onOpen(c)}
+              style={styles.tile}
+              role="link"
+              accessibilityLabel={props.name(c)}
+              testID={`campus-tile-${c.campus_id}`}
+            >
+              <Image source={props.logo(c)} style={styles.tileLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+              <Text style={styles.tileName} numberOfLines={5}>
+                {props.name(c)}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 10, paddingVertical: 8 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
@@ -79,20 +79,10 @@ export default function Favourite({ navigation }: AppScreenProps<'Favourite'>) {
   const list = <T,>(
     data: T[],
     key: (item: T, i: number) => string,
-    row: (item: T) => { logo: ImageSourcePropType; name: string; onOpen: () => void; testID: string },
+    row: (item: T) => RowProps,
     empty: string,
     footer: boolean,
-  ) => (
-    <FlatList
-      data={loading ? [] : data}
-      keyExtractor={key}
-      {...LIST_WINDOW}
-      ListEmptyComponent={loading ? null : <EmptyText testID="fav-empty">{empty}</EmptyText>}
-      ListFooterComponent={footer ? shortlist : null}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => <LogoRow {...row(item)} />}
-    />
-  );
+  ) => <FavouriteRows data={data} rowKey={key} row={row} empty={empty} footer={footer ? shortlist : null} loading={loading} />;
 
   let body;
   if (index === 0) {
@@ -184,6 +174,30 @@ export default function Favourite({ navigation }: AppScreenProps<'Favourite'>) {
       <Loader show={loading} />
       <BottomTabNavigation navigation={navigation} activeTab="FavCampus" />
     </View>
+  );
+}
+
+type RowProps = { logo: ImageSourcePropType; name: string; onOpen: () => void; testID: string };
+
+/** One tab's rows (hidden while the first load runs), its empty text, and what stands at its foot. */
+function FavouriteRows<T>(props: {
+  data: T[];
+  rowKey: (item: T, i: number) => string;
+  row: (item: T) => RowProps;
+  empty: string;
+  footer: ReactElement | null;
+  loading: boolean;
+}) {
+  return (
+    <FlatList
+      data={props.loading ? [] : props.data}
+      keyExtractor={props.rowKey}
+      {...LIST_WINDOW}
+      ListEmptyComponent={props.loading ? null : <EmptyText testID="fav-empty">{props.empty}</EmptyText>}
+      ListFooterComponent={props.footer}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => <LogoRow {...props.row(item)} />}
+    />
   );
 }
 

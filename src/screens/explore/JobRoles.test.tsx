@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
@@ -34,7 +34,7 @@ describe('JobRoles', () => {
     vocational();
     fireEvent.press(await screen.findByTestId('vocation-102'));
     await waitFor(() => expect(view.currentRoute()).toMatchObject({ name: 'VocationalDetail', params: { id: 102, name: 'न्यायालय लिपिक' } }));
-    view.navigation.goBack();
+    await act(async () => view.navigation.goBack());
     fireEvent.press(await screen.findByTestId('job-roles-tab-Professional'));
     await waitFor(async () => expect(await calls('/data/vocations/professional', 'GET')).toHaveLength(2));
     // the vocations came once: the second showing of Vocational reads memory and the cache
@@ -57,7 +57,7 @@ describe('VocationalDetail', () => {
   it('shows the detail in the interface language, and "No job found" for an id the service lacks', async () => {
     const view = await renderScreen('VocationalDetail', { member: { id: 30 }, language: 'hi', params: { id: 101, name: 'कानूनी सहायक' } });
     expect(await screen.findByText(/कानूनी सहायक कक्षा 10/)).toBeTruthy();
-    view.navigation.setParams({ id: 4, name: 'None' } as never);
+    await act(async () => view.navigation.setParams({ id: 4, name: 'None' } as never));
     expect(await screen.findByTestId('vocation-none')).toBeTruthy();
   });
 });

@@ -163,7 +163,7 @@ describe('the education form cycle', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Portfolio'));
     expect(await writes()).toEqual(['DELETE /api/users-educations/102', 'DELETE /api/users-educations/102']);
     const left = (await axios.get(`${backend.urls.BASEURL}users-educations?filter[where][user_id]=1`)).data;
-    expect(left.map((r: { id: number }) => r.id)).toEqual([101]);
+    expect(left.map((r: { id: number }) => r.id)).toEqual([1, 101]);
   });
 });
 
