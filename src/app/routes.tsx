@@ -103,7 +103,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.JOBROLES, component: explore('Placeholder') },
   { name: Screen.VOCATIONALDETAIL, component: explore('Placeholder') },
   { name: Screen.JOBVACANCY, component: explore('Placeholder') },
-  { name: Screen.JOBSEARCHRESULT, component: sections('Placeholder') },
+  { name: Screen.JOBSEARCHRESULT, component: sections('JobSearchResult') },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -757,6 +757,10 @@ export const en = {
     year: 'Years',
     searchJob: 'Search Jobs',
     exportList: 'Export List',
+    fileDownloaded: 'File downloaded...',
+    storagePermission: 'Storage permission needed',
+    storageReason: 'The list is saved in the Download folder of your phone.',
+    askMeLater: 'Ask Me Later',
   },
   internship: {
     title: 'Internship',
