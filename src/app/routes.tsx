@@ -72,7 +72,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.USERACTIVITY, component: profile('UserActivity') },
   { name: Screen.PERSONALDETAIL, component: accountPages('PersonalDetail') },
   { name: Screen.VALIDATEOTP, component: accountPages('ValidateOTP') },
-  { name: Screen.OTHERDETAIL, component: sections('Placeholder') },
+  { name: Screen.OTHERDETAIL, component: sections('OtherDetail') },
   { name: Screen.FILEUPLOAD, component: profile('Placeholder') },
   { name: Screen.ADDSKILL, component: profile('Placeholder') },
   { name: Screen.PORTFOLIO, component: profile('Placeholder') },

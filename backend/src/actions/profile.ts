@@ -15,14 +15,14 @@ function memberOf(req: Req, store: Store): { id: number; member: Row | undefined
 const mine = (store: Store, resource: string, id: number) =>
   store.find('api', resource, { user_id: String(id) }).map((r) => store.visible('api', resource, r));
 
-/** Skills come as a list of rows; the profile groups them by skill type. */
-function skillsByType(rows: Row[]): Record<string, Row[]> {
-  const out: Record<string, Row[]> = {};
-  for (const row of rows) {
-    const type = typeof row.skill_type === 'string' ? row.skill_type : 'OtherSkills';
-    (out[type] ??= []).push(row);
-  }
-  return out;
+/** A member has one set of social links: of the records posted, the newest one (none: an empty list). */
+function newestSocialLink(store: Store, id: number): Row[] {
+  const [newest] = store.list('api', 'users-social-links', {
+    where: [{ field: 'user_id', value: String(id) }],
+    order: [{ field: 'id', desc: true }],
+    limit: 1,
+  });
+  return newest ? [store.visible('api', 'users-social-links', newest)] : [];
 }
 
 const approved = (rows: Row[]) => rows.filter((r) => r.status === undefined || r.status === 'Approved');
@@ -47,15 +47,15 @@ export function registerProfile({ api, store }: Context): void {
         education: mine(store, 'users-educations', id),
         work: mine(store, 'users-works', id),
         certificate: mine(store, 'users-certificates', id),
-        skill: skillsByType(mine(store, 'users-skills', id)),
+        skill: mine(store, 'users-skills', id),
         voluntering: mine(store, 'users-volunterings', id),
         achievement: mine(store, 'users-achievements', id),
-        socialLink: mine(store, 'users-social-links', id),
+        socialLink: newestSocialLink(store, id),
         school: mine(store, 'users-schools', id),
         course: mine(store, 'users-courses', id),
         diploma: mine(store, 'users-diplomas', id),
         degree: mine(store, 'users-degrees', id),
-        job: mine(store, 'users-jobs', id),
+        jobs: mine(store, 'users-jobs', id),
         internship: mine(store, 'users-internships', id),
         apprentice: mine(store, 'users-apprentices', id),
         summerTraining: mine(store, 'users-summer-trainings', id),
