@@ -849,6 +849,7 @@ export const en = {
     twitterPlace: 'Ex. https://twitter.com/yourname',
   },
   errorMsg: {
+    fieldReq: 'This field is required',
     emailValid: 'Please enter valid email',
     emailRequired: 'Email Address is Required',
     pwdRequired: 'Password is required',

@@ -841,6 +841,7 @@ export const hi: HindiCatalogue = {
     twitterPlace: 'उदा. https://twitter.com/yourname',
   },
   errorMsg: {
+    fieldReq: 'यह जानकारी आवश्यक है',
     emailValid: 'कृपया मान्य ईमेल दर्ज करें',
     emailRequired: 'ईमेल पता आवश्यक है',
     pwdRequired: 'पासवर्ड आवश्यक है',
