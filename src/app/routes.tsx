@@ -8,6 +8,11 @@
 // `area('Placeholder')` on its line with `area('ItsExportName')`. Never import an area's screens
 // here directly: that pulls the whole area into the first script. Besides the six areas, `accountPages`
 // is the account screens past the first ones (`screens/accounts/laterScreens.ts`).
+//
+// The browser build's first scripts (index.html's, at most 350 KiB gzipped: `npm test` checks,
+// `npm run size:why` shows what is in them) hold everything the splash and the first screens import,
+// through every barrel on the way. A module that two or more areas share (and the first screens do
+// not) goes to the shared chunk, which loads with the first area that needs it, not first.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
