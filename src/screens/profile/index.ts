@@ -6,6 +6,8 @@ export { default as UserProfile } from './UserProfile';
 export { default as AboutMe } from './AboutMe';
 export { default as Follow } from './Follow';
 export { default as UserActivity } from './UserActivity';
+export { default as ViewProfile } from './ViewProfile';
+export { default as SearchResult } from './SearchResult';
 export { AboutMeCard } from './cards/AboutMeCard';
 export { RecentActivityCard } from './cards/RecentActivityCard';
 

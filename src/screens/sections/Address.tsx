@@ -7,7 +7,7 @@ import { addMemberAddress } from '../../services/members';
 import { postActivity, showSavedAlert } from './formCycle';
 import { otherDetailStyles as styles } from './otherDetailStyles';
 import { SaveButton } from './SaveButton';
-import { easeNextLayout, PlainField, Radio, Warning } from './SectionFields';
+import { easeNextLayout, PlainField, Radio } from './SectionFields';
 import type { SectionFormProps } from './sectionTypes';
 
 type AddressField = 'house' | 'area' | 'landmark' | 'city' | 'district' | 'state' | 'pin' | 'country';
@@ -85,6 +85,7 @@ export function Address({ userDetail, navigation }: SectionFormProps) {
             name={name}
             value={texts[name]}
             onText={change(name)}
+            warning={name === 'pin' && !pinValid ? t('errorMsg.warningNum') : null}
             autoCapitalize="sentences"
             multiline={multiline}
             placeholder={t(`updateDetail.addressPlaceholder.${name}` as TranslationKey)}
@@ -97,7 +98,6 @@ export function Address({ userDetail, navigation }: SectionFormProps) {
           />
         );
       })}
-      {pinValid ? null : <Warning text={t('errorMsg.warningNum')} testID="address-pin-warning" />}
       <View style={[styles.spaceBetween, { marginTop: 20 }]} role="radiogroup">
         {TYPES.map((choice) => (
           <Pressable

@@ -111,7 +111,7 @@ export function SocialLinks({ userDetail, navigation }: SectionFormProps) {
               returnKeyType={next ? 'next' : 'done'}
               onSubmitEditing={next ? () => refs.current[next]?.focus() : undefined}
               blurOnSubmit={!next}
-              testID={`link-${field}`}
+              testID={`social-${field}`}
             />
           </View>
         ))}
