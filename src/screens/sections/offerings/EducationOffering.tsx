@@ -99,11 +99,11 @@ export function EducationOffering({
   const id = config.testID;
   const text = (
     name: string,
-    label: TranslationKey,
+    label: TranslationKey | null,
     extra: { required?: boolean; maxLength?: number; multiline?: boolean } = {},
   ) => (
     <SchemaField
-      label={t(label)}
+      label={label ? t(label) : undefined}
       field={field(name)}
       form={form}
       testID={`${id}-${name}`}
@@ -175,9 +175,7 @@ export function EducationOffering({
         />
         <FieldLabel label={t('course.fee')} required />
         <View style={styles.spaceBetween}>
-          <View style={{ flex: 1, marginRight: 10 }}>
-            {text('fees', 'course.fee', { maxLength: 10 })}
-          </View>
+          <View style={{ flex: 1, marginRight: 10 }}>{text('fees', null, { maxLength: 10 })}</View>
           <CurrencyPicker
             value={block.fees_currency}
             onChange={set('fees_currency')}

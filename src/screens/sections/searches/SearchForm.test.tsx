@@ -73,6 +73,8 @@ describe('the looking-for searches', () => {
     expect(screen.getByTestId('search-job_mode-missing')).toBeTruthy();
 
     tick('search-job_work_type-Contractual');
+    expect(screen.queryByTestId('search-job_work_type-missing')).toBeNull(); // filled in: no longer marked
+    expect(screen.getByTestId('search-job_mode-missing')).toBeTruthy();
     tick('search-job_mode-AtSite');
     tick('search-job_mode-Hybrid');
     await search();

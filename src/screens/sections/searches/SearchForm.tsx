@@ -53,6 +53,9 @@ function SearchForm({ kind, navigation }: { kind: SearchKind } & SearchFormProps
     if (failing.length === 0) debounce(run, values);
   }
 
+  // a mark stays from the failed press until its field is filled in
+  const stillMissing = missingFields(kind, { texts, ticked, class: chosenClass });
+  const marked = (field: string) => missing.includes(field) && stillMissing.includes(field);
   const toggle = (field: string, value: string) =>
     setTicked((current) => {
       const next = new Set(current[field]);
@@ -61,7 +64,7 @@ function SearchForm({ kind, navigation }: { kind: SearchKind } & SearchFormProps
       return { ...current, [field]: next };
     });
   const warning = (field: string) =>
-    missing.includes(field) ? (
+    marked(field) ? (
       <Warning
         key={`${field}-warning`}
         text={t('errorMsg.fieldReq')}
@@ -111,7 +114,7 @@ function SearchForm({ kind, navigation }: { kind: SearchKind } & SearchFormProps
             onText={(text) => setTexts((current) => ({ ...current, [f.field]: text }))}
             maxLength={140}
             autoCapitalize="sentences"
-            warning={missing.includes(f.field) ? t('errorMsg.fieldReq') : null}
+            warning={marked(f.field) ? t('errorMsg.fieldReq') : null}
             testID={`search-${f.field}`}
           />,
         ];
