@@ -139,16 +139,16 @@ test.describe('member sections', () => {
     await startSignedIn(page, 'en', ASHA);
     await openProfileTab(page);
     await page.getByTestId('section-add-AddLink').click();
-    await expect(page.getByTestId('social-website_url')).toHaveValue('asha-draws.example.com');
-    await page.getByTestId('social-twitter').fill('not a link');
-    await expect(page.getByTestId('social-twitter-warning')).toHaveText('Invalid URL');
-    await page.getByTestId('social-twitter').fill('https://twitter.com/asha_draws');
+    await expect(page.getByTestId('links-form-website_url')).toHaveValue('asha-draws.example.com');
+    await page.getByTestId('links-form-twitter').fill('not a link');
+    await expect(page.getByTestId('links-form-twitter-warning')).toHaveText('Invalid URL');
+    await page.getByTestId('links-form-twitter').fill('https://twitter.com/asha_draws');
     await shot('links form');
     await page.getByTestId('section-save').click();
     await answerAlert(page, SAVED.en, 0);
     await expect(page.getByTestId('user-profile')).toBeVisible();
     await page.getByTestId('section-add-AddLink').click();
-    await expect(page.getByTestId('social-twitter')).toHaveValue('https://twitter.com/asha_draws');
+    await expect(page.getByTestId('links-form-twitter')).toHaveValue('https://twitter.com/asha_draws');
   });
 });
 

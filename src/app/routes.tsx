@@ -10,9 +10,12 @@
 // is the account screens past the first ones (`screens/accounts/laterScreens.ts`).
 //
 // The browser build's first scripts (index.html's, at most 350 KiB gzipped: `npm test` checks,
-// `npm run size:why` shows what is in them) hold everything the splash and the first screens import,
-// through every barrel on the way. A module that two or more areas share (and the first screens do
-// not) goes to the shared chunk, which loads with the first area that needs it, not first.
+// `npm run size:why` shows what is in them and why) hold everything the splash and the first screens
+// import, through every barrel on the way. So `src/app` and the first screens' modules (listed in
+// `scripts/layers.js`, which the lint holds to it) take each service and widget from its own module,
+// never from `services/index.ts` or the barrels of `src/components`. A module that two or more areas
+// share (and the first screens do not) goes to the shared chunk, which loads with the first area
+// that needs it, not before the first screen.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -65,8 +68,8 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.DEEPDIVEDETAIL, component: explore('DeepDiveDetail') },
   { name: Screen.DEEPDIVETEST, component: explore('DeepDiveTest') },
   { name: Screen.DEEPDIVERESULT, component: explore('DeepDiveResult') },
-  { name: Screen.CAMPUSCAREERLIST, component: explore('Placeholder') },
-  { name: Screen.CAMPUSLIST, component: explore('Placeholder') },
+  { name: Screen.CAMPUSCAREERLIST, component: explore('CampusCareerList') },
+  { name: Screen.CAMPUSLIST, component: explore('CampusList') },
   { name: Screen.PLANLIST, component: counselling('PlanList') },
   { name: Screen.ORDERVIEW, component: counselling('OrderView') },
   { name: Screen.USERPROFILE, component: profile('UserProfile') },
@@ -78,10 +81,10 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.PERSONALDETAIL, component: accountPages('PersonalDetail') },
   { name: Screen.VALIDATEOTP, component: accountPages('ValidateOTP') },
   { name: Screen.OTHERDETAIL, component: sections('OtherDetail') },
-  { name: Screen.FILEUPLOAD, component: profile('Placeholder') },
-  { name: Screen.ADDSKILL, component: profile('Placeholder') },
-  { name: Screen.PORTFOLIO, component: profile('Placeholder') },
-  { name: Screen.VIEWPORTFOLIO, component: profile('Placeholder') },
+  { name: Screen.FILEUPLOAD, component: profile('FileUpload') },
+  { name: Screen.ADDSKILL, component: profile('AddSkill') },
+  { name: Screen.PORTFOLIO, component: profile('Portfolio') },
+  { name: Screen.VIEWPORTFOLIO, component: profile('ViewPortfolio') },
   { name: Screen.QUIZ, component: community('QuizQuestion') },
   { name: Screen.LEADERBOARD, component: community('LeaderBoard') },
   { name: Screen.GROUPINTROPOPUP, component: community('Placeholder') },
@@ -101,13 +104,13 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.GROUPDETAIL, component: community('Placeholder') },
   { name: Screen.TIMELINE, component: community('Placeholder') },
   { name: Screen.NOTIFICATION, component: community('Placeholder') },
-  { name: Screen.FEATUREDEDUCATION, component: explore('Placeholder') },
-  { name: Screen.FAVOURITE, component: explore('Placeholder') },
-  { name: Screen.SCHOLARSHIP, component: explore('Placeholder') },
-  { name: Screen.WEBVIEW, component: explore('Placeholder') },
-  { name: Screen.JOBROLES, component: explore('Placeholder') },
-  { name: Screen.VOCATIONALDETAIL, component: explore('Placeholder') },
-  { name: Screen.JOBVACANCY, component: explore('Placeholder') },
+  { name: Screen.FEATUREDEDUCATION, component: explore('FeaturedEducation') },
+  { name: Screen.FAVOURITE, component: explore('Favourite') },
+  { name: Screen.SCHOLARSHIP, component: explore('Scholarship') },
+  { name: Screen.WEBVIEW, component: explore('WebView') },
+  { name: Screen.JOBROLES, component: explore('JobRoles') },
+  { name: Screen.VOCATIONALDETAIL, component: explore('VocationalDetail') },
+  { name: Screen.JOBVACANCY, component: explore('JobVacancy') },
   { name: Screen.JOBSEARCHRESULT, component: sections('JobSearchResult') },
 ];
 

@@ -88,8 +88,8 @@ describe('ProfileDetailTabs', () => {
 
   it('view mode gates entries, skill groups, links and personal rows by the visibility test', () => {
     draw({ pageType: 'ViewProfile', checkPermissionAndShow: visibilityTest(PERMISSIONS, false) });
-    expect(screen.queryByTestId('detail-bio')).toBeNull();
-    expect(screen.getByTestId('detail-contact')).toHaveTextContent('Phone Number-');
+    expect(screen.queryByTestId('personal-row-bio')).toBeNull();
+    expect(screen.getByTestId('personal-row-contact')).toHaveTextContent('Phone Number-');
     fireEvent.press(screen.getByTestId('profile-tab-1'));
     expect(screen.getByTestId('entry-users-educations-11')).toBeTruthy();
     expect(screen.queryByTestId('entry-users-educations-12')).toBeNull();

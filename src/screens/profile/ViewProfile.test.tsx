@@ -31,10 +31,10 @@ describe('ViewProfile', () => {
 
   it('shows what the privacy allows, and follows the follow state at once', async () => {
     await open('50');
-    expect(screen.getByTestId('detail-contact')).toHaveTextContent('Phone Number+91 9812340050');
-    expect(screen.queryByTestId('detail-bio')).toBeNull();
-    expect(screen.queryByTestId('detail-email')).toBeNull();
-    expect(screen.getByTestId('detail-dob')).toHaveTextContent('DOB21-06');
+    expect(screen.getByTestId('personal-row-contact')).toHaveTextContent('Phone Number+91 9812340050');
+    expect(screen.queryByTestId('personal-row-bio')).toBeNull();
+    expect(screen.queryByTestId('personal-row-email')).toBeNull();
+    expect(screen.getByTestId('personal-row-dob')).toHaveTextContent('DOB21-06');
     expect(screen.queryByTestId('view-profile-photos')).toBeNull();
     expect(screen.queryByTestId('view-profile-videos')).toBeNull();
     expect(screen.getByTestId('view-profile-follow')).toHaveTextContent(/^Follow$/);
@@ -43,8 +43,8 @@ describe('ViewProfile', () => {
     fireEvent.press(screen.getByTestId('view-profile-follow'));
     fireEvent.press(screen.getByTestId('view-profile-follow'));
     await waitFor(() => expect(screen.getByTestId('view-profile-follow')).toHaveTextContent(/Unfollow/));
-    expect(screen.getByTestId('detail-bio')).toHaveTextContent('BioLoves robotics and chess');
-    expect(screen.getByTestId('detail-dob')).toHaveTextContent('DOB21-06-2009');
+    expect(screen.getByTestId('personal-row-bio')).toHaveTextContent('BioLoves robotics and chess');
+    expect(screen.getByTestId('personal-row-dob')).toHaveTextContent('DOB21-06-2009');
     expect(screen.getByTestId('view-profile-photos')).toHaveTextContent(/No photos found/);
     expect(screen.getByTestId('view-profile-followers-count')).toHaveTextContent(String(followers + 1));
     // the second tap came while the first chain ran: one follow, one re-read
@@ -52,7 +52,7 @@ describe('ViewProfile', () => {
 
     fireEvent.press(screen.getByTestId('view-profile-follow'));
     await waitFor(() => expect(screen.getByTestId('view-profile-follow')).toHaveTextContent(/^Follow$/));
-    expect(screen.queryByTestId('detail-bio')).toBeNull();
+    expect(screen.queryByTestId('personal-row-bio')).toBeNull();
     expect(screen.getByTestId('view-profile-followers-count')).toHaveTextContent(String(followers));
   });
 
@@ -60,7 +60,7 @@ describe('ViewProfile', () => {
     await fault('/api/users-follow/viewprofilecount/1/50', 200, { times: 1 });
     await renderScreen('ViewProfile', { member: ASHA, params: { userId: 50 } });
     await waitFor(() => expect(screen.getByTestId('view-profile-name')).toBeTruthy());
-    expect(screen.queryByTestId('detail-contact')).toBeNull();
+    expect(screen.queryByTestId('personal-row-contact')).toBeNull();
     expect(screen.queryByTestId('about-me-card')).toBeNull();
   });
 

@@ -54,7 +54,7 @@ export function useViewProfile(userId: unknown, navigation: HostNavigation) {
       const viewer = await requireMember();
       if (!viewer) return;
       if (viewer.id === memberId) {
-        navigation.navigate(Screen.USERPROFILE);
+        navigation.navigate(Screen.USERPROFILE, undefined, { pop: true });
         return;
       }
       const reply = await fetchMemberProfile(memberId, viewer.id, I18n.locale);

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../i18n';
 import { errorHandler, useDebounce, Validation } from '../../services';
@@ -7,7 +7,7 @@ import { addMemberAddress } from '../../services/members';
 import { postActivity, showSavedAlert } from './formCycle';
 import { otherDetailStyles as styles } from './otherDetailStyles';
 import { SaveButton } from './SaveButton';
-import { easeNextLayout, PlainField, Radio } from './SectionFields';
+import { easeNextLayout, PlainField, Radio, useFocusChain } from './SectionFields';
 import type { SectionFormProps } from './sectionTypes';
 
 type AddressField = 'house' | 'area' | 'landmark' | 'city' | 'district' | 'state' | 'pin' | 'country';
@@ -47,7 +47,7 @@ export function Address({ userDetail, navigation }: SectionFormProps) {
   const [texts, setTexts] = useState(EMPTY);
   const [pinValid, setPinValid] = useState(true);
   const [addressType, setAddressType] = useState<(typeof TYPES)[number]['value']>('Home');
-  const refs = useRef<Partial<Record<AddressField, TextInput | null>>>({});
+  const chain = useFocusChain();
   const complete = texts.city !== '' && texts.state !== '' && texts.country !== '';
 
   async function run(snapshot: { texts: typeof EMPTY; addressType: string; memberId?: number }) {
@@ -89,11 +89,7 @@ export function Address({ userDetail, navigation }: SectionFormProps) {
             autoCapitalize="sentences"
             multiline={multiline}
             placeholder={t(`updateDetail.addressPlaceholder.${name}` as TranslationKey)}
-            forwardRef={(input) => {
-              refs.current[name] = input;
-            }}
-            returnKeyType={!multiline && next ? 'next' : undefined}
-            onSubmitEditing={!multiline && next ? () => refs.current[next]?.focus() : undefined}
+            {...chain(name, next, multiline)}
             testID={`address-${name}`}
           />
         );

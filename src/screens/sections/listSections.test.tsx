@@ -137,10 +137,10 @@ describe('the skills section', () => {
 describe('the social links form', () => {
   it('opens with the newest record and posts the set with its privacy, the flag and the activity', async () => {
     await openSection('AddLink');
-    await waitFor(() => expect(screen.getByTestId('social-website_url').props.value).toBe('asha-draws.example.com'));
+    await waitFor(() => expect(screen.getByTestId('links-form-website_url').props.value).toBe('asha-draws.example.com'));
     // a loaded address that fails the check goes back unchanged while untouched
-    expect(screen.queryByTestId('social-linkedin-warning')).toBeNull();
-    type('social-twitter', 'https://twitter.com/asha_draws');
+    expect(screen.queryByTestId('links-form-linkedin-warning')).toBeNull();
+    type('links-form-twitter', 'https://twitter.com/asha_draws');
     save();
     save();
     await waitFor(() => expect(alerts.messages()).toContain('Record saved successfully'));
@@ -163,15 +163,15 @@ describe('the social links form', () => {
 
   it('a field failing the check keeps its text and stops the save; an emptied one is no link', async () => {
     await openSection('AddLink');
-    await waitFor(() => expect(screen.getByTestId('social-website_url').props.value).not.toBe(''));
-    type('social-facebook', 'my page');
-    expect(screen.getByTestId('social-facebook-warning')).toHaveTextContent('Invalid URL');
+    await waitFor(() => expect(screen.getByTestId('links-form-website_url').props.value).not.toBe(''));
+    type('links-form-facebook', 'my page');
+    expect(screen.getByTestId('links-form-facebook-warning')).toHaveTextContent('Invalid URL');
     save();
     await afterTap();
     expect(await writes()).toEqual([]);
-    expect(screen.getByTestId('social-facebook').props.value).toBe('my page');
-    type('social-facebook', '');
-    expect(screen.queryByTestId('social-facebook-warning')).toBeNull();
+    expect(screen.getByTestId('links-form-facebook').props.value).toBe('my page');
+    type('links-form-facebook', '');
+    expect(screen.queryByTestId('links-form-facebook-warning')).toBeNull();
     save();
     await waitFor(() => expect(alerts.messages()).toContain('Record saved successfully'));
     expect((await lastBody('/api/users-social-links')).facebook).toBe('');
@@ -180,7 +180,7 @@ describe('the social links form', () => {
   it('for a member without links: five empty fields, and a save posts empty addresses as Public', async () => {
     await openSection('AddLink', { member: { id: 3, name: 'Meera', gender: 'Female' } });
     await settle(200);
-    expect(screen.getByTestId('social-linkedin').props.value).toBe('');
+    expect(screen.getByTestId('links-form-linkedin').props.value).toBe('');
     save();
     await waitFor(() => expect(alerts.messages()).toContain('Record saved successfully'));
     expect(await lastBody('/api/users-social-links')).toMatchObject({ user_id: 3, website_url: '', twitter: '', twitter_permission: 'Public' });

@@ -83,9 +83,9 @@ function DetailsTab({ rows, dobLabel }: { rows: (RowSpec | 'dob')[]; dobLabel: T
       </View>
       {rows.map((row) =>
         row === 'dob' ? (
-          <DetailRow key="dob" label={t(dobLabel)} labelValue={shownDob.value} labelType={shownDob.labelType} icon={['DOB', '30', '25']} testID="detail-dob" />
+          <DetailRow key="dob" label={t(dobLabel)} labelValue={shownDob.value} labelType={shownDob.labelType} icon={['DOB', '30', '25']} testID="personal-row-dob" />
         ) : own || !row.field || can(row.field) ? (
-          <DetailRow key={row.key} label={t(row.label)} labelValue={row.value(personal)} icon={row.icon} testID={`detail-${row.key}`} />
+          <DetailRow key={row.key} label={t(row.label)} labelValue={row.value(personal)} icon={row.icon} testID={`personal-row-${row.key}`} />
         ) : null,
       )}
     </View>
