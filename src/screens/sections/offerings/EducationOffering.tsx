@@ -9,7 +9,7 @@ import type { SectionResource, TimelineFlag } from '../../../services/sections';
 import { useFieldPair } from '../fieldPairs';
 import { otherDetailStyles as styles } from '../otherDetailStyles';
 import { SaveButton } from '../SaveButton';
-import { FieldLabel, PairFields, SchemaField } from '../SectionFields';
+import { FieldLabel, PairFields, SchemaField, useFocusChain } from '../SectionFields';
 import { SectionHeader } from '../SectionHeader';
 import type { SectionFormProps } from '../sectionTypes';
 import { useSectionForm } from '../useSectionForm';
@@ -97,6 +97,12 @@ export function EducationOffering({
     (value: EducationBlock[K]) =>
       setBlock((b) => ({ ...b, [key]: value }));
   const id = config.testID;
+  // the next key: board to title, title to description, the dates on to the fees
+  const chain = useFocusChain();
+  const NEXT: Record<string, string | undefined> = {
+    board: 'title_of_education',
+    title_of_education: 'description',
+  };
   const text = (
     name: string,
     label: TranslationKey | null,
@@ -107,6 +113,7 @@ export function EducationOffering({
       field={field(name)}
       form={form}
       testID={`${id}-${name}`}
+      {...chain(name, NEXT[name], extra.multiline)}
       {...extra}
     />
   );
@@ -172,6 +179,8 @@ export function EducationOffering({
           placeholder={t('course.yearPlace')}
           testID={`${id}-date`}
           required
+          chain={chain}
+          next="fees"
         />
         <FieldLabel label={t('course.fee')} required />
         <View style={styles.spaceBetween}>

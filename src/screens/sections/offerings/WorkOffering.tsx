@@ -12,7 +12,7 @@ import { t, type TranslationKey } from '../../../i18n';
 import type { SectionResource, TimelineFlag } from '../../../services/sections';
 import { otherDetailStyles as styles } from '../otherDetailStyles';
 import { SaveButton } from '../SaveButton';
-import { FieldLabel, SchemaField } from '../SectionFields';
+import { FieldLabel, SchemaField, useFocusChain } from '../SectionFields';
 import { SectionHeader } from '../SectionHeader';
 import type { SectionFormProps } from '../sectionTypes';
 import { useSectionForm } from '../useSectionForm';
@@ -89,10 +89,19 @@ function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormP
   const { field, form } = cycle.fields;
   const id = config.testID;
   const choose = (key: string) => (value: string) => setChoices((c) => ({ ...c, [key]: value }));
+  // the next key: title, description, qualification, certifications, experience; the lower range to the upper
+  const chain = useFocusChain();
+  const NEXT: Record<string, string> = {
+    job_title: 'job_description',
+    job_description: 'min_qualification',
+    min_qualification: 'certification_required',
+    certification_required: 'min_experience',
+  };
   const text = (name: string, label: TranslationKey, maxLength?: number, required = true) => (
     <SchemaField
       label={t(label)}
       required={required}
+      {...chain(name, NEXT[name])}
       field={field(name)}
       form={form}
       maxLength={maxLength}
@@ -157,6 +166,7 @@ function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormP
                   field={field(config.range[0])}
                   form={form}
                   placeholder={t('job.salaryfrom')}
+                  {...chain(config.range[0], config.range[1])}
                   testID={`${id}-range-from`}
                 />
               </View>
@@ -165,6 +175,7 @@ function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormP
                   field={field(config.range[1])}
                   form={form}
                   placeholder={t('job.salaryto')}
+                  {...chain(config.range[1])}
                   testID={`${id}-range-to`}
                 />
               </View>

@@ -9,7 +9,7 @@ import { errorHandler, useDebounce, Utility } from '../../../services';
 import { postSearch } from '../../../services/searchMatches';
 import { CLASSES, optionLabel } from '../offerings/options';
 import { otherDetailStyles as styles } from '../otherDetailStyles';
-import { CheckRow, FieldLabel, PlainField, Warning } from '../SectionFields';
+import { CheckRow, FieldLabel, PlainField, useFocusChain, Warning } from '../SectionFields';
 import type { SearchFormProps } from '../sectionTypes';
 import {
   hasContent,
@@ -32,6 +32,8 @@ function SearchForm({ kind, navigation }: { kind: SearchKind } & SearchFormProps
   const [ticked, setTicked] = useState<Record<string, ReadonlySet<string>>>({});
   const [chosenClass, setChosenClass] = useState((CLASSES[0] as { value: string }).value);
   const [missing, setMissing] = useState<string[]>([]);
+  // the school search's board leads on to its title
+  const chain = useFocusChain();
 
   async function run(values: SearchValues) {
     try {
@@ -113,6 +115,7 @@ function SearchForm({ kind, navigation }: { kind: SearchKind } & SearchFormProps
             value={texts[f.field] ?? ''}
             onText={(text) => setTexts((current) => ({ ...current, [f.field]: text }))}
             maxLength={140}
+            {...chain(f.field, f.field === 'board' ? 'title_of_education' : undefined)}
             autoCapitalize="sentences"
             warning={marked(f.field) ? t('errorMsg.fieldReq') : null}
             testID={`search-${f.field}`}
