@@ -5,3 +5,5 @@ import { areaPlaceholder } from '../../navigation/PlaceholderScreen';
 export const Placeholder = areaPlaceholder('community');
 export { default as QuizQuestion } from './QuizQuestion';
 export { default as LeaderBoard } from './LeaderBoard';
+export { default as Timeline } from './Timeline';
+export { default as Notification } from './Notification';
