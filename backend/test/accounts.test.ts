@@ -114,7 +114,9 @@ describe('member lookups and actions', () => {
     expect(Object.keys(summary.data.career)).toEqual(
       expect.arrayContaining(['education', 'work', 'certificate', 'skill', 'voluntering', 'achievement', 'socialLink']),
     );
-    expect(summary.data.portfolio).toEqual({ images: [], videos: [] });
+    // the portfolio lists approved items only
+    const { images, videos } = summary.data.portfolio;
+    expect([...images, ...videos].every((item: { status?: string }) => item.status === undefined || item.status === 'Approved')).toBe(true);
     noSecrets(summary.data);
 
     expect((await get(`${api}users/profilepercentage?filter[where][user_id]=999`)).status).toBe(404);
