@@ -266,7 +266,7 @@ test.describe('profile tabs, other members and uploads', () => {
     await openProfile(page);
     await page.getByTestId('profile-avatar-edit').click();
     await page.getByTestId('upload-open-sheet').click();
-    await expect(page.getByTestId('upload-sheet')).toBeVisible();
+    await expect(page.getByTestId('upload-gallery')).toBeInViewport({ ratio: 1 });
     await shot('upload sheet');
     await pickFile(page, () => page.getByTestId('upload-gallery').click());
     await expect(page.getByTestId('upload-sheet')).toHaveCount(0);

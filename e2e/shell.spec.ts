@@ -64,7 +64,16 @@ test.describe('app shell', () => {
     // opened without parameters: the other careers of an empty list, that is all of them
     await expect.poll(async () => (await callsUnder(request, '/data/careers/deepdivecareer')).at(-1)?.body).toEqual({ careerResult: [], languageCode: 'en', pageName: 'Others' });
     await page.goto('/viewprofile/7?admin=1');
-    await expect(page.getByTestId('placeholder-params').last()).toHaveText('{"userId":"7"}');
+    await expect(page.getByTestId('view-profile')).toBeVisible();
+    const routeParams = await page.evaluate(() => {
+      const root = document.querySelector('[data-testid="view-profile"]');
+      const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
+      type Fiber = { memoizedProps?: { route?: { params?: unknown } }; return: Fiber | null };
+      let fiber: Fiber | null = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.route) fiber = fiber.return;
+      return fiber?.memoizedProps?.route?.params;
+    });
+    expect(routeParams).toEqual({ userId: '7' });
   });
 
   test('the store flag shows the update alert that only its button closes', async ({ page, shot }) => {

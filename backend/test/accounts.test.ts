@@ -114,9 +114,9 @@ describe('member lookups and actions', () => {
     expect(Object.keys(summary.data.career)).toEqual(
       expect.arrayContaining(['education', 'work', 'certificate', 'skill', 'voluntering', 'achievement', 'socialLink']),
     );
-    // the portfolio lists approved items only
-    const { images, videos } = summary.data.portfolio;
-    expect([...images, ...videos].every((item: { status?: string }) => item.status === undefined || item.status === 'Approved')).toBe(true);
+    // only approved portfolio items count: six pictures (a seventh awaits approval) and two videos
+    expect(summary.data.portfolio.images).toHaveLength(6);
+    expect(summary.data.portfolio.videos).toHaveLength(2);
     noSecrets(summary.data);
 
     expect((await get(`${api}users/profilepercentage?filter[where][user_id]=999`)).status).toBe(404);

@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
-import { AppState, type StyleProp, type ViewStyle } from 'react-native';
+import { AppState } from 'react-native';
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 
-export interface VideoViewProps {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  /** Playback controls shown. */
-  controls?: boolean;
-  /** Called with true while the video loads or buffers, false once it can play. */
-  onBuffering?: (buffering: boolean) => void;
-  testID?: string;
-}
+import type { VideoViewProps } from './videoViewTypes';
+
+export type { VideoViewProps } from './videoViewTypes';
 
 /**
  * A video of an address, aspect kept, paused whenever the app is inactive or in the background.

@@ -1,15 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { COLOR } from '../config';
+import type { VideoViewProps } from './videoViewTypes';
 
-export interface VideoViewProps {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  controls?: boolean;
-  onBuffering?: (buffering: boolean) => void;
-  testID?: string;
-}
+export type { VideoViewProps } from './videoViewTypes';
 
 /** Browser build: the page's own video element, aspect kept, paused while the page is hidden. */
 export function VideoView({ uri, style, controls = true, onBuffering, testID }: VideoViewProps) {

@@ -103,17 +103,10 @@ function ProfileTopView({
             testID="profile-offerings"
           />
         ) : (
-          <CustomButton
-            title={t('btnLabel.portfolio')}
-            icon={<Glyph name="folder-open" size={18} color={COLOR.blue} />}
-            btnStyle={styles.button}
-            onPress={() => {
-              void Analytics.logEvent('portfolio', { portfolio: 'portfolio' });
-              navigation.navigate(Screen.PORTFOLIO, {
-                routeUserId: personal.id,
-                pageType: 'Portfolio',
-              });
-            }}
+          <PortfolioButton
+            navigation={navigation}
+            ownerId={personal.id}
+            pageType="Portfolio"
             testID="profile-portfolio"
           />
         )}
@@ -145,6 +138,27 @@ function ProfileTopView({
 }
 
 export const ProfileTop = memo(ProfileTopView);
+
+/** The Portfolio button of a profile page: logs the tap and opens the owner's gallery. */
+export function PortfolioButton(props: {
+  navigation: HostNavigation;
+  ownerId?: number;
+  pageType: 'Portfolio' | 'ViewPortfolio';
+  testID: string;
+}) {
+  return (
+    <CustomButton
+      title={t('btnLabel.portfolio')}
+      icon={<Glyph name="folder-open" size={18} color={COLOR.blue} />}
+      btnStyle={styles.button}
+      onPress={() => {
+        void Analytics.logEvent('portfolio', { portfolio: 'portfolio' });
+        props.navigation.navigate(Screen.PORTFOLIO, { routeUserId: props.ownerId, pageType: props.pageType });
+      }}
+      testID={props.testID}
+    />
+  );
+}
 
 function RoundButton({
   style,

@@ -9,6 +9,7 @@ import { AboutMeCard } from './cards/AboutMeCard';
 import { RecentActivityCard } from './cards/RecentActivityCard';
 import { PortfolioTiles, type PortfolioItem, type PortfolioKind } from './PortfolioTiles';
 import { ProfileDetailTabs } from './ProfileDetailTabs';
+import { PortfolioButton } from './ProfileTop';
 import { shareApp, shareProfileMessage } from './shareApp';
 import { visibilityTest } from './tabs/visibility';
 import { useViewProfile } from './useViewProfile';
@@ -57,16 +58,7 @@ export default function ViewProfile({ navigation, route }: AppScreenProps<'ViewP
               }}
               testID="view-profile-follow"
             />
-            <CustomButton
-              title={t('btnLabel.portfolio')}
-              icon={<Glyph name="folder-open" size={18} color={COLOR.blue} />}
-              btnStyle={styles.button}
-              onPress={() => {
-                void Analytics.logEvent('portfolio', { portfolio: 'portfolio' });
-                navigation.navigate(Screen.PORTFOLIO, { routeUserId: memberId, pageType: 'ViewPortfolio' });
-              }}
-              testID="view-profile-portfolio"
-            />
+            <PortfolioButton navigation={navigation} ownerId={memberId} pageType="ViewPortfolio" testID="view-profile-portfolio" />
             <CustomButton
               title={t('btnLabel.share')}
               icon={<Glyph name="share" size={18} color={COLOR.blue} />}
