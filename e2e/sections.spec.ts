@@ -131,3 +131,111 @@ test.describe('member sections', () => {
     await expect(page.getByTestId('links-form-twitter')).toHaveValue('https://twitter.com/asha_draws');
   });
 });
+
+const EMPLOYER = { ...ASHA, id: 5, name: 'Nimbus Tech', email: 'employer@example.com', gender: 'NA', user_type: 6 };
+const EDUCATOR = { ...ASHA, id: 4, name: 'Sunrise Public School', email: 'educator@example.com', gender: 'NA', user_type: 5 };
+
+/** The rows of the first sheet of a downloaded workbook, each cell as text or number, and its sheet names. */
+async function readWorkbook(file: string) {
+  const { readFile } = await import('node:fs/promises');
+  const { strFromU8, unzipSync } = await import('fflate');
+  const files = unzipSync(new Uint8Array(await readFile(file)));
+  const xml = (name: string) => (files[name] ? strFromU8(files[name]) : '');
+  const shared = [...xml('xl/sharedStrings.xml').matchAll(/<t[^>]*>([^<]*)<\/t>/g)].map((m) => m[1]);
+  const rows = [...xml('xl/worksheets/sheet1.xml').matchAll(/<row[^>]*>(.*?)<\/row>/g)].map(([, cells]) =>
+    [...(cells ?? '').matchAll(/<c ([^>]*?)>(?:<v>([^<]*)<\/v>|<is><t>([^<]*)<\/t><\/is>)<\/c>/g)].map(([, attrs, v, inline]) =>
+      / t="s"/.test(attrs ?? '') ? shared[Number(v)] : inline !== undefined ? inline : Number(v),
+    ),
+  );
+  return { sheets: [...xml('xl/workbook.xml').matchAll(/<sheet [^>]*name="([^"]+)"/g)].map((m) => m[1]), rows };
+}
+
+const OFFER_TEXT = { en: { results: 'Your search result' }, hi: { results: 'आपका खोज परिणाम' } };
+
+test.describe('offerings, searches and matches', () => {
+  for (const language of ['en', 'hi'] as const) {
+    test(`${language}: employer 5 adds a course over reversed dates, then edits it, on the offerings tab`, async ({ page, shot }) => {
+      await startSignedIn(page, language, EMPLOYER);
+      await openProfileTab(page, 1);
+      await page.getByTestId('section-add-AddCourse').click();
+      await expect(page.getByTestId('section-save')).toBeDisabled();
+      await page.getByTestId('course-course_name').fill(`Robotics ${language}`);
+      await page.getByTestId('course-kind').selectOption('PaidLearning&PaidCertification');
+      await page.getByTestId('course-study-mode').selectOption('Hybrid');
+      await page.getByTestId('course-date-from').fill('15-08-2026');
+      await page.getByTestId('course-date-to').fill('01-08-2026');
+      await expect(page.getByTestId('course-date-to-warning')).toBeVisible();
+      await expect(page.getByTestId('course-date-from-warning')).toHaveCount(0);
+      await page.getByTestId('course-currency').selectOption({ label: 'USD($)' });
+      await page.getByTestId('course-aid-true').click();
+      await shot('course form');
+      await page.getByTestId('section-save').click();
+      await answerAlert(page, SAVED[language], 0);
+      await expect(page.getByTestId('user-profile')).toBeVisible();
+      const section = page.getByTestId('section-course');
+      await expect(section).toContainText(`Robotics ${language}`);
+      await expect(section).toContainText('PaidLearning&PaidCertification');
+      await section.scrollIntoViewIfNeeded();
+      await shot('course listed');
+
+      const created = (await (await page.request.get(`${API}users-courses?filter[where][user_id]=5`)).json()) as { id: number; course_name: string }[];
+      const mine = created.find((c) => c.course_name === `Robotics ${language}`);
+      expect(mine).toMatchObject({ start_date: '15-08-2026', end_date: '01-08-2026', fees_currency: 'USD($)', financial_aid: true, study_mode: 'Hybrid' });
+      await page.getByTestId(`edit-users-courses-${mine?.id}`).click();
+      await expect(page.getByTestId('course-course_name')).toHaveValue(`Robotics ${language}`);
+      await page.getByTestId('course-fees').fill('12000');
+      await page.getByTestId('section-save').click();
+      await answerAlert(page, SAVED[language], 0);
+      await expect(page.getByTestId('section-course')).toContainText('12000 USD($)');
+    });
+
+    test(`${language}: student 1 searches schools on two modes, opens a match, comes back and exports the list`, async ({ page, shot }) => {
+      await startSignedIn(page, language, ASHA);
+      await openProfileTab(page, 2);
+      await page.getByTestId('match-SearchSchool').click();
+      await expect(page.getByTestId('other-detail')).toBeVisible();
+      await page.getByTestId('search-submit').click();
+      await expect(page.getByTestId('search-study_mode-missing')).toBeVisible();
+      await page.getByTestId('search-school_name').fill('Academy');
+      await page.getByTestId('search-title_of_education').fill('Secondary');
+      await page.getByTestId('search-study_mode-Hybrid').click();
+      await page.getByTestId('search-study_mode-Campus').click();
+      await shot('school search');
+      await page.getByTestId('search-submit').click();
+      await expect(page.getByTestId('job-search-result')).toBeVisible();
+      await expect(page.getByTestId('job-search-result')).toContainText(OFFER_TEXT[language].results);
+      await expect(page.getByTestId(/^match-\d+$/)).toHaveCount(2);
+      await expect(page.getByTestId('match-2')).toContainText('Lotus Valley Academy');
+      await expect(page.getByTestId('match-1')).toHaveCSS('background-color', 'rgb(227, 251, 247)');
+      await shot('school matches');
+      const posted = (await (await page.request.get(`${API}users-school-searches?filter[where][user_id]=1`)).json()) as Record<string, unknown>[];
+      expect(posted.at(-1)).toMatchObject({ class: 'Class7', board: '', study_mode: 'Campus-Hybrid' });
+
+      await page.getByTestId('match-texts-2').click();
+      await expect(page.getByTestId('view-profile-name')).toHaveText('Lotus Valley Academy');
+      await goBackFrom(page, 'view-profile');
+      await expect(page.getByTestId('match-2')).toBeVisible();
+      const download = page.waitForEvent('download');
+      await page.getByTestId('export-list').click();
+      const file = await download;
+      expect(file.suggestedFilename()).toBe('searchlist.xlsx');
+      const book = await readWorkbook((await file.path()) as string);
+      expect(book.sheets).toEqual(['SearchList']);
+      expect(book.rows[0]).toEqual(['id', 'title_of_education', 'user_id', 'name', 'email']);
+      expect(book.rows.slice(1).map((r) => r[3])).toEqual(['Nimbus Tech', 'Lotus Valley Academy']);
+      await expect(page.getByText(language === 'en' ? 'File downloaded...' : 'फ़ाइल डाउनलोड हो गई...')).toBeVisible();
+      await shot('exported');
+    });
+  }
+
+  test("educator 4's Job Matches tab lists the students whose job searches fit its job", async ({ page, shot }) => {
+    await startSignedIn(page, 'en', EDUCATOR);
+    await openProfileTab(page, 2);
+    await page.getByTestId('match-job').click();
+    await expect(page.getByTestId('job-search-result')).toBeVisible();
+    await expect(page.getByTestId(/^match-\d+$/)).toHaveCount(4);
+    for (const name of ['Tara Menon', 'Vivek Gupta', 'इरा सिंह', 'Kabir Das']) await expect(page.getByTestId('job-search-result')).toContainText(name);
+    await expect(page.getByTestId('match-1')).toHaveCSS('background-color', 'rgba(8, 112, 189, 0.17)');
+    await shot('job matches');
+  });
+});

@@ -111,7 +111,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.JOBROLES, component: explore('JobRoles') },
   { name: Screen.VOCATIONALDETAIL, component: explore('VocationalDetail') },
   { name: Screen.JOBVACANCY, component: explore('JobVacancy') },
-  { name: Screen.JOBSEARCHRESULT, component: sections('Placeholder') },
+  { name: Screen.JOBSEARCHRESULT, component: sections('JobSearchResult') },
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +23,8 @@ export interface AppHeaderProps {
   previousState?: string;
   titleInLeft?: boolean;
   openDrawer?: () => void;
+  /** A control drawn at the right end of the bar (an export button). */
+  right?: ReactNode;
 }
 
 /** The title bar of most screens: back or menu at the left, the title, and an optional close at the right. */
@@ -104,6 +107,7 @@ export function AppHeader(props: AppHeaderProps) {
             testID="header-close"
           />
         ) : null}
+        {props.right}
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { toBase64 } from './base64';
+
 /** A file to save on the device from its address. */
 export interface FileDownload {
   url: string;
@@ -43,4 +45,16 @@ export async function downloadFile({ url, fileName, title, mime }: FileDownload)
   if (status < 200 || status > 299) throw new Error(`Download failed with status ${status}`);
   ReactNativeBlobUtil.ios.previewDocument(reply.path());
   return reply.path();
+}
+
+/**
+ * Writes bytes byte for byte to a path under the external storage root on Android
+ * ("Download/list.xlsx"), or under the app's documents on iOS, replacing a file of that name.
+ * Answers the full path.
+ */
+export async function writeStorageFile(relativePath: string, bytes: Uint8Array, _mime: string): Promise<string> {
+  const dirs = ReactNativeBlobUtil.fs.dirs;
+  const path = `${Platform.OS === 'android' ? dirs.SDCardDir : dirs.DocumentDir}/${relativePath}`;
+  await ReactNativeBlobUtil.fs.writeFile(path, toBase64(bytes), 'base64');
+  return path;
 }

@@ -1,4 +1,5 @@
 import { appLog, keep } from './appLog';
+import { toBase64 } from './base64';
 
 export interface FileDownload {
   url: string;
@@ -13,12 +14,6 @@ async function fetchBlob(url: string): Promise<Blob> {
   return reply.blob();
 }
 
-/** Base64 text of bytes, in slices small enough for the argument list. */
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
 
 /** GET of an address; answers the body as base64 text. Rejects outside 2xx. */
 export async function fetchBase64(url: string): Promise<string> {
@@ -26,10 +21,9 @@ export async function fetchBase64(url: string): Promise<string> {
   return toBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
-/** The browser saves the file through a download link of the fetched bytes; kept in the in-app log under "downloads". */
-export async function downloadFile({ url, fileName, title, mime }: FileDownload): Promise<string> {
-  const blob = await fetchBlob(url);
-  const address = URL.createObjectURL(new Blob([blob], { type: mime }));
+/** Saves bytes as a file through a download link; kept in the in-app log under "downloads". */
+export function saveBlob(blob: Blob, fileName: string, entry: Record<string, unknown> = {}): void {
+  const address = URL.createObjectURL(blob);
   try {
     const link = document.createElement('a');
     link.href = address;
@@ -41,6 +35,19 @@ export async function downloadFile({ url, fileName, title, mime }: FileDownload)
   } finally {
     setTimeout(() => URL.revokeObjectURL(address), 1000);
   }
-  keep((appLog().downloads ??= []), { url, fileName, title, bytes: blob.size });
+  keep((appLog().downloads ??= []), { ...entry, fileName, bytes: blob.size });
+}
+
+/** The browser saves the fetched file through a download link. */
+export async function downloadFile({ url, fileName, title, mime }: FileDownload): Promise<string> {
+  const blob = await fetchBlob(url);
+  saveBlob(new Blob([blob], { type: mime }), fileName, { url, title });
+  return fileName;
+}
+
+/** The browser has no storage root: the bytes are downloaded under the path's last name. */
+export async function writeStorageFile(relativePath: string, bytes: Uint8Array, mime: string): Promise<string> {
+  const fileName = relativePath.split('/').pop() ?? relativePath;
+  saveBlob(new Blob([bytes as BlobPart], { type: mime }), fileName, { path: relativePath });
   return fileName;
 }

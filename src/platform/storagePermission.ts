@@ -1,8 +1,15 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform, type Rationale } from 'react-native';
 
-/** Asks for the right to write to shared storage: on Android the system prompt; iOS needs none. */
-export async function requestStorageWrite(): Promise<boolean> {
+export type StorageRationale = Rationale;
+
+/**
+ * Asks for the right to write to shared storage: on Android the system prompt; iOS needs none.
+ * With a rationale, a right already held is not asked for again, and the prompt explains itself.
+ */
+export async function requestStorageWrite(rationale?: StorageRationale): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  if (rationale && (await PermissionsAndroid.check(permission))) return true;
+  const answer = await PermissionsAndroid.request(permission, rationale);
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }

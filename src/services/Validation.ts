@@ -30,9 +30,10 @@ export const Validation = {
   sameEmail: (a: string, b: string): boolean => (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase(),
   url: (text: string): boolean => URL_RUN.test(text ?? ''),
   hashtag: (text: string): boolean => HASHTAG.test(text ?? ''),
-  date(text: string): boolean {
+  /** A real calendar day "DD-MM-YYYY" of a year after 1950, up to this year unless `comingYears`. */
+  date(text: string, comingYears = false): boolean {
     const day = calendarDay(text ?? '');
-    return day !== null && inYearRange(day.getFullYear());
+    return day !== null && (comingYears ? day.getFullYear() > 1950 : inYearRange(day.getFullYear()));
   },
   dateMonth(text: string): boolean {
     const m = /^(\d{2})-(\d{2})$/.exec(text ?? '');

@@ -1,12 +1,14 @@
 import type { Context } from '../context';
 import { filterOf, json } from '../http';
+import { registerSearchMatches } from './searchMatches';
 
 /**
  * Profile sections and offerings. Every section resource is served by the generic engine
  * (create, read, change, delete, "add-multiple"); the actions here are the ones it cannot answer
- * as it stands, and the searches' matching actions belong here too.
+ * as it stands. The searches' matches are in `searchMatches`.
  */
-export function registerSections({ api, store }: Context): void {
+export function registerSections(context: Context): void {
+  const { api, store } = context;
   // A member keeps one set of social links, posted whole at every save: the list gives the newest
   // record first, so the first record is the member's current links.
   api.get('users-social-links', (req) => {
@@ -15,4 +17,5 @@ export function registerSections({ api, store }: Context): void {
     const rows = store.list('api', 'users-social-links', { ...filter, order });
     return json(rows.map((row) => store.visible('api', 'users-social-links', row)));
   });
+  registerSearchMatches(context);
 }

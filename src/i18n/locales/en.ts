@@ -757,6 +757,10 @@ export const en = {
     year: 'Years',
     searchJob: 'Search Jobs',
     exportList: 'Export List',
+    fileDownloaded: 'File downloaded...',
+    storagePermission: 'Storage permission needed',
+    storageReason: 'The list is saved in the Download folder of your phone.',
+    askMeLater: 'Ask Me Later',
   },
   internship: {
     title: 'Internship',
@@ -845,6 +849,7 @@ export const en = {
     twitterPlace: 'Ex. https://twitter.com/yourname',
   },
   errorMsg: {
+    fieldReq: 'This field is required',
     emailValid: 'Please enter valid email',
     emailRequired: 'Email Address is Required',
     pwdRequired: 'Password is required',

@@ -749,6 +749,10 @@ export const hi: HindiCatalogue = {
     year: 'वर्ष',
     searchJob: 'नौकरियाँ खोजें',
     exportList: 'सूची निर्यात करें',
+    fileDownloaded: 'फ़ाइल डाउनलोड हो गई...',
+    storagePermission: 'स्टोरेज की अनुमति चाहिए',
+    storageReason: 'सूची आपके फ़ोन के डाउनलोड फ़ोल्डर में सहेजी जाती है।',
+    askMeLater: 'मुझसे बाद में पूछें',
   },
   internship: {
     title: 'इंटर्नशिप',
@@ -837,6 +841,7 @@ export const hi: HindiCatalogue = {
     twitterPlace: 'उदा. https://twitter.com/yourname',
   },
   errorMsg: {
+    fieldReq: 'यह जानकारी आवश्यक है',
     emailValid: 'कृपया मान्य ईमेल दर्ज करें',
     emailRequired: 'ईमेल पता आवश्यक है',
     pwdRequired: 'पासवर्ड आवश्यक है',

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { COLOR } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import { errorHandler, useDebounce, Validation } from '../../services';
 import { addMemberAddress } from '../../services/members';
 import { postActivity, showSavedAlert } from './formCycle';
 import { otherDetailStyles as styles } from './otherDetailStyles';
 import { SaveButton } from './SaveButton';
-import { easeNextLayout, PlainField, useFocusChain } from './SectionFields';
+import { easeNextLayout, PlainField, Radio, useFocusChain } from './SectionFields';
 import type { SectionFormProps } from './sectionTypes';
 
 type AddressField = 'house' | 'area' | 'landmark' | 'city' | 'district' | 'state' | 'pin' | 'country';
@@ -42,15 +40,6 @@ const EMPTY: Record<AddressField, string> = {
   pin: '',
   country: '',
 };
-
-function Radio({ on }: { on: boolean }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={COLOR.blue} strokeWidth={2} />
-      {on ? <Circle cx={12} cy={12} r={5.5} fill={COLOR.blue} /> : null}
-    </Svg>
-  );
-}
 
 /** Adds one postal address of the member: city, state and country are required; the pin is checked but sent as typed. */
 export function Address({ userDetail, navigation }: SectionFormProps) {

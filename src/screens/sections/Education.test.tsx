@@ -14,7 +14,7 @@ const saveDisabled = () => screen.getByTestId('section-save').props.accessibilit
 const afterTap = () => settle(500);
 
 describe('the section editor', () => {
-  it.each(['AddSchool', 'SearchJob', 'NoSuchForm'])('%s shows the header alone for now', async (value) => {
+  it.each(['NoSuchForm', 'constructor'])('%s shows the header alone', async (value) => {
     await openSection(value, { pageTitle: 'Header only' });
     expect(screen.getByText('Header only')).toBeTruthy();
     expect(screen.queryByTestId('section-title')).toBeNull();

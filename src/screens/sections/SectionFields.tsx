@@ -4,6 +4,7 @@
  */
 import { useRef, type ReactNode, type Ref } from 'react';
 import { LayoutAnimation, Pressable, Text, View, type TextInput, type TextInputProps } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { CustomInput, Glyph, type CustomInputField, type CustomInputForm } from '../../components';
 import { COLOR } from '../../config';
@@ -92,6 +93,16 @@ export function CheckRow({ label, checked, onPress, testID }: { label: string; c
   );
 }
 
+/** The round mark of a radio button, filled while chosen. */
+export function Radio({ on }: { on: boolean }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={COLOR.blue} strokeWidth={2} />
+      {on ? <Circle cx={12} cy={12} r={5.5} fill={COLOR.blue} /> : null}
+    </Svg>
+  );
+}
+
 /**
  * The keyboard's next key: each one-line field names the field that follows it, and its next key
  * moves the focus there; the last one closes the keyboard. Multi-line fields join the chain only
@@ -123,6 +134,8 @@ export interface PairFieldsProps {
   placeholder: string;
   /** While true, the to field is locked and shows empty; its text and checks stay. */
   toLocked?: boolean;
+  /** Both labels carry the required mark. */
+  required?: boolean;
   testID: string;
   /** The form's focus chain and the field after the pair (the from field leads to the to field). */
   chain?: FocusStep;
@@ -130,7 +143,7 @@ export interface PairFieldsProps {
 }
 
 /** The row of the from and to fields with their warnings. */
-export function PairFields({ pair, fromLabel, toLabel, placeholder, toLocked, testID, chain, next }: PairFieldsProps) {
+export function PairFields({ pair, fromLabel, toLabel, placeholder, toLocked, required, testID, chain, next }: PairFieldsProps) {
   const maxLength = pair.kind === 'year' ? 4 : 10;
   const toWarning = !pair.toValid ? t('errorMsg.yearInval') : !pair.inOrder ? t('errorMsg.warningyear') : null;
   const changed = (set: (text: string) => void) => (text: string) => {
@@ -140,7 +153,7 @@ export function PairFields({ pair, fromLabel, toLabel, placeholder, toLocked, te
   return (
     <View style={styles.pair}>
       <View style={styles.pairField}>
-        <FieldLabel label={t(fromLabel)} />
+        <FieldLabel label={t(fromLabel)} required={required} />
         <PlainField
           name={`${testID}-from`}
           value={pair.from}
@@ -154,7 +167,7 @@ export function PairFields({ pair, fromLabel, toLabel, placeholder, toLocked, te
         />
       </View>
       <View style={styles.pairField}>
-        <FieldLabel label={t(toLabel)} />
+        <FieldLabel label={t(toLabel)} required={required} />
         <PlainField
           name={`${testID}-to`}
           value={toLocked ? '' : pair.to}

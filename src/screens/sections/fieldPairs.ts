@@ -10,12 +10,13 @@ import { useState } from 'react';
 import { Validation } from '../../services';
 import { typeDashed } from '../../services/dashTyping';
 
-export type PairKind = 'year' | 'date';
+/** "offerDate": the dates of an offering, which may lie in a coming year (a course starting next year). */
+export type PairKind = 'year' | 'date' | 'offerDate';
 
 /** Whether one value of the pair passes: empty, or a year (a date) from 1951 up to this year. */
 export function pairValueValid(kind: PairKind, text: string): boolean {
   if (text === '') return true;
-  return kind === 'year' ? Validation.year(text) : Validation.date(text);
+  return kind === 'year' ? Validation.year(text) : Validation.date(text, kind === 'offerDate');
 }
 
 /**
@@ -57,7 +58,7 @@ const asText = (value: unknown) => (value === null || value === undefined ? '' :
 export function useFieldPair(kind: PairKind): FieldPair {
   const [state, setState] = useState<PairState>(START);
   const shaped = (previous: string, typed: string) =>
-    kind === 'date' ? typeDashed(previous, typed, 'DD-MM-YYYY') : typed.replace(/[^0-9]/g, '').slice(0, 4);
+    kind === 'year' ? typed.replace(/[^0-9]/g, '').slice(0, 4) : typeDashed(previous, typed, 'DD-MM-YYYY');
 
   const change = (side: 'from' | 'to', typed: string) =>
     setState((current) => {

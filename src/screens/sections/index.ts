@@ -2,6 +2,7 @@
 import { areaPlaceholder } from '../../navigation/PlaceholderScreen';
 
 export { OtherDetail } from './OtherDetail';
+export { default as JobSearchResult } from './JobSearchResult';
 
 /** The stand-in of this area's routes that are not built yet. */
 export const Placeholder = areaPlaceholder('sections');

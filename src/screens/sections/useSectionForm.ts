@@ -56,6 +56,8 @@ export interface SectionCycleConfig<V extends Record<string, string>> {
   schema: AnyObjectSchema;
   /** Whether every field check beside the schema passes; absent means the form has none. */
   checksPass?: boolean;
+  /** Field checks that only warn: they dim the Save label but never stop a save (a course's dates). */
+  warningsPass?: boolean;
   /** Takes the values kept beside the schema from a loaded entry, without running their checks. */
   onLoad?: (record: SectionRecord) => void;
   /** The body after `user_id` and `permission`: the values beside the schema, then the schema's. */
@@ -104,7 +106,7 @@ export function useSectionForm<V extends Record<string, string>>(config: Section
 
   const ready = !isEdit || load === 'loaded';
   const canSave = ready && fields.isValid && fields.dirty;
-  const dimmed = !canSave || !checksPass;
+  const dimmed = !canSave || !checksPass || config.warningsPass === false;
 
   async function run(snapshot: { body: Record<string, unknown>; checksPass: boolean; memberId?: number }) {
     if (!snapshot.checksPass) return;

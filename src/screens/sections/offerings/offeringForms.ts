@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { SectionFormProps } from '../sectionTypes';
+import { Course, Degree, Diploma, School } from './educationForms';
+import { Apprentice, Internship, Job, SummerTraining } from './WorkOffering';
 
 /**
  * The organisations' offering forms by `updateSection` value. A value whose form is not built yet
@@ -8,12 +10,12 @@ import type { SectionFormProps } from '../sectionTypes';
  * `useSectionForm` (see ../useSectionForm.ts) and put it in place of null on its line.
  */
 export const OFFERING_FORMS: Record<string, ComponentType<SectionFormProps> | null> = {
-  AddSchool: null,
-  AddCourse: null,
-  AddDiploma: null,
-  AddDegree: null,
-  AddJob: null,
-  AddInternship: null,
-  AddSummerTraining: null,
-  AddApprentice: null,
+  AddSchool: School,
+  AddCourse: Course,
+  AddDiploma: Diploma,
+  AddDegree: Degree,
+  AddJob: Job,
+  AddInternship: Internship,
+  AddSummerTraining: SummerTraining,
+  AddApprentice: Apprentice,
 };
