@@ -80,8 +80,13 @@ export function loadUploads(store: Store, dir: string, typeOf: (file: string) =>
   for (const member of readdirSync(dir).sort()) {
     const folder = path.join(dir, member);
     if (!/^\d{1,15}$/.test(member) || !statSync(folder).isDirectory()) continue;
-    for (const name of readdirSync(folder).sort()) {
-      const file = path.join(folder, name);
+    // Files of the member folder and of its subfolders ("group/" covers, post media).
+    const names = readdirSync(folder).sort().flatMap((name) => {
+      const inner = path.join(folder, name);
+      return statSync(inner).isDirectory() ? readdirSync(inner).sort().map((n) => `${name}/${n}`) : [name];
+    });
+    for (const name of names) {
+      const file = path.join(folder, ...name.split('/'));
       if (!statSync(file).isFile()) continue;
       put.run(`${member}/${name}`, typeOf(name), readFileSync(file), new Date().toISOString());
       count += 1;

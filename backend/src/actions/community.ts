@@ -2,6 +2,7 @@ import { create, rowId } from '../engine/crud';
 import { badRequest } from '../engine/errors';
 import type { Context } from '../context';
 import { json, noContent, record } from '../http';
+import { registerGroups } from './groups';
 import { registerQuiz } from './quiz';
 
 const ABUSE = new Set(['Nudity', 'Violence', 'Suicide', 'False Information', 'Unautorised', 'Hate', 'Terrorism', 'Other']);
@@ -10,6 +11,7 @@ const ABUSE = new Set(['Nudity', 'Violence', 'Suicide', 'False Information', 'Un
 export function registerCommunity(context: Context): void {
   const { api, store } = context;
   registerQuiz(context);
+  registerGroups(context);
 
   api.post('users-posts/report-abuse', (req) => {
     const body = record(req);
