@@ -145,13 +145,13 @@ describe('member lookups and actions', () => {
   });
 
   test('announcement: the newest in the language until the member answers it', async () => {
-    const first = await post(`${api}event-popups/validate`, { userId: 1, language: 'en' });
+    const first = await post(`${api}event-popups/validate`, { userId: 2, language: 'en' });
     expect(first.data).toHaveLength(1);
     expect(first.data[0]).toMatchObject({ event_popup_id: 1, event_url: 'QUIZ' });
-    expect((await post(`${api}event-popups/validate`, { userId: 1, language: 'hi' })).data[0].event_popup_id).toBe(2);
-    await post(`${api}event-popups/user-registration`, { userId: 1, eventId: 1, register: false });
-    expect((await post(`${api}event-popups/validate`, { userId: 1, language: 'en' })).data).toEqual([]);
-    expect((await post(`${api}event-popups/validate`, { userId: 2, language: 'en' })).data).toHaveLength(1);
+    expect((await post(`${api}event-popups/validate`, { userId: 2, language: 'hi' })).data[0].event_popup_id).toBe(2);
+    await post(`${api}event-popups/user-registration`, { userId: 2, eventId: 1, register: false });
+    expect((await post(`${api}event-popups/validate`, { userId: 2, language: 'en' })).data).toEqual([]);
+    expect((await post(`${api}event-popups/validate`, { userId: 6, language: 'en' })).data).toHaveLength(1);
   });
 
   test('content lists the screens read', async () => {

@@ -134,7 +134,7 @@ describe('topics, search and sharing', () => {
     expect(reply.data).toHaveLength(2);
     for (const group of [24, 25]) {
       const feed = (await get(`${api}users-posts/group/${group}/${STUDENT}`)).data as any[];
-      expect(feed[0]).toMatchObject({ question: expect.stringMatching(/^Share the one chapter/), shared_post_id: 902, name: 'Ishaan Kapoor' });
+      expect(feed[0]).toMatchObject({ question: expect.stringMatching(/^Share the one chapter/), shared_post_id: 902, userName: 'Ishaan Kapoor' });
     }
     expect((await post(`${api}groups/sharepost`, [{ group_id: 24, post_id: 99999, user_id: 2 }])).status).toBe(404);
     expect((await post(`${api}groups/sharepost`, [])).status).toBe(400);

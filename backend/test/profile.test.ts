@@ -12,6 +12,20 @@ beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
 describe('profile and network', () => {
+  test('the profile summary sends skills as one flat list and the offered jobs under jobs', async () => {
+    await post(`${api}users-skills`, { user_id: 4, skill_type: 'SoftSkills', skill_name: 'Listening' });
+    await post(`${api}users-skills`, { user_id: 4, skill_type: 'DigitalTools', skill_name: 'Sheets' });
+    await post(`${api}users-jobs`, { user_id: 4, job_title: 'Lab assistant' });
+    const { career } = (await get(`${api}users/profilepercentage?filter[where][user_id]=4`)).data;
+    expect(Array.isArray(career.skill)).toBe(true);
+    expect(career.skill.slice(-2).map((s: Record<string, unknown>) => [s.skill_type, s.skill_name])).toEqual([
+      ['SoftSkills', 'Listening'],
+      ['DigitalTools', 'Sheets'],
+    ]);
+    expect(career.jobs.map((j: Record<string, unknown>) => j.job_title)).toContain('Lab assistant');
+    expect(career).not.toHaveProperty('job');
+  });
+
   test("one's own following list leaves follow out; another member's lists carry the viewer's flag", async () => {
     const own = (await get(`${api}users-follow/userlist/1/1`)).data;
     expect(own.following.map((r: Record<string, unknown>) => [r.id, 'follow' in r])).toEqual([

@@ -3,6 +3,7 @@ import { badRequest } from '../engine/errors';
 import type { Context } from '../context';
 import { json, noContent, record } from '../http';
 import { registerGroups } from './groups';
+import { registerPosts } from './posts';
 import { registerQuiz } from './quiz';
 
 const ABUSE = new Set(['Nudity', 'Violence', 'Suicide', 'False Information', 'Unautorised', 'Hate', 'Terrorism', 'Other']);
@@ -12,6 +13,7 @@ export function registerCommunity(context: Context): void {
   const { api, store } = context;
   registerQuiz(context);
   registerGroups(context);
+  registerPosts(context);
 
   api.post('users-posts/report-abuse', (req) => {
     const body = record(req);

@@ -71,7 +71,11 @@ export function registerExplore({ api, data, store, urls }: Context): void {
     const answered = new Set(
       store.find('api', 'event-popup-registrations', { user_id: String(userId) }).map((r) => String(r.event_id)),
     );
-    const next = active(store, language, 'Dashboard').find((p) => !answered.has(String(p.event_popup_id ?? p.id)));
+    // A row that names its members (user_ids) is for them only.
+    const forMember = (p: Row) => !Array.isArray(p.user_ids) || p.user_ids.map(Number).includes(userId);
+    const next = active(store, language, 'Dashboard').find(
+      (p) => forMember(p) && !answered.has(String(p.event_popup_id ?? p.id)),
+    );
     return json(next ? [shape(next)] : []);
   });
 

@@ -3,9 +3,8 @@ import { badRequest, notFound } from '../engine/errors';
 import type { Row, Store } from '../engine/store';
 import type { Context } from '../context';
 import { json, list, record } from '../http';
+import { feedPost, groupFeed, isSet } from './posts';
 
-/** A membership flag as stored: true, 1 or "true" (the app sends booleans, sample rows may differ). */
-const isSet = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
 
 const idOf = (segment: string | undefined, what: string): number => {
   const id = rowId(segment);
@@ -130,17 +129,6 @@ const quotedTag = (segment: string | undefined): string => {
   return hash;
 };
 
-/** The posts of a group, newest first, each with its author's name and picture. */
-function groupPosts(store: Store, groupId: number): Row[] {
-  return store
-    .find('api', 'users-posts', { group_id: groupId })
-    .sort((a, b) => String(b.created_date ?? '').localeCompare(String(a.created_date ?? '')) || b.id - a.id)
-    .map((post) => {
-      const author = store.get('api', 'users', Number(post.user_id));
-      return { ...post, name: author?.name ?? '', profile_pic: author?.profile_pic ?? '', gender: author?.gender ?? '' };
-    });
-}
-
 /** The group, membership, topic, search and share actions of the groups area. */
 export function registerGroups(context: Context): void {
   const { api, store } = context;
@@ -241,7 +229,7 @@ export function registerGroups(context: Context): void {
   });
 
   api.get('users-posts/group/:group/:me', (_req, p) => {
-    idOf(p.me, 'The member id');
-    return json(groupPosts(store, idOf(p.group, 'The group id')));
+    const me = idOf(p.me, 'The member id');
+    return json(groupFeed(store, idOf(p.group, 'The group id'), me).map((post) => feedPost(store, post, me)));
   });
 }

@@ -15,16 +15,6 @@ function memberOf(req: Req, store: Store): { id: number; member: Row | undefined
 const mine = (store: Store, resource: string, id: number) =>
   store.find('api', resource, { user_id: String(id) }).map((r) => store.visible('api', resource, r));
 
-/** Skills come as a list of rows; the profile groups them by skill type. */
-function skillsByType(rows: Row[]): Record<string, Row[]> {
-  const out: Record<string, Row[]> = {};
-  for (const row of rows) {
-    const type = typeof row.skill_type === 'string' ? row.skill_type : 'OtherSkills';
-    (out[type] ??= []).push(row);
-  }
-  return out;
-}
-
 const approved = (rows: Row[]) => rows.filter((r) => r.status === undefined || r.status === 'Approved');
 
 /** The member's profile summaries: personal detail, completion summary and portfolio. */
@@ -47,7 +37,7 @@ export function registerProfile({ api, store }: Context): void {
         education: mine(store, 'users-educations', id),
         work: mine(store, 'users-works', id),
         certificate: mine(store, 'users-certificates', id),
-        skill: skillsByType(mine(store, 'users-skills', id)),
+        skill: mine(store, 'users-skills', id),
         voluntering: mine(store, 'users-volunterings', id),
         achievement: mine(store, 'users-achievements', id),
         socialLink: mine(store, 'users-social-links', id),
@@ -55,7 +45,7 @@ export function registerProfile({ api, store }: Context): void {
         course: mine(store, 'users-courses', id),
         diploma: mine(store, 'users-diplomas', id),
         degree: mine(store, 'users-degrees', id),
-        job: mine(store, 'users-jobs', id),
+        jobs: mine(store, 'users-jobs', id),
         internship: mine(store, 'users-internships', id),
         apprentice: mine(store, 'users-apprentices', id),
         summerTraining: mine(store, 'users-summer-trainings', id),

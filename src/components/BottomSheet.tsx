@@ -1,0 +1,92 @@
+import { useMemo, type ReactNode } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, FONT } from '../config';
+import { t } from '../i18n';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** Called on a drag down, a tap outside the sheet and the back button. */
+  onClose: () => void;
+  /** The sheet's height. */
+  height: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** How far a drag down must go before the sheet closes. */
+const CLOSE_DRAG = 40;
+
+/**
+ * A sheet that slides up from the bottom edge over a dimmed page, for a short list of actions.
+ * Import it by this module path (not through the components barrel).
+ */
+export function BottomSheet({ visible, onClose, height, children, testID }: BottomSheetProps) {
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > CLOSE_DRAG) onClose();
+        },
+      }),
+    [onClose],
+  );
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.page}>
+        <Pressable
+          style={styles.outside}
+          onPress={onClose}
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel={t('btnLabel.close')}
+          testID={testID ? `${testID}-outside` : undefined}
+        />
+        <View style={[styles.sheet, { height }]} role="dialog" testID={testID} {...drag.panHandlers}>
+          <View style={styles.handle} />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface SheetRowProps {
+  label: string;
+  onPress: () => void;
+  /** The row's icon, drawn before the label. */
+  icon?: ReactNode;
+  testID?: string;
+}
+
+/** One action of a sheet: 65 high, its icon, then its label. */
+export function SheetRow({ label, onPress, icon, testID }: SheetRowProps) {
+  return (
+    <Pressable onPress={onPress} role="button" accessibilityRole="button" accessibilityLabel={label} style={styles.row} testID={testID}>
+      {icon}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 65, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  label: { fontFamily: FONT.Medium, fontSize: 16, color: COLOR.black },
+  page: { flex: 1, backgroundColor: COLOR.lightBlackOpacity, justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  sheet: {
+    backgroundColor: COLOR.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: COLOR.darkGray,
+    marginVertical: 8,
+  },
+});
