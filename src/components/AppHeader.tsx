@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +23,8 @@ export interface AppHeaderProps {
   previousState?: string;
   titleInLeft?: boolean;
   openDrawer?: () => void;
+  /** Controls drawn at the right end of the bar (a plus button). */
+  right?: ReactNode;
 }
 
 /** The title bar of most screens: back or menu at the left, the title, and an optional close at the right. */
@@ -94,6 +97,7 @@ export function AppHeader(props: AppHeaderProps) {
         </View>
       )}
       <View style={styles.right}>
+        {props.right}
         {showClose ? (
           <IconButton
             name="close"

@@ -5,3 +5,6 @@ import { areaPlaceholder } from '../../navigation/PlaceholderScreen';
 export const Placeholder = areaPlaceholder('community');
 export { default as QuizQuestion } from './QuizQuestion';
 export { default as LeaderBoard } from './LeaderBoard';
+export { default as GroupIntroPopup } from './GroupIntroPopup';
+export { default as ExploreGroups } from './ExploreGroups';
+export { default as SeeAllGroups } from './SeeAllGroups';
