@@ -8,3 +8,5 @@ export { default as LeaderBoard } from './LeaderBoard';
 export { default as GroupIntroPopup } from './GroupIntroPopup';
 export { default as ExploreGroups } from './ExploreGroups';
 export { default as SeeAllGroups } from './SeeAllGroups';
+export { default as NewGroup } from './NewGroup';
+export { default as AddCounsellor } from './AddCounsellor';
