@@ -6,9 +6,14 @@ import 'expo';
 import App from './src/app/App';
 import { PlaybackService } from './src/app/PlaybackService';
 import { registerApp } from './src/app/register';
+import { installSharedChunk } from './src/app/sharedChunk';
 import { showPushMessage } from './src/app/startup';
 import { TrackPlayer } from './src/platform/audioPlayer';
 import { Push } from './src/platform/notifications';
+
+// The browser build fetches the code its lazy chunks share together with them (Expo's loader is
+// installed by `import 'expo'` above).
+installSharedChunk();
 
 // What the system may start without a screen: background audio controls and push messages.
 TrackPlayer.registerPlaybackService(() => PlaybackService);

@@ -101,7 +101,8 @@ test.describe('navigation chrome', () => {
     await expect(page.getByTestId(/^menu-row-/)).toHaveCount(8);
     await shot('employer-drawer');
     await page.getByTestId('menu-row-Timeline').click();
-    await expect(page.getByTestId('placeholder-Timeline')).toBeVisible();
+    await expect(page.getByTestId('screen-Timeline')).toBeVisible();
+    await expect(page.getByTestId('post-3')).toBeVisible();
   });
 
   test('the bottom tabs, the parent e-mail dialog and Delete Account (English)', async ({ page, shot }) => {

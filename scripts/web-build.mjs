@@ -2,10 +2,14 @@
 // The settings are inlined into the bundle when it is transformed, and Metro's transform cache does
 // not key on them, so every build starts with a cleared cache. The faces are converted to WOFF2
 // first (kept between builds), and index.html preloads the faces the first render waits for, so
-// they download beside the scripts instead of after them.
+// they download beside the scripts instead of after them. The chunk of code that lazy chunks share
+// is taken out of index.html's first scripts and loads with the first chunk that needs it
+// (`scripts/web-chunks.mjs`).
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { deferSharedChunk } from './web-chunks.mjs';
 
 const FONT_DIR = path.join('assets', 'assets', 'fonts', 'web');
 
@@ -39,6 +43,7 @@ export function buildWeb({ outDir = 'dist', env = {}, quiet = false } = {}) {
     env: { ...process.env, ...env },
   });
   preloadFirstFaces(outDir);
+  deferSharedChunk(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWeb({ outDir: process.argv[2] ?? 'dist' });

@@ -146,6 +146,17 @@ describe('the post menu', () => {
   });
 });
 
+test("the sample posts' media are in their authors' folders of the upload bucket", async () => {
+  for (const [key, type] of [
+    ['5/Conversation/office.jpeg', 'image/jpeg'],
+    ['70/QuickFix/robot.mp4', 'video/mp4'],
+    ['3/Poll/science.png', 'image/png'],
+  ]) {
+    const reply = await get(`${backend.urls.UPLOADURL}${key}`);
+    expect([reply.status, reply.type]).toEqual([200, type]);
+  }
+});
+
 describe('dashboard announcements', () => {
   test('a row that names its members is shown to them only', async () => {
     const next = async (userId: number) =>

@@ -13,7 +13,8 @@ import { GestureRoot } from '../platform/gestures';
 import { disableTextScaling } from '../platform/textScaling';
 import { ToastHost } from '../platform/toast';
 import { isTranslationKey, t } from '../i18n';
-import { Analytics } from '../services';
+import { Analytics } from '../services/Analytics';
+import { installErrorHooks } from '../services/errorHandler';
 import { FIRST_FONTS, loadLaterFonts } from './fonts';
 import { preloadAreas } from './areas';
 import { linkingConfig, pathFromState } from './linking';
@@ -22,6 +23,8 @@ import { exposeRouteOpener } from './routeOpener';
 import { MainStackNavigator } from './routes';
 import { runStartup } from './startup';
 
+// the services barrel installs them too, but the first screens do not load it
+installErrorHooks();
 disableTextScaling();
 installHistoryFloor();
 installFocusStyle();

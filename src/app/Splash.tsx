@@ -6,7 +6,9 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT, IMAGE, Language, Screen, type RootStackParamList } from '../config';
 import { I18n, loadLocale } from '../i18n';
-import { Analytics, isPresent, requireMember, Storage, StorageKey } from '../services';
+import { Analytics } from '../services/Analytics';
+import { isPresent, Storage, StorageKey } from '../services/Storage';
+import { requireMember } from '../services/useMember';
 
 export const SPLASH_DURATION_MS = 3000;
 

@@ -8,6 +8,11 @@
 // `area('Placeholder')` on its line with `area('ItsExportName')`. Never import an area's screens
 // here directly: that pulls the whole area into the first script. Besides the six areas, `accountPages`
 // is the account screens past the first ones (`screens/accounts/laterScreens.ts`).
+//
+// The browser build's first scripts (index.html's, at most 350 KiB gzipped: `npm test` checks,
+// `npm run size:why` shows what is in them) hold everything the splash and the first screens import,
+// through every barrel on the way. A module that two or more areas share (and the first screens do
+// not) goes to the shared chunk, which loads with the first area that needs it, not first.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -72,7 +77,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.USERACTIVITY, component: profile('UserActivity') },
   { name: Screen.PERSONALDETAIL, component: accountPages('PersonalDetail') },
   { name: Screen.VALIDATEOTP, component: accountPages('ValidateOTP') },
-  { name: Screen.OTHERDETAIL, component: sections('Placeholder') },
+  { name: Screen.OTHERDETAIL, component: sections('OtherDetail') },
   { name: Screen.FILEUPLOAD, component: profile('Placeholder') },
   { name: Screen.ADDSKILL, component: profile('Placeholder') },
   { name: Screen.PORTFOLIO, component: profile('Placeholder') },
@@ -94,8 +99,8 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.CONVERSATION, component: community('Placeholder') },
   { name: Screen.QUICKFIX, component: community('Placeholder') },
   { name: Screen.GROUPDETAIL, component: community('Placeholder') },
-  { name: Screen.TIMELINE, component: community('Placeholder') },
-  { name: Screen.NOTIFICATION, component: community('Placeholder') },
+  { name: Screen.TIMELINE, component: community('Timeline') },
+  { name: Screen.NOTIFICATION, component: community('Notification') },
   { name: Screen.FEATUREDEDUCATION, component: explore('Placeholder') },
   { name: Screen.FAVOURITE, component: explore('Placeholder') },
   { name: Screen.SCHOLARSHIP, component: explore('Placeholder') },

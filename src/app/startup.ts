@@ -7,7 +7,8 @@ import { LocalNotifications, notificationOf, Push, type PushMessage } from '../p
 import { GoogleSignin } from '../platform/socialSignIn';
 import { StoreVersion } from '../platform/storeVersion';
 import { silenceDevWarnings } from '../platform/textScaling';
-import { errorHandler, Storage, StorageKey } from '../services';
+import { errorHandler } from '../services/errorHandler';
+import { Storage, StorageKey } from '../services/Storage';
 
 export const UPDATE_TITLE = 'Please Update';
 export const UPDATE_MESSAGE = 'Update app now to access the latest version to continue using it.';

@@ -21,6 +21,24 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('closes on a drag down of more than 40 points, not on a short one', () => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet visible onClose={onClose} height={160} testID="sheet">
+        {null}
+      </BottomSheet>,
+    );
+    const sheet = screen.getByTestId('sheet');
+    const drag = (to: number) => {
+      fireEvent(sheet, 'startShouldSetResponderCapture', { nativeEvent: { pageY: 500 } });
+      fireEvent(sheet, 'responderRelease', { nativeEvent: { pageY: to } });
+    };
+    drag(530);
+    expect(onClose).not.toHaveBeenCalled();
+    drag(560);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing while hidden', () => {
     render(
       <BottomSheet visible={false} onClose={jest.fn()} height={160} testID="sheet">

@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { COLOR, FONT } from '../config';
 import { t } from '../i18n';
@@ -22,14 +22,20 @@ const CLOSE_DRAG = 40;
  * Import it by this module path (not through the components barrel).
  */
 export function BottomSheet({ visible, onClose, height, children, testID }: BottomSheetProps) {
+  // The responder props of the sheet itself (not PanResponder, whose module would then be shared
+  // by two lazy chunks and move into the first scripts).
+  const startY = useRef(0);
   const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > CLOSE_DRAG) onClose();
-        },
-      }),
+    () => ({
+      onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+        startY.current = e.nativeEvent.pageY;
+        return false;
+      },
+      onMoveShouldSetResponder: (e: GestureResponderEvent) => e.nativeEvent.pageY - startY.current > 8,
+      onResponderRelease: (e: GestureResponderEvent) => {
+        if (e.nativeEvent.pageY - startY.current > CLOSE_DRAG) onClose();
+      },
+    }),
     [onClose],
   );
   return (
@@ -43,7 +49,7 @@ export function BottomSheet({ visible, onClose, height, children, testID }: Bott
           accessibilityLabel={t('btnLabel.close')}
           testID={testID ? `${testID}-outside` : undefined}
         />
-        <View style={[styles.sheet, { height }]} role="dialog" testID={testID} {...drag.panHandlers}>
+        <View style={[styles.sheet, { height }]} role="dialog" testID={testID} {...drag}>
           <View style={styles.handle} />
           {children}
         </View>

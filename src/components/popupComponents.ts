@@ -2,6 +2,8 @@
 // dialogs that one area defines for others (the featured-education, personalised-guidance and
 // career-report dialogs now; the abuse report later) live here in src/components too: they import
 // nothing from src/screens and open screens by route name only.
+// The abuse report (`ReportAbuse` of ./ReportAbuse) is NOT re-exported here: this module reaches
+// the first scripts, so the post feed imports it by module path and it stays in the community chunk.
 export { EventPopup } from './EventPopup';
 export type { EventPopupHandle, EventPopupRecord } from './EventPopup';
 export { ProfilePopup } from './ProfilePopup';

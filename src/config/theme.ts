@@ -31,6 +31,13 @@ export const SHADE = Object.freeze({
   listPage: '#E1E5E9',
 });
 
+/** The section and offering forms' own colours: the description counter and the header band's rule. */
+export const SECTION_COLOR = Object.freeze({
+  counter: '#248B1E',
+  bandRule: '#4D4D4D',
+  underline: '#808080',
+});
+
 /** The plan shop's and the orders' own colours: card gradient, price buttons, success and coupon texts. */
 export const SHOP_COLOR = Object.freeze({
   cardFrom: '#133B84',

@@ -1,8 +1,13 @@
-// The shared services, under their own names. The shop (`ProductService`, `shop`), the test sheets
+// The shared services, under their own names. The splash and the first screens of a new visitor
+// (and what they import) never import this barrel: each import of it brings every module below
+// into the browser build's first scripts (yup with Validation, and the services of later screens). They
+// take each service from its own module (`../services/Storage`, `../services/members`); so does any
+// new module they come to use. Screens of the lazy areas may use the barrel.
+// The shop (`ProductService`, `shop`), the test sheets
 // (`testContent`), the career lists and content (`careers`, `careerContent`) and the profile's
 // loads (`profiles`) serve one screen area each and are imported from their own modules, so the
 // browser build keeps them in that area's chunk instead of the first scripts.
-// Loading them installs the hooks for uncaught errors.
+// Loading the barrel installs the hooks for uncaught errors (the app's root installs them too).
 import { installErrorHooks } from './errorHandler';
 
 export { Api, ApiFailure, apiPath, enc, joinUrl } from './Api';

@@ -31,7 +31,7 @@ export function unlikePost(like: LikeBody): Promise<ApiReply> {
 }
 
 export function addComment<T>(postId: Id, userId: Id, comment: string): Promise<ApiReply<T | null>> {
-  return Api.post(BASEURL, 'users-comments', { post_id: postId, user_id: userId, comment });
+  return Api.post<T | null>(BASEURL, 'users-comments', { post_id: postId, user_id: userId, comment });
 }
 
 export function postComments<T>(postId: Id): Promise<ApiReply<T[] | null>> {
@@ -70,4 +70,13 @@ export function removeUserFromGroup(groupId: Id, userId: Id): Promise<ApiReply> 
 
 export function reportPostAbuse(report: AbuseReportBody): Promise<ApiReply> {
   return Api.post(BASEURL, 'users-posts/report-abuse', report);
+}
+
+/** The viewer starts or stops following a post's author (kept here so the feed needs no profile module). */
+export function followAuthor(me: Id, author: Id): Promise<ApiReply> {
+  return Api.post(BASEURL, 'users-follow', { follower_id: me, following_id: author });
+}
+
+export function unfollowAuthor(me: Id, author: Id): Promise<ApiReply> {
+  return Api.get(BASEURL, apiPath`users-follow/unfollow/${me}/${author}`);
 }

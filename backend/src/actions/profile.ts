@@ -15,6 +15,16 @@ function memberOf(req: Req, store: Store): { id: number; member: Row | undefined
 const mine = (store: Store, resource: string, id: number) =>
   store.find('api', resource, { user_id: String(id) }).map((r) => store.visible('api', resource, r));
 
+/** A member has one set of social links: of the records posted, the newest one (none: an empty list). */
+function newestSocialLink(store: Store, id: number): Row[] {
+  const [newest] = store.list('api', 'users-social-links', {
+    where: [{ field: 'user_id', value: String(id) }],
+    order: [{ field: 'id', desc: true }],
+    limit: 1,
+  });
+  return newest ? [store.visible('api', 'users-social-links', newest)] : [];
+}
+
 const approved = (rows: Row[]) => rows.filter((r) => r.status === undefined || r.status === 'Approved');
 
 /** The member's profile summaries: personal detail, completion summary and portfolio. */
@@ -40,7 +50,7 @@ export function registerProfile({ api, store }: Context): void {
         skill: mine(store, 'users-skills', id),
         voluntering: mine(store, 'users-volunterings', id),
         achievement: mine(store, 'users-achievements', id),
-        socialLink: mine(store, 'users-social-links', id),
+        socialLink: newestSocialLink(store, id),
         school: mine(store, 'users-schools', id),
         course: mine(store, 'users-courses', id),
         diploma: mine(store, 'users-diplomas', id),

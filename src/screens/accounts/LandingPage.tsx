@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, Screen, isPad } from '../../config';
-import { CustomButton } from '../../components/basicComponents';
+import { CustomButton } from '../../components/CustomButton';
 import { Globe, SvgIcon } from '../../components/icons';
 import { t } from '../../i18n';
-import { Analytics } from '../../services';
+import { Analytics } from '../../services/Analytics';
 import type { AccountScreenProps } from './routeTypes';
 
 const buttonWidth = isPad() ? DIMENSIONS.width / 2 : DIMENSIONS.width - 60;

@@ -2,9 +2,13 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT, IMAGE, Language, Screen, type LanguageCode } from '../../config';
-import { AppHeader } from '../../components/basicComponents';
+import { AppHeader } from '../../components/AppHeader';
 import { I18n, loadLocale } from '../../i18n';
-import { Analytics, Storage, StorageKey, errorHandler, isPresent, patchMember, requireMember } from '../../services';
+import { Analytics } from '../../services/Analytics';
+import { errorHandler } from '../../services/errorHandler';
+import { patchMember } from '../../services/members';
+import { isPresent, Storage, StorageKey } from '../../services/Storage';
+import { requireMember } from '../../services/useMember';
 import type { AccountScreenProps } from './routeTypes';
 
 /** The first screen of a new installation, and the side menu's language row. */

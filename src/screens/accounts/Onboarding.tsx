@@ -13,9 +13,13 @@ import {
 } from 'react-native';
 
 import { BTNCSS, COLOR, FONT, IMAGE, Language, Screen, UserType } from '../../config';
-import { CustomButton } from '../../components/basicComponents';
+import { CustomButton } from '../../components/CustomButton';
 import { I18n, t } from '../../i18n';
-import { Analytics, Storage, StorageKey, Utility, errorHandler, generalTest } from '../../services';
+import { Analytics } from '../../services/Analytics';
+import { generalTest } from '../../services/content';
+import { errorHandler } from '../../services/errorHandler';
+import { Storage, StorageKey } from '../../services/Storage';
+import { Utility } from '../../services/Utility';
 import type { AccountScreenProps } from './routeTypes';
 import { useSlideControls } from './useSlideControls';
 

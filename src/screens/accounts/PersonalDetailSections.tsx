@@ -5,7 +5,8 @@ import { CustomInput, FieldWarning, Glyph, InfoIcon, SvgIcon, LockIcon } from '.
 import { COLOR, FONT, Screen } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import { MinusGlyph, PlusGlyph, RadioGlyph } from './detailGlyphs';
-import { typeDayMonth, typeYear } from './personalDetailRules';
+import { typeDashed } from '../../services/dashTyping';
+import { typeYear } from './personalDetailRules';
 import type { AccountScreenProps } from './routeTypes';
 import type { PersonalDetailState } from './usePersonalDetail';
 
@@ -217,7 +218,7 @@ export function BirthSection({ detail }: SectionProps) {
           <CustomInput
             field={{
               ...dayMonth,
-              onChange: (typed) => dayMonth.onChange(typeDayMonth(dayMonth.value, typed)),
+              onChange: (typed) => dayMonth.onChange(typeDashed(dayMonth.value, typed, 'DD-MM')),
             }}
             form={form.form}
             placeholder="DD-MM"

@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { BTNCSS, COLOR, IMAGE, Screen } from '../../config';
-import { CustomButton } from '../../components/basicComponents';
+import { CustomButton } from '../../components/CustomButton';
 import { t } from '../../i18n';
 import type { AccountFlow } from './accountFlow';
 import { AuthGlyph } from './authGlyphs';

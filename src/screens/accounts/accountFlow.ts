@@ -1,6 +1,6 @@
 import { Screen, UserType } from '../../config';
-import { Storage, Utility } from '../../services';
-import type { UserRecord } from '../../services';
+import { Storage } from '../../services/Storage';
+import { Utility, type UserRecord } from '../../services/Utility';
 
 /** What the account flows need of the host screen: its navigation and its busy overlay. */
 export interface AccountFlow {

@@ -3,8 +3,11 @@ import { Platform } from 'react-native';
 
 import { APP_VERSION, Screen, UserType } from '../../config';
 import { Alert } from '../../platform/alert';
-import { Storage, StorageKey, createMember, createMemberPermissions, errorHandler, mailWelcome } from '../../services';
-import type { UserRecord } from '../../services';
+import { errorHandler } from '../../services/errorHandler';
+import { mailWelcome } from '../../services/mail';
+import { createMember, createMemberPermissions } from '../../services/members';
+import { Storage, StorageKey } from '../../services/Storage';
+import type { UserRecord } from '../../services/Utility';
 import { t } from '../../i18n';
 import { resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
 import { checkAndInsertAddress, insertMPUserAgainstDisecode, isSchoolCode } from './userRegistrationHelper';

@@ -4,7 +4,6 @@ import {
   saveBody,
   saveStop,
   splitDob,
-  typeDayMonth,
   type SaveFields,
 } from './personalDetailRules';
 
@@ -32,22 +31,7 @@ describe('the name-change window', () => {
   });
 });
 
-describe('typing the day and month', () => {
-  it.each([
-    ['', '1', '1'],
-    ['1', '12', '12-'],
-    ['12-', '12-0', '12-0'],
-    ['12-0', '12-03', '12-03'],
-    ['', '1203', '12-03'],
-    ['12-03', '12-039', '12-03'],
-    ['1', '1a', '1'],
-    // deleting keeps what is left, so the dash can be removed and the day corrected
-    ['12-', '12', '12'],
-    ['12', '1', '1'],
-  ])('%p typed into %p gives %p', (previous, typed, shown) => {
-    expect(typeDayMonth(previous, typed)).toBe(shown);
-  });
-
+describe('the date of birth fields', () => {
   it('splits the stored date of birth into its two fields', () => {
     expect(splitDob('05-11-2004')).toEqual({ dayMonth: '05-11', year: '2004' });
     expect(splitDob('')).toEqual({ dayMonth: '', year: '' });

@@ -25,19 +25,6 @@ export function canEditName(days: number | null): boolean {
   return days === null || days > NAME_CHANGE_DAYS;
 }
 
-/**
- * The day-and-month field as it is typed: digits and one dash, at most "DD-MM". The dash is put in
- * while typing forwards (two digits typed, or digits pasted); deleting leaves the text as the
- * member left it, so the dash can be removed and the day corrected.
- */
-export function typeDayMonth(previous: string, typed: string): string {
-  const cleaned = typed.replace(/[^0-9-]/g, '');
-  if (cleaned.length <= previous.length) return cleaned.slice(0, 5);
-  const digits = cleaned.replace(/-/g, '').slice(0, 4);
-  if (digits.length < 2) return digits;
-  return `${digits.slice(0, 2)}-${digits.slice(2)}`;
-}
-
 /** The year field as it is typed: at most four digits. */
 export function typeYear(typed: string): string {
   return typed.replace(/[^0-9]/g, '').slice(0, 4);

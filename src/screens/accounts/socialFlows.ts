@@ -10,8 +10,10 @@ import {
   socialSignInAvailable,
   type ProviderProfile,
 } from '../../platform/socialSignIn';
-import { Storage, StorageKey, errorHandler, membersWithEmail, patchMember } from '../../services';
-import type { UserRecord } from '../../services';
+import { errorHandler } from '../../services/errorHandler';
+import { membersWithEmail, patchMember } from '../../services/members';
+import { Storage, StorageKey } from '../../services/Storage';
+import type { UserRecord } from '../../services/Utility';
 import { t } from '../../i18n';
 import { resetToDashboard, signInUserType, storeMember, type AccountFlow, type LoginType } from './accountFlow';
 import { createAccount, localTimestamp, type SocialSignupRecord } from './createAccount';

@@ -1,14 +1,10 @@
 import { ensureLocationOn, getCurrentPosition } from '../../platform/location';
-import {
-  DateService,
-  addMemberAddress,
-  enrolStudent,
-  errorHandler,
-  gpsAddresses,
-  reverseGeocode,
-  schoolDetail,
-} from '../../services';
-import type { AddressComponent, UserRecord } from '../../services';
+import { DateService } from '../../services/DateService';
+import { errorHandler } from '../../services/errorHandler';
+import { reverseGeocode, type AddressComponent } from '../../services/geocoding';
+import { addMemberAddress, gpsAddresses } from '../../services/members';
+import { enrolStudent, schoolDetail } from '../../services/stateProgramme';
+import type { UserRecord } from '../../services/Utility';
 
 
 /** A state-programme school code has exactly 11 or 12 characters. */

@@ -10,3 +10,5 @@ export { default as ExploreGroups } from './ExploreGroups';
 export { default as SeeAllGroups } from './SeeAllGroups';
 export { default as NewGroup } from './NewGroup';
 export { default as AddCounsellor } from './AddCounsellor';
+export { default as Timeline } from './Timeline';
+export { default as Notification } from './Notification';

@@ -10,3 +10,4 @@ export { default as DeepDiveResult } from './DeepDiveResult';
 export { default as Pathway } from './Pathway';
 export { ScrollData } from './ScrollData';
 export type { ScrollDataProps } from './ScrollData';
+export { JobVacancyStyles } from '../../components/jobVacancyStyles';

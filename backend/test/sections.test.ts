@@ -1,0 +1,60 @@
+import { createBackend, type Backend } from '../src/server';
+import { call, get, post } from './client';
+
+let backend: Backend;
+let api: string;
+
+beforeAll(async () => {
+  backend = await createBackend({ dbFile: ':memory:', port: 0 });
+  api = backend.urls.BASEURL;
+});
+beforeEach(() => backend.reset());
+afterAll(() => backend.close());
+
+const links = (id: number) => get(`${api}users-social-links?filter[where][user_id]=${id}`);
+const career = async (id: number) =>
+  (await get(`${api}users/profilepercentage?filter[where][user_id]=${id}`)).data.career;
+
+describe('social links', () => {
+  test("a member's records come newest first, and the profile holds only the newest", async () => {
+    expect((await links(1)).data.map((r: { id: number }) => r.id)).toEqual([2, 1]);
+    const saved = await post(`${api}users-social-links`, { user_id: 1, website_url: 'https://new.example.com' });
+    expect(saved.status).toBe(200);
+    const listed = (await links(1)).data;
+    expect(listed[0]).toMatchObject({ id: saved.data.id, website_url: 'https://new.example.com' });
+    expect(listed).toHaveLength(3);
+    expect((await career(1)).socialLink).toEqual([listed[0]]);
+  });
+
+  test('another member sees only their own records; none gives empty lists', async () => {
+    await post(`${api}users-social-links`, { user_id: 2, twitter: 'https://twitter.com/ravi' });
+    expect((await links(2)).data.map((r: { user_id: number }) => r.user_id)).toEqual([2]);
+    expect((await links(3)).data).toEqual([]);
+    expect((await career(3)).socialLink).toEqual([]);
+  });
+
+  test('an order the caller gives is kept, and the privacy PATCH reaches the record', async () => {
+    const ordered = (await get(`${api}users-social-links?filter[where][user_id]=1&filter[order][0]=id ASC`)).data;
+    expect(ordered.map((r: { id: number }) => r.id)).toEqual([1, 2]);
+    expect((await call('PATCH', `${api}users-social-links/2`, { twitter_permission: 'Private' })).status).toBe(200);
+    expect((await career(1)).socialLink[0]).toMatchObject({ id: 2, twitter_permission: 'Private' });
+  });
+});
+
+describe("student 1's sample sections", () => {
+  test('one entry in each full section, a Followers entry, skills in three known groups and one unknown', async () => {
+    const c = await career(1);
+    expect(c.education[0].institution).toMatch(/[\u0900-\u097F]/);
+    for (const key of ['education', 'work', 'certificate', 'voluntering', 'achievement']) expect(c[key]).toHaveLength(1);
+    expect(c.work[0].permission).toBe('Followers');
+    expect(c.achievement[0].position).toBe('प्रथम');
+    const counts: Record<string, number> = {};
+    for (const { skill_type } of c.skill as { skill_type: string }[]) counts[skill_type] = (counts[skill_type] ?? 0) + 1;
+    expect(counts).toEqual({
+      SoftSkills: 5,
+      DigitalTools: 2,
+      OtherSkills: 1,
+      Hobbies: 1,
+    });
+  });
+});

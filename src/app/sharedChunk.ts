@@ -1,0 +1,2 @@
+// Phones have one bundle: no chunk is shared.
+export function installSharedChunk(): void {}

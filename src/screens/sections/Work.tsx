@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import * as yup from 'yup';
+
+import { ruledField, Work as WorkIcon } from '../../components';
+import { t } from '../../i18n';
+import { inSet, required } from './charSets';
+import { useFieldPair } from './fieldPairs';
+import { otherDetailStyles as styles } from './otherDetailStyles';
+import { SaveButton } from './SaveButton';
+import { CheckRow, DescriptionCounter, easeNextLayout, PairFields, SchemaField } from './SectionFields';
+import { SectionHeader } from './SectionHeader';
+import type { SectionFormProps } from './sectionTypes';
+import { useSectionForm } from './useSectionForm';
+
+const INITIAL = { organisation: '', position: '', location: '', description: '' };
+
+const schema = yup.object({
+  organisation: ruledField([required('errorMsg.orgReq'), inSet('organisation')]),
+  position: ruledField([]),
+  location: ruledField([]),
+  description: ruledField([inSet('description')]),
+});
+
+/** One entry of the member's work history: add, edit or delete. */
+export function Work(props: SectionFormProps) {
+  const years = useFieldPair('year');
+  const [current, setCurrent] = useState(false);
+  const cycle = useSectionForm({
+    props,
+    resource: 'users-works',
+    timeline: 'work',
+    activity: 'Work',
+    singleSave: true,
+    initialValues: INITIAL,
+    schema,
+    checksPass: years.pass,
+    onLoad: (record) => {
+      years.load(record.from_year, record.to_year);
+      setCurrent(record.current_status === true);
+    },
+    body: (values) => ({
+      current_status: current,
+      organisation: values.organisation,
+      position: values.position,
+      from_year: years.from,
+      to_year: years.to,
+      location: values.location,
+      description: values.description,
+    }),
+  });
+  const { field, form, values } = cycle.fields;
+  return (
+    <View style={styles.page}>
+      <SectionHeader icon={WorkIcon} title={t('work.title')} onDelete={cycle.remove} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <SchemaField
+          label={t('work.company')}
+          required
+          field={field('organisation')}
+          form={form}
+          placeholder={t('work.companyPlace')}
+          maxLength={100}
+          testID="work-organisation"
+        />
+        <SchemaField
+          label={t('work.position')}
+          field={field('position')}
+          form={form}
+          placeholder={t('work.positionPlace')}
+          maxLength={50}
+          testID="work-position"
+        />
+        <CheckRow
+          label={t('updateDetail.currWorkStats')}
+          checked={current}
+          onPress={() => {
+            easeNextLayout();
+            setCurrent((on) => !on);
+          }}
+          testID="work-current"
+        />
+        <PairFields
+          pair={years}
+          fromLabel="work.from"
+          toLabel="work.to"
+          placeholder={t('work.yearPlace')}
+          toLocked={current}
+          testID="work-year"
+        />
+        <SchemaField
+          label={t('work.location')}
+          field={field('location')}
+          form={form}
+          placeholder={t('work.locationPlace')}
+          maxLength={200}
+          testID="work-location"
+        />
+        <SchemaField
+          label={t('work.description')}
+          field={field('description')}
+          form={form}
+          placeholder={t('work.descriptionPlace')}
+          maxLength={140}
+          multiline
+          testID="work-description"
+        />
+        <DescriptionCounter text={values.description} />
+        <SaveButton cycle={cycle} />
+      </ScrollView>
+    </View>
+  );
+}
