@@ -98,7 +98,7 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.CREATEPOLL, component: community('Placeholder') },
   { name: Screen.CONVERSATION, component: community('Placeholder') },
   { name: Screen.QUICKFIX, component: community('Placeholder') },
-  { name: Screen.GROUPDETAIL, component: community('Placeholder') },
+  { name: Screen.GROUPDETAIL, component: community('GroupDetail') },
   { name: Screen.TIMELINE, component: community('Timeline') },
   { name: Screen.NOTIFICATION, component: community('Notification') },
   { name: Screen.FEATUREDEDUCATION, component: explore('Placeholder') },

@@ -12,3 +12,4 @@ export { default as NewGroup } from './NewGroup';
 export { default as AddCounsellor } from './AddCounsellor';
 export { default as Timeline } from './Timeline';
 export { default as Notification } from './Notification';
+export { default as GroupDetail } from './GroupDetail';
