@@ -13,3 +13,7 @@ export { default as AddCounsellor } from './AddCounsellor';
 export { default as Timeline } from './Timeline';
 export { default as Notification } from './Notification';
 export { default as GroupDetail } from './GroupDetail';
+export { default as GroupInfo } from './GroupInfo';
+export { default as GroupRule } from './GroupRule';
+export { default as MyConnections } from './MyConnections';
+export { default as Topics } from './Topics';
