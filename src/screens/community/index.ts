@@ -17,3 +17,5 @@ export { default as GroupInfo } from './GroupInfo';
 export { default as GroupRule } from './GroupRule';
 export { default as MyConnections } from './MyConnections';
 export { default as Topics } from './Topics';
+export { default as AllGroup } from './AllGroup';
+export { default as InviteMember } from './InviteMember';
