@@ -19,3 +19,6 @@ export { default as MyConnections } from './MyConnections';
 export { default as Topics } from './Topics';
 export { default as AllGroup } from './AllGroup';
 export { default as InviteMember } from './InviteMember';
+export { default as CreatePoll } from './CreatePoll';
+export { default as Conversation } from './Conversation';
+export { default as QuickFix } from './QuickFix';
