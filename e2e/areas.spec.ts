@@ -40,7 +40,13 @@ const AREA_ROUTES: AreaRoute[] = [
     shows: 'follow-screen',
     marker: /['"]follow-screen['"]/,
   },
-  { area: 'sections', route: 'OtherDetail', params: { pageTitle: 'Education' } },
+  {
+    area: 'sections',
+    route: 'OtherDetail',
+    params: { pageTitle: 'Education', updateSection: 'Education' },
+    shows: 'other-detail',
+    marker: /['"]other-detail['"]/,
+  },
   {
     area: 'community',
     route: 'LeaderBoard',

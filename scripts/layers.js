@@ -3,6 +3,26 @@
 // (`except`, relative to `from`). Kept apart from the lint config so a test can check them.
 const SCREEN_AREAS = ['accounts', 'assessments', 'community', 'counselling', 'explore', 'profile', 'sections'];
 
+// The modules of the splash and the first screens of a new visitor, besides src/app: the browser
+// build's first scripts hold them and all they import, so they take services and widgets from each
+// one's own module, never through a barrel. A new module they import joins this list.
+const FIRST_SCREEN_FILES = [
+  ...['LanguageSelection.tsx', 'Onboarding.tsx', 'LandingPage.tsx', 'SocialLogin.tsx', 'authGlyphs.tsx']
+    .concat(['authStyles.ts', 'socialFlows.ts', 'createAccount.ts', 'accountFlow.ts', 'userRegistrationHelper.ts'])
+    .concat(['useSlideControls.ts', 'otpRequests.ts', 'useResendCountdown.ts', 'index.ts'])
+    .map((file) => `./src/screens/accounts/${file}`),
+  ...['CustomButton.tsx', 'AppHeader.tsx', 'IconButton.tsx'].map((file) => `./src/components/${file}`),
+];
+
+const BARRELS = [
+  './src/services/index.ts',
+  './src/components/index.ts',
+  './src/components/basicComponents.ts',
+  './src/components/sharedComponents.ts',
+  './src/components/popupComponents.ts',
+  './src/components/icons/index.ts',
+];
+
 const layer = (name, message, except = []) => ({ target: `./src/${name}`, from: './src', except, message });
 
 const layerZones = [
@@ -31,6 +51,12 @@ const layerZones = [
     message: 'One screen area reaches another only through its index.ts.',
   })),
   {
+    target: ['./src/app', ...FIRST_SCREEN_FILES],
+    from: BARRELS,
+    message:
+      'The splash and the first screens import each service and widget from its own module: a barrel brings all of its modules into the browser build\'s first scripts.',
+  },
+  {
     target: './src',
     from: './backend',
     message: 'The app never imports the local back end.',
@@ -52,4 +78,4 @@ const layerZones = [
   },
 ];
 
-module.exports = { SCREEN_AREAS, layerZones };
+module.exports = { SCREEN_AREAS, FIRST_SCREEN_FILES, layerZones };

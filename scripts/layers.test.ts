@@ -25,6 +25,8 @@ describe('the lint holds the layering', () => {
     ['backend/src/x.ts', "import { Api } from '../../src/services/Api';", 'imports nothing from the app'],
     ['backend/src/engine/x.ts', "import { Router } from '../http';", 'does not import the HTTP layer'],
     ['shared/x.ts', "import { BASEURL } from '../src/config';", 'it imports neither'],
+    ['src/screens/accounts/LandingPage.tsx', "import { Analytics } from '../../services';", 'a barrel brings all'],
+    ['src/app/x.ts', "import { Loader } from '../components/sharedComponents';", 'a barrel brings all'],
   ])('refuses %s importing across a layer', async (file, source, message) => {
     const errors = await layeringErrors(file, source);
     expect(errors).toHaveLength(1);
@@ -38,6 +40,8 @@ describe('the lint holds the layering', () => {
     ['backend/src/engine/x.ts', "import { json } from './request';"],
     ['src/platform/x.ts', "import { redactText } from '../../shared/redact';"],
     ['backend/src/x.ts', "import { redactValue } from '../../shared/redact';"],
+    ['src/screens/accounts/LandingPage.tsx', "import { Analytics } from '../../services/Analytics';"],
+    ['src/screens/accounts/Signin.tsx', "import { Analytics } from '../../services';"],
   ])('lets %s import what lies above it', async (file, source) => {
     expect(await layeringErrors(file, source)).toEqual([]);
   });

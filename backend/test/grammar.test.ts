@@ -1,10 +1,14 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { createBackend, type Backend } from '../src/server';
 import { call, get, post } from './client';
 
 let backend: Backend;
 let api: string;
 
-// Rows of a resource that has no sample content; ids 1..30 in order.
+// Rows of a resource in a store without sample content; ids 1..30 in order.
 const rows = Array.from({ length: 30 }, (_, i) => ({
   user_id: (i % 3) + 1,
   kind: i % 2 === 0 ? 'even' : 'odd',
@@ -14,7 +18,8 @@ const rows = Array.from({ length: 30 }, (_, i) => ({
 }));
 
 beforeAll(async () => {
-  backend = await createBackend({ dbFile: ':memory:', port: 0 });
+  const contentDir = mkdtempSync(path.join(tmpdir(), 'no-content-'));
+  backend = await createBackend({ dbFile: ':memory:', port: 0, contentDir });
   api = backend.urls.BASEURL;
   for (const row of rows) await post(`${api}users-volunterings`, row);
   await post(`${api}users-volunterings`, { user_id: '2', kind: 'text-id', score: 0, code: 'x', active: false });

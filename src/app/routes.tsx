@@ -10,9 +10,12 @@
 // is the account screens past the first ones (`screens/accounts/laterScreens.ts`).
 //
 // The browser build's first scripts (index.html's, at most 350 KiB gzipped: `npm test` checks,
-// `npm run size:why` shows what is in them) hold everything the splash and the first screens import,
-// through every barrel on the way. A module that two or more areas share (and the first screens do
-// not) goes to the shared chunk, which loads with the first area that needs it, not first.
+// `npm run size:why` shows what is in them and why) hold everything the splash and the first screens
+// import, through every barrel on the way. So `src/app` and the first screens' modules (listed in
+// `scripts/layers.js`, which the lint holds to it) take each service and widget from its own module,
+// never from `services/index.ts` or the barrels of `src/components`. A module that two or more areas
+// share (and the first screens do not) goes to the shared chunk, which loads with the first area
+// that needs it, not before the first screen.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 

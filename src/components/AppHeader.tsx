@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR, FONT } from '../config';
 import { t } from '../i18n';
 import { IconButton } from './IconButton';
-import type { GlyphName } from './icons';
+import type { GlyphName } from './icons/Glyph';
 import type { HostNavigation } from './types';
 
 export interface AppHeaderProps {

@@ -1,7 +1,7 @@
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR } from '../config';
-import { Glyph, type GlyphName } from './icons';
+import { Glyph, type GlyphName } from './icons/Glyph';
 
 export interface IconButtonProps {
   /** The glyph drawn. */

@@ -1,3 +1,5 @@
+// Not for the splash and the first screens: they import each piece from its own file, or every
+// module below lands in the browser build's first scripts (see the top of ./index.ts).
 export { CustomButton } from './CustomButton';
 export type { CustomButtonProps } from './CustomButton';
 export { CustomInput } from './CustomInput';

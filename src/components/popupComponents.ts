@@ -2,6 +2,8 @@
 // dialogs that one area defines for others (the featured-education, personalised-guidance and
 // career-report dialogs now; the abuse report later) live here in src/components too: they import
 // nothing from src/screens and open screens by route name only.
+// Not for the splash and the first screens: they import each piece from its own file, or every
+// module below lands in the browser build's first scripts (see the top of ./index.ts).
 // The abuse report (`ReportAbuse` of ./ReportAbuse) is NOT re-exported here: this module reaches
 // the first scripts, so the post feed imports it by module path and it stays in the community chunk.
 export { EventPopup } from './EventPopup';

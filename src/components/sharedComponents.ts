@@ -2,6 +2,8 @@
 // define for others (the career list now; the post card and comments later) live here in
 // src/components too, with the records they show: they import nothing from src/screens and open
 // screens by route name only.
+// Not for the splash and the first screens: they import each piece from its own file, or every
+// module below lands in the browser build's first scripts (see the top of ./index.ts).
 // The post feed (`UserPost` of ./UserPost, with its cards) and `Comments` (./Comments) are NOT
 // re-exported here: this module reaches the first scripts, so the community screens import them
 // by module path and they stay in the community chunk. Their records are in ./postRecords.

@@ -3,7 +3,8 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, Vi
 
 import { BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, Screen, isPad } from '../../config';
 import { CustomButton } from '../../components/CustomButton';
-import { Globe, SvgIcon } from '../../components/icons';
+import { Globe } from '../../components/icons/globe';
+import { SvgIcon } from '../../components/icons/SvgIcon';
 import { t } from '../../i18n';
 import { Analytics } from '../../services/Analytics';
 import type { AccountScreenProps } from './routeTypes';
