@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { E2E_ORIGIN } from './origin';
 import {
   appLog,
+  ASHA,
   callsUnder,
   DEVURL,
   expect,
@@ -138,3 +139,134 @@ for (const [language, number] of [
     await shot('claimed');
   });
 }
+
+/** Nimbus Tech, the sample employer, as the device stores it after a sign-in. */
+const EMPLOYER = { ...RAVI, id: 5, name: 'Nimbus Tech', email: 'employer@example.com', gender: 'NA', user_type: 6, org_code: '' };
+
+const posted = async (request: APIRequestContext, path: string) =>
+  (await callsUnder(request, path)).filter((c) => c.method === 'POST' && c.path === path).map((c) => c.body);
+
+/** Waits until a sheet has slid up: its backdrop reaches the top of the page. */
+async function sheetUp(page: Page, sheet: 'post-menu' | 'share-menu') {
+  await expect.poll(async () => (await page.getByTestId(`${sheet}-outside`).boundingBox())?.y ?? -1).toBe(0);
+}
+
+test.describe('posts and the timeline', () => {
+  for (const language of ['en', 'hi'] as const) {
+    test(`the employer likes, comments, votes, copies a link and opens My Feed; back asks to quit (${language})`, async ({
+      page,
+      request,
+      shot,
+    }) => {
+      await page.clock.install();
+      await startSignedIn(page, language, EMPLOYER);
+      await openDrawer(page);
+      await page.getByTestId('menu-row-Timeline').click();
+      await expect(page.getByTestId('screen-Timeline')).toBeVisible();
+      const poll = page.getByTestId('post-2');
+      await expect(poll.getByTestId('post-2-share-1')).toHaveText('33.33%');
+      await shot('timeline');
+
+      // Like and comment on the open poll, then vote on it.
+      await page.getByTestId('post-2-like').click();
+      await expect(page.getByTestId('post-2-likes')).toHaveText('1 Likes');
+      await page.getByTestId('post-2-comment-input').fill('Please cover design careers too');
+      await page.getByTestId('post-2-comment-send').click();
+      await expect(page.getByTestId('post-2-comment-count')).toHaveText('1 Comments');
+      await expect(poll.getByText('Please cover design careers too')).toBeVisible();
+      await page.getByTestId('post-2-option-2').click();
+      await expect(page.getByTestId('post-2-your-vote-2')).toBeVisible();
+      await expect(page.getByTestId('post-2-share-2')).toHaveText('50.00%');
+      await shot('voted');
+      expect(await posted(request, '/api/users-likes')).toEqual([{ user_id: 5, post_id: 2 }]);
+      expect(await posted(request, '/api/users-poll-response')).toEqual([{ post_id: 2, user_id: 5, response: 2 }]);
+
+      // The 1-day poll of yesterday refuses the vote.
+      await page.getByTestId('post-3-option-1').click();
+      await expect(page.getByText('Sorry, Poll response date exceeds')).toBeVisible();
+      expect(await posted(request, '/api/users-poll-response')).toHaveLength(1);
+
+      // An employer's post menu has no rows; the share sheet copies the link.
+      await page.getByTestId('post-4-menu').click();
+      await expect(page.getByTestId('post-menu')).toBeVisible();
+      await expect(page.locator('[data-testid^="post-menu-"]:not([data-testid="post-menu-outside"])')).toHaveCount(0);
+      await page.getByTestId('post-menu-outside').click();
+      await page.getByTestId('post-4-share').click();
+      await expect(page.getByTestId('share-menu-link')).toHaveText(/\/posts\/4$/);
+      await sheetUp(page, 'share-menu');
+      await shot('share sheet');
+      await page.getByTestId('share-menu-copy').click();
+      await expect(page.getByText('copied...')).toBeVisible();
+      expect((await appLog(page)).clipboard).toEqual([{ text: expect.stringMatching(/\/posts\/4$/) }]);
+
+      // My Feed: the employer's own posts.
+      await page.getByTestId('post-4-share').click();
+      await page.getByTestId('share-menu-myFeedShare').click();
+      const feed = page.getByTestId('screen-Timeline').last();
+      await expect(feed.getByTestId('post-10')).toBeVisible();
+      await expect(feed.getByTestId('post-2')).toHaveCount(0);
+      await expect(feed.getByTestId('post-4-picture')).toBeVisible();
+      await shot('my feed');
+
+      // A post added in the back end shows at the next refresh.
+      await request.post(`${API}users-posts`, {
+        data: { user_id: 5, group_id: 2, question: 'Walk-in interviews this Friday', post_type: 'Conversation', status: 'Approved' },
+      });
+      await page.clock.fastForward(10_000);
+      await expect(feed.getByText('Walk-In Interviews This Friday')).toBeVisible();
+
+      // Back on the timeline asks to quit; No stays, Yes quits.
+      await page.evaluate(() => (window as unknown as { __zelvoBack: () => void }).__zelvoBack());
+      await expect(page.getByTestId('alert-dialog')).toBeVisible();
+      await shot('quit alert');
+      await pressAlert(page, 0);
+      await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+      await expect(feed).toBeVisible();
+      await page.evaluate(() => (window as unknown as { __zelvoBack: () => void }).__zelvoBack());
+      await pressAlert(page, 1);
+      await expect(page.locator('body')).toHaveAttribute('data-app-exited', 'true');
+    });
+
+    test(`a student opens the timeline from the announcement, saves a post and reports another (${language})`, async ({
+      page,
+      request,
+      shot,
+    }) => {
+      await startSignedIn(page, language, ASHA);
+      // The timeline announcement is for this student only: let it show again.
+      for (const row of (await (await request.get(`${API}event-popup-registrations`, { params: { 'filter[where][user_id]': 1 } })).json()) as {
+        id: number;
+        event_id: number;
+      }[]) {
+        if (row.event_id === 30 || row.event_id === 31) await request.delete(`${API}event-popup-registrations/${row.id}`);
+      }
+      await page.reload();
+      await expect(page.getByTestId('event-popup-button')).toBeVisible();
+      await shot('announcement');
+      await page.getByTestId('event-popup-button').click();
+      await expect(page.getByTestId('screen-Timeline')).toBeVisible();
+      // The announcement stays over the screen it opened until it is closed.
+      await page.getByTestId('event-popup-close').click();
+
+      await page.getByTestId('post-8-menu').click();
+      await expect(page.locator('[data-testid^="post-menu-"]:not([data-testid="post-menu-outside"])')).toHaveCount(9);
+      await sheetUp(page, 'post-menu');
+      await shot('post menu');
+      await page.getByTestId('post-menu-myFeed').click();
+      await expect(page.getByText('Post added to your feed')).toBeVisible();
+
+      await page.getByTestId('post-9-menu').click();
+      await page.getByTestId('post-menu-reportAdmin').click();
+      await expect(page.getByTestId('report-abuse')).toBeVisible();
+      await page.getByTestId('report-abuse-Hate').click();
+      await expect(page.getByTestId('post-menu')).toHaveCount(0);
+      await shot('report');
+      await page.getByTestId('report-abuse-submit').click();
+      await expect(page.getByText("Thank you, We've received your report")).toBeVisible();
+      expect(await posted(request, '/api/users-posts/report-abuse')).toEqual([{ postId: 9, userId: 1, abuseCategory: 'Hate' }]);
+
+      // The saved post is in the student's own feed.
+      expect(((await (await request.get(`${API}users-posts/posts/1`)).json()) as { id: number }[]).map((p) => p.id)).toContain(8);
+    });
+  }
+});

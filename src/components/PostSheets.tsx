@@ -94,7 +94,14 @@ export function ShareMenuSheet({ visible, link, onClose, onAction, onCopy }: Sha
           {link}
         </Text>
         <View style={styles.copy}>
-          <CustomButton btnType="outline" linearGradient={false} title={t('btnLabel.copyUrl')} onPress={onCopy} testID="share-menu-copy" />
+          <CustomButton
+            btnType="outline"
+            linearGradient={false}
+            title={t('btnLabel.copyUrl')}
+            btnStyle={styles.copyButton}
+            onPress={onCopy}
+            testID="share-menu-copy"
+          />
         </View>
       </Pressable>
       <Row label={t('groups.userPost.anotherGroup')} icon="share" onPress={() => onAction('anotherGroup')} testID="share-menu-anotherGroup" />
@@ -109,4 +116,5 @@ const styles = StyleSheet.create({
   heading: { height: 34, fontFamily: FONT.SemiBold, fontSize: 16, color: COLOR.blue, textAlignVertical: 'center' },
   link: { maxWidth: 250, flexShrink: 1, fontFamily: FONT.Regular, fontSize: 13, color: COLOR.blue },
   copy: { marginLeft: 'auto' },
+  copyButton: { paddingHorizontal: 14 },
 });

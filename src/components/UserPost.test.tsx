@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { appLog } from '../platform/appLog';
+import { Storage, StorageKey } from '../services/Storage';
 import { useLocalBackend } from '../test/localBackend';
 import { renderScreen } from '../test/renderScreen';
 import { calls, fault, settle, watchAlerts } from '../test/screenKit';
+import { UserPost } from './UserPost';
 
 const backend = useLocalBackend();
 
@@ -198,5 +200,42 @@ describe('the timeline', () => {
     await renderScreen('Timeline', { member: STUDENT, params: { userId: 5 } });
     await screen.findByTestId('post-6');
     expect(screen.getAllByText('Hello Everyone!')).toHaveLength(2);
+  });
+});
+
+describe('on a group page', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true };
+  beforeEach(() => navigation.navigate.mockClear());
+
+  async function groupFeed(member: Record<string, unknown>) {
+    await Storage.setAsyncItem(StorageKey.USER_DETAIL, { ...STUDENT, ...member });
+    const posts = (await axios.get(`${backend.urls.BASEURL}users-posts/posts/70`)).data;
+    const reload = jest.fn();
+    render(<UserPost posts={posts} renderPost="GroupDetail" callGetPostMethod={reload} navigation={navigation} />);
+    await screen.findByTestId('post-6-comment-count');
+    await settle(100);
+    return reload;
+  }
+
+  test("a counsellor's Remove User takes the author out of the group, then the page reloads", async () => {
+    const reload = await groupFeed({ id: 3, name: 'Meera Iyer', user_type: 1 });
+    await openMenu(6);
+    fireEvent.press(screen.getByTestId('post-menu-removeUser'));
+    await waitFor(() => expect(toasts()).toContain('User removed from group'));
+    expect((await calls('/api/groups/deleteuserandpost')).map((c) => c.path)).toEqual(['/api/groups/deleteuserandpost/1/70']);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test("a student's Remove User opens their followers; Delete Post reloads once the back end answered", async () => {
+    const reload = await groupFeed({});
+    await openMenu(6);
+    fireEvent.press(screen.getByTestId('post-menu-removeUser'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Follow', { tabIndex: 0, otherView: false, userId: 2, userName: 'Ravi Kumar' });
+    await openMenu(6);
+    fireEvent.press(screen.getByTestId('post-menu-deletePost'));
+    await waitFor(() => expect(toasts()).toContain('Post deleted from the timeline'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(await calls('/api/groups/deleteuserandpost')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
@@ -49,12 +49,14 @@ function useQuitOnBack(navigation: AppScreenProps<'Timeline'>['navigation']) {
 /** Route "Timeline": all posts, or one member's posts (userId), inside the side drawer. */
 export default function Timeline(props: AppScreenProps<'Timeline'>) {
   const { navigation, route } = props;
-  const [userId] = useState(() => Number(route.params?.userId ?? 0) || 0);
+  // Opening the timeline from itself (My Feed of the share sheet) only changes its parameters:
+  // the feed then starts again for the member they name.
+  const userId = Number(route.params?.userId ?? 0) || 0;
   useQuitOnBack(navigation);
   return (
     <SafeAreaView style={styles.frame} testID="screen-Timeline">
       <DrawerFrame {...props} navigation={navigation}>
-        {(openDrawer) => <TimelineFeed userId={userId} navigation={navigation} openDrawer={openDrawer} />}
+        {(openDrawer) => <TimelineFeed key={userId} userId={userId} navigation={navigation} openDrawer={openDrawer} />}
       </DrawerFrame>
     </SafeAreaView>
   );
