@@ -46,7 +46,7 @@ export default function AddCounsellor({ navigation, route }: AppScreenProps<'Add
   const hide = () => setAssigned(null);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-AddCounsellor">
       <AppHeader
         navigation={navigation}
         title={t(Number(userType) === UserType.COUNSELLOR ? 'groups.detail.addCounsellor' : 'groups.detail.addMentor')}

@@ -54,7 +54,7 @@ export default function AllGroup({ navigation, route }: AppScreenProps<'AllGroup
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-AllGroup">
       <AppHeader navigation={navigation} title={I18n.locale === Language.ENGLISH ? 'Choose Group' : 'समूह चुनें'} titleInLeft />
       <FlatList
         data={shown}

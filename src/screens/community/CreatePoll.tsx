@@ -102,7 +102,7 @@ export default function CreatePoll({ navigation, route }: AppScreenProps<'Create
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-CreatePoll">
       <AppHeader navigation={navigation} title={t('groups.poll.title')} titleInLeft />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TextField value={question} onChangeText={setQuestion} multiline numberOfLines={5} maxLength={280} placeholder={t('groups.poll.startQuestion')} style={styles.box} testID="poll-question" />

@@ -68,7 +68,7 @@ export default function ExploreGroups({ navigation }: AppScreenProps<'ExploreGro
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-ExploreGroups">
       <AppHeader
         navigation={navigation}
         title={t('groups.title')}

@@ -78,7 +78,7 @@ export default function GroupDetail(props: AppScreenProps<'GroupDetail'>) {
   return (
     <DrawerFrame {...props}>
       {(openDrawer) => (
-        <View style={styles.screen}>
+        <View style={styles.screen} testID="screen-GroupDetail">
           <AppHeaderWithSearch navigation={navigation} mode="Light" openDrawer={openDrawer} />
           <TopTabNavigation navigation={navigation} />
           <ScrollView style={styles.body} testID="group-detail-scroll">

@@ -72,7 +72,7 @@ export default function GroupInfo({ navigation, route }: AppScreenProps<'GroupIn
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-GroupInfo">
       <AppHeader navigation={navigation} title={t('groups.info.title')} titleInLeft />
       <ScrollView contentContainerStyle={styles.body}>
         {heading('groups.info.about')}

@@ -13,7 +13,7 @@ export default function GroupIntroPopup({ navigation }: AppScreenProps<'GroupInt
   const [visible, setVisible] = useState(true);
   const hide = () => setVisible(false);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-GroupIntroPopup">
       <AppHeader
         navigation={navigation}
         title={t('groups.title')}

@@ -8,7 +8,7 @@ import { GROUP_RULES, RuleRows } from './GroupInfo';
 /** The ten rules of every group. */
 export default function GroupRule({ navigation }: AppScreenProps<'GroupRule'>) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-GroupRule">
       <AppHeader navigation={navigation} title={t('groups.rule.title')} titleInLeft />
       <ScrollView contentContainerStyle={styles.body}>
         <RuleRows count={GROUP_RULES.length} />

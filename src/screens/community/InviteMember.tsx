@@ -60,7 +60,7 @@ export default function InviteMember({ navigation, route }: AppScreenProps<'Invi
     void share({ title: 'Invite for Group', message: 'Zelvo Nimbrova Group Invite', url: groupLink(groupId) }).catch(() => undefined);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-InviteMember">
       <AppHeader navigation={navigation} title={t('groups.groupDetail.inviteMem')} titleInLeft />
       <View style={styles.search}>
         <TextField value={search.text} onChangeText={onChangeText} placeholder={t('profile.search')} testID="invite-search" />

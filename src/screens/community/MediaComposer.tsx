@@ -73,7 +73,7 @@ export function MediaComposer({ kind, navigation, groupId }: { kind: ComposerKin
   };
 
   return (
-    <View style={composerStyles.screen}>
+    <View style={composerStyles.screen} testID={`screen-${kind.postType}`}>
       <AppHeader navigation={navigation} title={t(kind.title)} titleInLeft />
       <View style={composerStyles.body}>
         <TextField

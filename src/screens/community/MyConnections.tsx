@@ -42,7 +42,7 @@ export default function MyConnections({ navigation, route }: AppScreenProps<'MyC
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-MyConnections">
       <AppHeader navigation={navigation} title={t('groups.myConnections.title')} titleInLeft />
       {members === null ? <ActivityIndicator color={COLOR.blue} style={styles.spinner} /> : null}
       <ScrollView contentContainerStyle={styles.list}>

@@ -38,6 +38,7 @@ describe('creating a group', () => {
       ['status', 'Pending'],
     ]);
     const group = (view.currentRoute()?.params as { groupData: { id: number } }).groupData;
+    expect(group).toMatchObject({ name: '', status: 'Pending', user_id: 3, is_admin: 1 });
     expect(await posted('/api/group-members')).toEqual([{ group_id: group.id, user_id: 3, is_admin: true, is_favourite: false }]);
   });
 

@@ -53,7 +53,9 @@ export default function NewGroup({ navigation, route }: AppScreenProps<'NewGroup
     try {
       await addMembership({ group_id: group.id, user_id: me?.id ?? '', is_admin: true, is_favourite: false });
       unadmitted.current = null;
-      navigation.navigate(Screen.GROUPDETAIL, { groupData: group });
+      // The page reads covers from the row's user_id and shows the pencil for is_admin 1: the
+      // creator's row, as the lists would give it.
+      navigation.navigate(Screen.GROUPDETAIL, { groupData: { ...group, user_id: me?.id, is_admin: 1 } });
     } catch (error) {
       unadmitted.current = group;
       errorHandler(error, false);
@@ -105,7 +107,7 @@ export default function NewGroup({ navigation, route }: AppScreenProps<'NewGroup
     cover && 'picked' in cover ? cover.picked.path : cover ? `${S3AWS.baseURL}${member?.id ?? ''}/group/${cover.stored}` : '';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-NewGroup">
       <AppHeader navigation={navigation} title={t(editing ? 'groups.edit.title' : 'groups.new.title')} titleInLeft />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>

@@ -64,7 +64,7 @@ export default function SeeAllGroups({ navigation, route }: AppScreenProps<'SeeA
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-SeeAllGroups">
       <AppHeader navigation={navigation} title={t(TITLES[groupType] ?? 'groups.seeAll.myGroup')} titleInLeft />
       <View style={styles.search}>
         <TextField value={search} onChangeText={setSearch} placeholder={t('profile.search')} testID="see-all-search" />

@@ -32,7 +32,7 @@ export default function Topics({ navigation, route }: AppScreenProps<'Topics'>) 
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-Topics">
       <AppHeader navigation={navigation} title={t('groups.topics.title')} titleInLeft />
       <View style={styles.band}>
         <Text style={styles.bandTitle}>{t('groups.topics.grpTopic')}</Text>
