@@ -31,7 +31,7 @@ const AREA_ROUTES: AreaRoute[] = [
     shows: 'screen-CareerList',
     marker: /['"]screen-CareerList['"]/,
   },
-  { area: 'explore', route: 'CampusList', params: { careerId: 3 } },
+  { area: 'explore', route: 'CampusList', params: { careerId: 17 }, shows: 'campus-list', marker: /['"]campus-list['"]/ },
   { area: 'counselling', route: 'PlanList', shows: 'plan-pay', marker: /['"]plan-pay['"]/ },
   {
     area: 'profile',

@@ -139,7 +139,7 @@ test.describe('dashboards', () => {
     await page.waitForTimeout(400); // the dialog's fade-in
     await shot('featured-dialog');
     await featured.getByTestId('career-row-17').click();
-    await expect(page.getByTestId('placeholder-FeaturedEducation')).toBeVisible();
+    await expect(page.getByTestId('featured-education')).toBeVisible();
     await expect(page.getByTestId('featured-popup')).toHaveCount(0);
   });
 

@@ -23,7 +23,7 @@ function startSignedIn(page: Page, language: 'en' | 'hi', signedIn: Record<strin
 async function openPersonalDetails(page: Page) {
   await openDrawer(page);
   await page.getByTestId('menu-avatar').click();
-  await navigateFrom(page, 'user-profile', 'PersonalDetail');
+  await page.getByTestId('edit-personal-detail').click();
   await expect(page.getByTestId('detail-save')).toBeVisible();
   await expect(page.getByTestId('lock-bio')).toBeVisible();
 }
@@ -72,7 +72,7 @@ test.describe('personal details', () => {
     expect(reports.map((r: { body: unknown }) => r.body)).toEqual([{ userId: 2, name: 'Ravi K' }]);
 
     // Back on the form, the renamed member can no longer change the name.
-    await navigateFrom(page, 'user-profile', 'PersonalDetail');
+    await page.getByTestId('edit-personal-detail').click();
     await expect(page.getByTestId('detail-name')).toHaveValue('Ravi K');
     await expect(page.getByTestId('detail-name')).not.toBeEditable();
     await page.getByTestId('detail-name-info').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ASHA, appLog, expect, openDrawer, startSignedIn, test } from './support';
+import { E2E_ORIGIN } from './origin';
+import { ASHA, appLog, callsUnder, expect, openDrawer, startSignedIn, test } from './support';
 
 const EDUCATOR = {
   ...ASHA,
@@ -166,5 +167,174 @@ test.describe('own profile', () => {
     await page.getByTestId('profile-offerings').click();
     await expect(page.getByTestId('profile-detail-tabs')).toBeInViewport();
     await shot('educator offerings');
+  });
+});
+
+/** A small picture file of our own, for the browser's file chooser. */
+const PICTURE_FILE = 'backend/content/uploads/1/PortfolioImage/poster.png';
+
+/** Opens a route over the dashboard, as the screen that will open it would. */
+function openRoute(page: Page, routes: { name: string; params?: object }[]) {
+  return page.evaluate(
+    (stack) => (window as unknown as { __zelvoOpen: (r: typeof stack) => void }).__zelvoOpen(stack),
+    routes,
+  );
+}
+
+/** Picks a file in the chooser that the next click opens. */
+async function pickFile(page: Page, click: () => Promise<void>, file = PICTURE_FILE) {
+  const chooser = page.waitForEvent('filechooser');
+  await click();
+  await (await chooser).setFiles(file);
+}
+
+test.describe('profile tabs, other members and uploads', () => {
+  test('the six tabs of a student, in English and in Hindi', async ({ page, shot }) => {
+    await startSignedIn(page, 'en', ASHA);
+    await openProfile(page);
+    const tabs = page.getByTestId('profile-detail-tabs');
+    await tabs.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('personal-row-name')).toContainText('Asha Verma');
+    await shot('tab personal');
+    await page.getByTestId('profile-tab-1').click();
+    await expect(page.getByTestId('section-education')).toContainText('Present');
+    await expect(page.getByTestId('skills-SoftSkills')).toBeVisible();
+    await shot('tab career');
+    await page.getByTestId('profile-tab-2').click();
+    await expect(page.getByTestId('looking-for-tab')).toBeVisible();
+    await page.getByTestId('profile-tab-3').click();
+    await expect(page.getByTestId('education-matches-tab')).toBeVisible();
+    await page.getByTestId('profile-tab-4').click();
+    await expect(page.getByTestId('job-matches-tab')).toBeVisible();
+    await shot('tab job matches');
+    await page.getByTestId('profile-tab-5').click();
+    await expect(page.getByTestId('profile-tab-content-5')).toBeEmpty();
+  });
+
+  test('the tabs in Hindi', async ({ page, shot }) => {
+    await startSignedIn(page, 'hi', ASHA);
+    await openProfile(page);
+    await page.getByTestId('profile-detail-tabs').scrollIntoViewIfNeeded();
+    await shot('tabs hi personal');
+    await page.getByTestId('profile-tab-1').click();
+    await expect(page.getByTestId('section-education')).toBeVisible();
+    await shot('tabs hi career');
+  });
+
+  test('search a shared name, see all, filter, then follow and unfollow a member', async ({ page, shot }) => {
+    await startSignedIn(page, 'en', ASHA);
+    await openProfile(page);
+    await page.getByTestId('people-search-input').fill('zoya');
+    await page.getByTestId('people-search-see-all').click();
+    await expect(page.getByTestId('search-result')).toBeVisible();
+    await expect(page.locator('[data-testid^="search-result-5"]')).toHaveCount(7);
+    await page.getByTestId('search-result-filter').fill('Zoya');
+    await expect(page.getByTestId('search-result-56')).toHaveCount(0);
+    await expect(page.getByTestId('search-result-50')).toBeVisible();
+    await shot('search result filtered');
+    await page.getByTestId('search-result-50').click();
+    const shown = page.getByTestId('view-profile');
+
+    await expect(page.getByTestId('view-profile-name')).toHaveText('Zoya Kapoor');
+    await expect(shown.getByTestId('personal-row-contact')).toContainText('+91 9812340050');
+    await expect(shown.getByTestId('personal-row-bio')).toHaveCount(0);
+    await expect(shown.getByTestId('personal-row-email')).toHaveCount(0);
+    await shot('other member');
+    await page.getByTestId('view-profile-follow').click();
+    await expect(page.getByTestId('view-profile-follow')).toContainText('Unfollow');
+    await expect(shown.getByTestId('personal-row-bio')).toContainText('Loves robotics and chess');
+    await expect(shown.getByTestId('view-profile-photos')).toContainText('No photos found');
+    await shot('followed');
+    await page.getByTestId('view-profile-follow').click();
+    await expect(page.getByTestId('view-profile-follow')).not.toContainText('Unfollow');
+    await expect(shown.getByTestId('personal-row-bio')).toHaveCount(0);
+  });
+
+  test("an organisation's offerings, as its privacy allows", async ({ page, shot }) => {
+    await startSignedIn(page, 'en', ASHA);
+    await openRoute(page, [{ name: 'Dashboard' }, { name: 'ViewProfile', params: { userId: 4 } }]);
+    await expect(page.getByTestId('view-profile-name')).toHaveText('Sunrise Public School');
+    await page.getByTestId('profile-tab-1').click();
+    await expect(page.getByTestId('entry-users-jobs-131')).toContainText('25000 - 40000 INR');
+    await expect(page.getByTestId('entry-users-jobs-132')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="lock-"]')).toHaveCount(0);
+    await shot('organisation offerings');
+  });
+
+  test('upload a profile picture and see it on the profile', async ({ page, request, shot }) => {
+    await startSignedIn(page, 'en', ASHA);
+    await openProfile(page);
+    await page.getByTestId('profile-avatar-edit').click();
+    await page.getByTestId('upload-open-sheet').click();
+    await expect(page.getByTestId('upload-sheet')).toBeVisible();
+    await shot('upload sheet');
+    await pickFile(page, () => page.getByTestId('upload-gallery').click());
+    await expect(page.getByTestId('upload-sheet')).toHaveCount(0);
+    await page.getByTestId('upload-save').click();
+    await expect(page.getByTestId('upload-status')).toHaveText('Uploaded Successfully');
+    await shot('uploaded');
+    await expect(page.getByTestId('user-profile')).toBeVisible();
+    const member = await (await request.get(`${E2E_ORIGIN}/api/users/1`)).json();
+    expect(member.profile_pic).toMatch(/^Profile\.jpeg\?\d{13}$/);
+    await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', new RegExp(`1/Profile\\.jpeg\\?${member.profile_pic.split('?')[1]}`));
+    await expect.poll(() => loaded(page, 'profile-avatar')).toBe(true);
+    const uploaded = await request.get(`${E2E_ORIGIN}/s3/upload/1/Profile.jpeg`);
+    expect(uploaded.headers()['content-type']).toContain('image/jpeg');
+  });
+
+  test('a portfolio picture: remove one of six, add one, approve it, open it, remove it', async ({ page, request, shot }) => {
+    await startSignedIn(page, 'en', ASHA);
+    await openProfile(page);
+    await page.getByTestId('profile-portfolio').click();
+    await expect(page.locator('[data-testid^="portfolio-PortfolioImage-"]')).toHaveCount(6);
+    await expect(page.getByTestId('portfolio-add-PortfolioImage')).toHaveCount(0);
+    await shot('portfolio');
+    await page.getByTestId('portfolio-PortfolioImage-305').click();
+    await page.getByTestId('view-portfolio-menu').click();
+    await page.getByTestId('view-portfolio-remove').click();
+    await expect(page.locator('[data-testid^="portfolio-PortfolioImage-"]')).toHaveCount(5);
+
+    await page.getByTestId('portfolio-add-PortfolioImage').click();
+    await pickFile(page, () => page.getByTestId('upload-pick').click());
+    await page.getByTestId('upload-description').fill('My new poster');
+    await shot('portfolio upload');
+    await page.getByTestId('upload-save').click();
+    await expect(page.getByTestId('portfolio')).toBeVisible();
+    const created = (await callsUnder(request, '/api/users-portfolio-images')).filter((c) => c.method === 'POST');
+    expect(created.map((c) => c.body)).toEqual([{ user_id: 1, image_url: 'poster.jpeg', description: 'My new poster', status: 'Pending' }]);
+    const [row] = await (await request.get(`${E2E_ORIGIN}/api/users-portfolio-images?filter[where][description]=My new poster`)).json();
+    await request.patch(`${E2E_ORIGIN}/api/users-portfolio-images/${row.id}`, { data: { status: 'Approved' } });
+    await page.goBack();
+    await page.getByTestId('profile-portfolio').click();
+    await page.getByTestId(`portfolio-PortfolioImage-${row.id}`).click();
+    await expect(page.getByTestId('view-portfolio-description')).toHaveText('My new poster');
+    await expect.poll(() => loaded(page, 'view-portfolio-picture')).toBe(true);
+    await shot('portfolio item');
+    await page.getByTestId('view-portfolio-menu').click();
+    await page.getByTestId('view-portfolio-remove').click();
+    await expect(page.getByTestId(`portfolio-PortfolioImage-${row.id}`)).toHaveCount(0);
+  });
+
+  test('add two skills and find them on the career tab', async ({ page, shot }) => {
+    await startSignedIn(page, 'en', ASHA);
+    await openRoute(page, [{ name: 'Dashboard' }, { name: 'UserProfile' }, { name: 'AddSkill', params: { title: 'Digital Tools', skillCount: 2 } }]);
+    await page.getByTestId('add-skill-row-0').fill('Slides');
+    await page.getByTestId('add-skill-plus').click();
+    await page.getByTestId('add-skill-row-1').fill('Typing');
+    await shot('add skill');
+    await page.getByTestId('add-skill-save').click();
+    await expect(page.getByTestId('alert-dialog')).toContainText('Record saved successfully');
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByTestId('user-profile')).toBeVisible();
+    await page.getByTestId('profile-tab-1').click();
+    await expect(page.getByTestId('skills-DigitalTools')).toContainText('Slides');
+    await expect(page.getByTestId('skills-DigitalTools')).toContainText('Typing');
+  });
+
+  test('the profile deep link with the own id lands on the own profile', async ({ page }) => {
+    await startSignedIn(page, 'en', ASHA);
+    await page.goto('/viewprofile/1');
+    await expect(page.getByTestId('user-profile')).toBeVisible();
+    await expect(page.getByTestId('profile-name')).toHaveText('Asha Verma');
   });
 });

@@ -73,28 +73,28 @@ export function loadContent(store: Store, dir: string, now = Date.now()): number
 }
 
 /**
- * Puts the sample files of content/uploads/{memberId}/ into the upload bucket under
- * "{memberId}/{file}", and those of one folder below (a post type's media, "Poll/", "group/") under
- * "{memberId}/{folder}/{file}".
+ * Puts the sample files of content/uploads/{memberId}/ into the upload bucket under "{memberId}/{file}",
+ * and those of its subfolders (one level: "PortfolioImage") under "{memberId}/{folder}/{file}".
  */
 export function loadUploads(store: Store, dir: string, typeOf: (file: string) => string): number {
   if (!existsSync(dir)) return 0;
   const put = store.statement('INSERT OR REPLACE INTO blobs (key, type, body, at) VALUES (?, ?, ?, ?)');
   let count = 0;
-  const putFolder = (folder: string, key: string, depth: number) => {
+  const putFolder = (folder: string, prefix: string, depth: number) => {
     for (const name of readdirSync(folder).sort()) {
       const file = path.join(folder, name);
-      const stat = statSync(file);
-      if (stat.isDirectory() && depth === 0 && /^[\w-]{1,40}$/.test(name)) putFolder(file, `${key}/${name}`, 1);
-      if (!stat.isFile()) continue;
-      put.run(`${key}/${name}`, typeOf(name), readFileSync(file), new Date().toISOString());
+      if (statSync(file).isDirectory()) {
+        if (depth === 0 && /^[A-Za-z0-9_-]{1,60}$/.test(name)) putFolder(file, `${prefix}${name}/`, 1);
+        continue;
+      }
+      put.run(`${prefix}${name}`, typeOf(name), readFileSync(file), new Date().toISOString());
       count += 1;
     }
   };
   for (const member of readdirSync(dir).sort()) {
     const folder = path.join(dir, member);
     if (!/^\d{1,15}$/.test(member) || !statSync(folder).isDirectory()) continue;
-    putFolder(folder, member, 0);
+    putFolder(folder, `${member}/`, 0);
   }
   return count;
 }

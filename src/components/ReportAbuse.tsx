@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT, MODALCSS } from '../config';
 import { t } from '../i18n';
-import { useDebounce } from '../services/debounce';
 import { errorHandler } from '../services/errorHandler';
 import { reportPostAbuse } from '../services/posts';
 import { requireMember } from '../services/useMember';
@@ -24,7 +23,6 @@ export const ReportAbuse = forwardRef<ReportAbuseHandle>(function ReportAbuse(_p
   const [shown, setShown] = useState(false);
   const [post, setPost] = useState<PostRecord | null>(null);
   const [chosen, setChosen] = useState<AbuseCategory | ''>('');
-  const { debounce } = useDebounce();
 
   useImperativeHandle(ref, () => ({
     toggleModal: (next: PostRecord) => {
@@ -68,7 +66,7 @@ export const ReportAbuse = forwardRef<ReportAbuseHandle>(function ReportAbuse(_p
           </Pressable>
         );
       })}
-      <CustomButton title="Submit" onPress={() => debounce(submit)} containerStyle={styles.submit} testID="report-abuse-submit" />
+      <CustomButton title="Submit" onPress={() => void submit()} containerStyle={styles.submit} testID="report-abuse-submit" />
     </DialogFrame>
   );
 });

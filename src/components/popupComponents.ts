@@ -4,8 +4,9 @@
 // nothing from src/screens and open screens by route name only.
 // Not for the splash and the first screens: they import each piece from its own file, or every
 // module below lands in the browser build's first scripts (see the top of ./index.ts).
-// The abuse report (`ReportAbuse` of ./ReportAbuse) is NOT re-exported here: this module reaches
-// the first scripts, so the post feed imports it by module path and it stays in the community chunk.
+// The abuse report (`ReportAbuse` of ./ReportAbuse) is not re-exported here: every area that
+// imports this module would carry it in the code the areas share, so the post feed imports it by
+// module path and it stays in the community chunk.
 export { EventPopup } from './EventPopup';
 export type { EventPopupHandle, EventPopupRecord } from './EventPopup';
 export { ProfilePopup } from './ProfilePopup';

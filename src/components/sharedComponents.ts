@@ -4,9 +4,10 @@
 // screens by route name only.
 // Not for the splash and the first screens: they import each piece from its own file, or every
 // module below lands in the browser build's first scripts (see the top of ./index.ts).
-// The post feed (`UserPost` of ./UserPost, with its cards) and `Comments` (./Comments) are NOT
-// re-exported here: this module reaches the first scripts, so the community screens import them
-// by module path and they stay in the community chunk. Their records are in ./postRecords.
+// The post feed (`UserPost` of ./UserPost, with its cards) and `Comments` (./Comments) are not
+// re-exported here: every area that imports this module would carry them in the code the areas
+// share, so the community screens import them by module path and they stay in the community
+// chunk. Their records are in ./postRecords.
 export { Advertisement } from './Advertisement';
 export type { AdvertisementRecord } from './Advertisement';
 export { BlogCard } from './BlogCard';

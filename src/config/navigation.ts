@@ -64,4 +64,29 @@ export type ExploreParamList = {
   DeepDiveTest: { testDetail: RouteTestRecord };
   DeepDiveResult: { username: string; count: number; message1: string; message2: string };
   Pathway: { pathwayImage: string; languageCode: string };
+} & EducationParamList;
+
+/** A career page as the career lists pass it; the education lists read some of it. */
+interface CareerPage {
+  careerId: number;
+  subCareerId?: number | null;
+  campusCategoryName?: string;
+  testDetail?: RouteTestRecord;
+  languageCode?: string;
+  goBack?: string;
+  [key: string]: unknown;
+}
+
+/** The route parameters of the education options: job roles, vacancies, campuses, scholarships, favourites. */
+export type EducationParamList = {
+  JobRoles: { careerId: number; subCareerId?: number | null; name: string; languageCode: string };
+  VocationalDetail: { id: number; name: string };
+  JobVacancy: undefined;
+  CampusCareerList: { careerResult?: unknown[]; pageType?: string; pageName?: string; goBack?: string } | undefined;
+  /** countryId: the country first selected (6 when absent). */
+  CampusList: CareerPage & { countryId?: number };
+  FeaturedEducation: CareerPage;
+  Favourite: undefined;
+  Scholarship: { countryId?: number; languageCode: string; goBack?: string } | undefined;
+  WebView: { title?: string; type: string; url: string };
 };

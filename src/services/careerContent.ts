@@ -69,7 +69,7 @@ const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) :
  * A list read from its cache entry when that holds a non-empty list, else from the service; the
  * reply is stored even when empty, so an empty entry is asked for again next time.
  */
-async function cachedList<T>(key: string, fetch: () => Promise<unknown>): Promise<T[]> {
+export async function cachedList<T>(key: string, fetch: () => Promise<unknown>): Promise<T[]> {
   const entry = await CacheService.getCache<unknown>(key);
   if (isCacheHit(entry) && Array.isArray(entry)) return entry as T[];
   const list = listOf<T>(await fetch());

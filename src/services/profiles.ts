@@ -122,3 +122,29 @@ export function followMember(followerId: number, followingId: number) {
 export function unfollowMember(followerId: number, followedId: number) {
   return Api.get(BASEURL, apiPath`users-follow/unfollow/${followerId}/${followedId}`);
 }
+
+/** What the viewer's follow state of a member reads: counts and isFollowing. */
+export async function fetchViewCounts(viewerId: number, memberId: number): Promise<FollowCountRecord | null | undefined> {
+  return (await Api.get<FollowCountRecord>(BASEURL, apiPath`users-follow/viewprofilecount/${viewerId}/${memberId}`)).data;
+}
+
+/**
+ * Another member's profile in one batch, in this order: summary, test summary, portfolio,
+ * privacy records, the viewer's follow counts. One failure rejects the whole.
+ */
+export async function fetchMemberProfile(memberId: number, viewerId: number, locale: string) {
+  const [summary, results, portfolio, permissions, counts] = await Api.all(BASEURL, [
+    apiPath`users/profilepercentage?filter[where][user_id]=${memberId}`,
+    apiPath`api/userResults/${memberId}/${locale}`,
+    apiPath`users/portfolio?filter[where][user_id]=${memberId}`,
+    apiPath`users-permissions?filter[where][user_id]=${memberId}`,
+    apiPath`users-follow/viewprofilecount/${viewerId}/${memberId}`,
+  ]);
+  return {
+    summary: summary?.data as ProfilePercentageRecord | null | undefined,
+    results: results?.data as UserResultRecord[] | null | undefined,
+    portfolio: portfolio?.data as { images?: Rec[] | null; videos?: Rec[] | null } | null | undefined,
+    permissions: permissions?.data as UserPermissionRecord[] | null | undefined,
+    counts: counts?.data as FollowCountRecord | null | undefined,
+  };
+}

@@ -19,6 +19,18 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The video player's native module: a plain view, and a player that only keeps its listeners.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = { pause: () => undefined, play: () => undefined, addListener: () => ({ remove: () => undefined }) };
+  return {
+    __esModule: true,
+    useVideoPlayer: () => player,
+    VideoView: (props: { testID?: string }) => createElement(View, { testID: props.testID ?? 'video' }),
+  };
+});
+
 // The secure random source draws from Node's generator (the native module has no Jest build).
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

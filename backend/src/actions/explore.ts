@@ -4,41 +4,14 @@ import type { Row, Store } from '../engine/store';
 import type { Context } from '../context';
 import { json, record, text } from '../http';
 import { language } from './careers';
+import { registerEducationOptions } from './educationOptions';
+import { ofCareer, onSite } from './exploreRows';
+import { registerFavourites } from './favourites';
 
 function active(store: Store, language: string, place: string): Row[] {
   return store
     .find('api', 'event-popups', { is_active: '1' }, [{ field: 'id', desc: true }])
     .filter((p) => (p.language_code ?? language) === language && (p.place ?? 'Dashboard') === place);
-}
-
-/** A page of our own web site named by its path; full addresses stay as they are. */
-const onSite = (site: string, address: unknown) => {
-  const value = typeof address === 'string' ? address : '';
-  return value === '' || /^[a-z][a-z0-9+.-]*:/i.test(value) ? value : site + value;
-};
-
-/** The sub-career of a body: null (or a missing value) for a career without sub-careers. */
-function subCareer(value: unknown): number | null {
-  if (value === undefined || value === null || value === 'null') return null;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < 0) throw badRequest('subCareerId must be a sub-career id or null');
-  return n === 0 ? null : n;
-}
-
-function careerId(value: unknown): number {
-  const n = Number(value);
-  if (value === null || value === '' || !Number.isInteger(n) || n <= 0) throw badRequest('careerId must be a career id');
-  return n;
-}
-
-/** The rows of a content resource for one career or sub-career in one language, in id order. */
-function ofCareer(store: Store, resource: string, body: Record<string, unknown>): Row[] {
-  const career = careerId(body.careerId);
-  const sub = subCareer(body.subCareerId);
-  const lang = language(body.languageCode);
-  return store
-    .find('data', resource, { career_id: career, language_code: lang }, [{ field: 'id', desc: false }])
-    .filter((r) => (r.sub_career_id === null || r.sub_career_id === undefined ? null : Number(r.sub_career_id)) === sub);
 }
 
 /** The countries of some rows, in order of first appearance, each with what the key adds. */
@@ -126,4 +99,7 @@ export function registerExplore({ api, data, store, urls }: Context): void {
     const rows = store.find('data', 'scholarships', { language_code: lang }, [{ field: 'id', desc: false }]);
     return json(byCountry(rows, () => undefined).map((c) => ({ name: c.name, country_id: c.id })));
   });
+
+  registerEducationOptions({ api, data, store, urls });
+  registerFavourites({ api, data, store, urls });
 }

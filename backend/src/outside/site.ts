@@ -1,5 +1,6 @@
 import { html, type Req, type Result } from '../http';
 import { notFound } from '../engine/errors';
+import { educationPageText, educationPageTitle } from './educationPages';
 
 const page = (title: string, body: string) =>
   html(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -69,6 +70,8 @@ export function sitePage(req: Req): Result {
     const found = videoPage(video[1] ?? '');
     if (found) return found;
   }
+  const education = educationPageTitle(p);
+  if (education !== undefined) return page(education, educationPageText(p));
   if (p === 'reset-password') {
     return page('Reset your password', '<p>Open this link on the device where you use the app to choose a new password.</p>');
   }

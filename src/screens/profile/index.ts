@@ -6,6 +6,12 @@ export { default as UserProfile } from './UserProfile';
 export { default as AboutMe } from './AboutMe';
 export { default as Follow } from './Follow';
 export { default as UserActivity } from './UserActivity';
+export { default as ViewProfile } from './ViewProfile';
+export { default as SearchResult } from './SearchResult';
+export { default as FileUpload } from './FileUpload';
+export { default as Portfolio } from './Portfolio';
+export { default as AddSkill } from './AddSkill';
+export { default as ViewPortfolio } from './ViewPortfolio';
 export { AboutMeCard } from './cards/AboutMeCard';
 export { RecentActivityCard } from './cards/RecentActivityCard';
 

@@ -9,7 +9,7 @@ import { I18n, t } from '../../i18n';
 import { inSet, required } from './charSets';
 import { otherDetailStyles as styles } from './otherDetailStyles';
 import { SaveButton } from './SaveButton';
-import { DescriptionCounter, FieldLabel, SchemaField } from './SectionFields';
+import { DescriptionCounter, FieldLabel, SchemaField, useFocusChain } from './SectionFields';
 import { SectionHeader } from './SectionHeader';
 import type { SectionFormProps } from './sectionTypes';
 import { useSectionForm } from './useSectionForm';
@@ -44,6 +44,7 @@ export function Achievement(props: SectionFormProps) {
     body: (values) => ({ position, ...values }),
   });
   const { field, form, values } = cycle.fields;
+  const chain = useFocusChain();
   // a position stored in the other language is shown as stored, and kept unless another is chosen
   const shown = choices.includes(position) ? choices : [position, ...choices];
   return (
@@ -57,6 +58,7 @@ export function Achievement(props: SectionFormProps) {
           form={form}
           placeholder={t('achivements.headingPlace')}
           maxLength={100}
+          {...chain('achievement-title', 'achievement-description')}
           testID="achievement-title"
         />
         <SchemaField
@@ -66,6 +68,7 @@ export function Achievement(props: SectionFormProps) {
           placeholder={t('achivements.descriptionPlace')}
           maxLength={140}
           multiline
+          {...chain('achievement-description', undefined, true)}
           testID="achievement-description"
         />
         <DescriptionCounter text={values.description} />

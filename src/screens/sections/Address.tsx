@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { COLOR } from '../../config';
@@ -9,7 +9,7 @@ import { addMemberAddress } from '../../services/members';
 import { postActivity, showSavedAlert } from './formCycle';
 import { otherDetailStyles as styles } from './otherDetailStyles';
 import { SaveButton } from './SaveButton';
-import { easeNextLayout, PlainField, Warning } from './SectionFields';
+import { easeNextLayout, PlainField, useFocusChain } from './SectionFields';
 import type { SectionFormProps } from './sectionTypes';
 
 type AddressField = 'house' | 'area' | 'landmark' | 'city' | 'district' | 'state' | 'pin' | 'country';
@@ -58,7 +58,7 @@ export function Address({ userDetail, navigation }: SectionFormProps) {
   const [texts, setTexts] = useState(EMPTY);
   const [pinValid, setPinValid] = useState(true);
   const [addressType, setAddressType] = useState<(typeof TYPES)[number]['value']>('Home');
-  const refs = useRef<Partial<Record<AddressField, TextInput | null>>>({});
+  const chain = useFocusChain();
   const complete = texts.city !== '' && texts.state !== '' && texts.country !== '';
 
   async function run(snapshot: { texts: typeof EMPTY; addressType: string; memberId?: number }) {
@@ -96,19 +96,15 @@ export function Address({ userDetail, navigation }: SectionFormProps) {
             name={name}
             value={texts[name]}
             onText={change(name)}
+            warning={name === 'pin' && !pinValid ? t('errorMsg.warningNum') : null}
             autoCapitalize="sentences"
             multiline={multiline}
             placeholder={t(`updateDetail.addressPlaceholder.${name}` as TranslationKey)}
-            forwardRef={(input) => {
-              refs.current[name] = input;
-            }}
-            returnKeyType={!multiline && next ? 'next' : undefined}
-            onSubmitEditing={!multiline && next ? () => refs.current[next]?.focus() : undefined}
+            {...chain(name, next, multiline)}
             testID={`address-${name}`}
           />
         );
       })}
-      {pinValid ? null : <Warning text={t('errorMsg.warningNum')} testID="address-pin-warning" />}
       <View style={[styles.spaceBetween, { marginTop: 20 }]} role="radiogroup">
         {TYPES.map((choice) => (
           <Pressable

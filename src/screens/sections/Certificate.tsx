@@ -9,7 +9,7 @@ import { inSet, required } from './charSets';
 import { useFieldPair } from './fieldPairs';
 import { otherDetailStyles as styles } from './otherDetailStyles';
 import { SaveButton } from './SaveButton';
-import { easeNextLayout, FieldLabel, PairFields, PlainField, SchemaField } from './SectionFields';
+import { easeNextLayout, FieldLabel, PairFields, PlainField, SchemaField, useFocusChain } from './SectionFields';
 import { SectionHeader } from './SectionHeader';
 import type { SectionFormProps } from './sectionTypes';
 import { useSectionForm } from './useSectionForm';
@@ -45,6 +45,7 @@ export function Certificate(props: SectionFormProps) {
     body: (values) => ({ from_year: dates.from, to_year: dates.to, credential_url: credential.text, ...values }),
   });
   const { field, form } = cycle.fields;
+  const chain = useFocusChain();
   return (
     <View style={styles.page}>
       <SectionHeader icon={CertificateIcon} title={t('certification.title')} onDelete={cycle.remove} />
@@ -56,6 +57,7 @@ export function Certificate(props: SectionFormProps) {
           form={form}
           placeholder={t('certification.certiPlace')}
           maxLength={100}
+          {...chain('certificate-name', 'certificate-issuer')}
           testID="certificate-name"
         />
         <SchemaField
@@ -64,6 +66,7 @@ export function Certificate(props: SectionFormProps) {
           form={form}
           placeholder={t('certification.issuePlace')}
           maxLength={100}
+          {...chain('certificate-issuer', 'certificate-date-from')}
           testID="certificate-issuer"
         />
         <PairFields
@@ -71,6 +74,8 @@ export function Certificate(props: SectionFormProps) {
           fromLabel="certification.from"
           toLabel="certification.to"
           placeholder={t('certification.yearPlace')}
+          chain={chain}
+          next="certificate-id"
           testID="certificate-date"
         />
         <SchemaField
@@ -79,6 +84,7 @@ export function Certificate(props: SectionFormProps) {
           form={form}
           placeholder={t('certification.certiIdPlace')}
           maxLength={100}
+          {...chain('certificate-id', 'certificate-url')}
           testID="certificate-id"
         />
         <FieldLabel label={t('certification.certiUrl')} />
@@ -93,6 +99,7 @@ export function Certificate(props: SectionFormProps) {
           keyboardType="email-address"
           placeholder={t('certification.certiUrlPlace')}
           maxLength={200}
+          {...chain('certificate-url')}
           testID="certificate-url"
         />
         <SaveButton cycle={cycle} />

@@ -90,21 +90,22 @@ describe('the education form cycle', () => {
   });
 
   it('keeps Save disabled until the edit load arrives, and after a failed one', async () => {
-    await fault('/api/users-educations/1', 0, { method: 'GET', delayMs: 800, times: 1 });
-    await openSection('AddEducation', { selectedId: 1 });
+    const made = await axios.post(`${backend.urls.BASEURL}users-educations`, { user_id: 1, institution: 'Lake School' });
+    await fault(`/api/users-educations/${made.data.id}`, 0, { method: 'GET', delayMs: 800, times: 1 });
+    await openSection('AddEducation', { selectedId: made.data.id });
     type('education-institution', 'Typed before the load');
     expect(saveDisabled()).toBe(true);
-    await waitFor(() => expect(screen.getByTestId('education-institution').props.value).toBe('सरस्वती विद्या मंदिर'));
+    await waitFor(() => expect(screen.getByTestId('education-institution').props.value).toBe('Lake School'));
     expect(saveDisabled()).toBe(false);
 
-    await fault('/api/users-educations/1', 500, { method: 'GET', times: 1 });
-    await openSection('AddEducation', { selectedId: 1 });
+    await fault('/api/users-educations/102', 500, { method: 'GET', times: 1 });
+    await openSection('AddEducation', { selectedId: 102 });
     await waitFor(() => expect(alerts.shown().length).toBeGreaterThan(0));
     type('education-institution', 'Blank otherwise');
     expect(saveDisabled()).toBe(true);
     save();
     await afterTap();
-    expect(await writes()).toEqual([]);
+    expect((await writes()).slice(1)).toEqual([]);
   });
 
   it('after a failed timeline flag, the next tap sends only what is missing', async () => {
@@ -146,9 +147,9 @@ describe('the education form cycle', () => {
   });
 
   it('deletes after the prompt and goes back on 204; another status leaves the form open', async () => {
-    const view = await openSection('AddEducation', { selectedId: 1 });
+    const view = await openSection('AddEducation', { selectedId: 102 });
     await waitFor(() => expect(screen.getByTestId('education-institution').props.value).not.toBe(''));
-    await fault('/api/users-educations/1', 200, { method: 'DELETE', times: 1 });
+    await fault('/api/users-educations/102', 200, { method: 'DELETE', times: 1 });
     fireEvent.press(screen.getByTestId('section-delete'));
     expect(alerts.last()?.message).toBe('Are you sure you want to delete?');
     await alerts.press('Yes');
@@ -156,12 +157,13 @@ describe('the education form cycle', () => {
     expect(view.currentRoute()?.name).toBe('OtherDetail');
     fireEvent.press(screen.getByTestId('section-delete'));
     await alerts.press('No');
-    expect(await writes()).toEqual(['DELETE /api/users-educations/1']);
+    expect(await writes()).toEqual(['DELETE /api/users-educations/102']);
     fireEvent.press(screen.getByTestId('section-delete'));
     await alerts.press('Yes');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Portfolio'));
-    expect(await writes()).toEqual(['DELETE /api/users-educations/1', 'DELETE /api/users-educations/1']);
-    expect((await axios.get(`${backend.urls.BASEURL}users-educations?filter[where][user_id]=1`)).data).toEqual([]);
+    expect(await writes()).toEqual(['DELETE /api/users-educations/102', 'DELETE /api/users-educations/102']);
+    const left = (await axios.get(`${backend.urls.BASEURL}users-educations?filter[where][user_id]=1`)).data;
+    expect(left.map((r: { id: number }) => r.id)).toEqual([101]);
   });
 });
 

@@ -8,7 +8,7 @@ import { inSet, required } from './charSets';
 import { useFieldPair } from './fieldPairs';
 import { otherDetailStyles as styles } from './otherDetailStyles';
 import { SaveButton } from './SaveButton';
-import { CheckRow, easeNextLayout, FieldLabel, PairFields, SchemaField } from './SectionFields';
+import { CheckRow, easeNextLayout, FieldLabel, PairFields, SchemaField, useFocusChain } from './SectionFields';
 import { SectionHeader } from './SectionHeader';
 import type { SectionFormProps } from './sectionTypes';
 import { useSectionForm } from './useSectionForm';
@@ -60,6 +60,7 @@ export function Education(props: SectionFormProps) {
     }),
   });
   const { field, form } = cycle.fields;
+  const chain = useFocusChain();
   return (
     <View style={styles.page}>
       <SectionHeader icon={EducationIcon} title={t('education.title')} onDelete={cycle.remove} />
@@ -71,6 +72,7 @@ export function Education(props: SectionFormProps) {
           form={form}
           placeholder={t('education.schoolPlaceholder')}
           maxLength={100}
+          {...chain('education-institution', 'education-year-from')}
           testID="education-institution"
         />
         <CheckRow
@@ -88,6 +90,8 @@ export function Education(props: SectionFormProps) {
           toLabel="education.to"
           placeholder="YYYY"
           toLocked={current}
+          chain={chain}
+          next="education-subjects"
           testID="education-year"
         />
         <SchemaField
@@ -96,6 +100,7 @@ export function Education(props: SectionFormProps) {
           form={form}
           placeholder={t('education.subPlace')}
           maxLength={100}
+          {...chain('education-subjects', 'education-grade')}
           testID="education-subjects"
         />
         <SchemaField
@@ -104,6 +109,7 @@ export function Education(props: SectionFormProps) {
           form={form}
           placeholder={t('education.gradePlace')}
           maxLength={50}
+          {...chain('education-grade', 'education-marks')}
           testID="education-grade"
         />
         <FieldLabel label={t('education.marks')}>
@@ -115,6 +121,7 @@ export function Education(props: SectionFormProps) {
           placeholder={t('education.marksPlace')}
           maxLength={3}
           keyboardType="decimal-pad"
+          {...chain('education-marks', 'education-degree')}
           testID="education-marks"
         />
         <SchemaField
@@ -123,6 +130,7 @@ export function Education(props: SectionFormProps) {
           form={form}
           placeholder={t('education.boardPlacehold')}
           maxLength={50}
+          {...chain('education-degree')}
           testID="education-degree"
         />
         <SaveButton cycle={cycle} />

@@ -2,7 +2,7 @@
  * The drawn pieces of the forms: a labelled field bound to the schema, a field kept beside it
  * with its own warning, the check box, the from/to pair and the description counter.
  */
-import type { ReactNode, Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { LayoutAnimation, Pressable, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
 import { CustomInput, Glyph, type CustomInputField, type CustomInputForm } from '../../components';
@@ -92,6 +92,30 @@ export function CheckRow({ label, checked, onPress, testID }: { label: string; c
   );
 }
 
+/**
+ * The keyboard's next key: each one-line field names the field that follows it, and its next key
+ * moves the focus there; the last one closes the keyboard. Multi-line fields join the chain only
+ * as targets.
+ */
+export function useFocusChain() {
+  const inputs = useRef<Record<string, TextInput | null>>({});
+  return (name: string, next?: string, multiline = false) => {
+    const forwardRef = (input: TextInput | null) => {
+      inputs.current[name] = input;
+    };
+    // a multi-line field takes line breaks: it can be focused, its key stays a line break
+    if (multiline) return { forwardRef };
+    return {
+      forwardRef,
+      returnKeyType: next ? ('next' as const) : ('done' as const),
+      blurOnSubmit: !next,
+      onSubmitEditing: next ? () => inputs.current[next]?.focus() : undefined,
+    };
+  };
+}
+
+export type FocusStep = ReturnType<typeof useFocusChain>;
+
 export interface PairFieldsProps {
   pair: FieldPair;
   fromLabel: TranslationKey;
@@ -100,10 +124,13 @@ export interface PairFieldsProps {
   /** While true, the to field is locked and shows empty; its text and checks stay. */
   toLocked?: boolean;
   testID: string;
+  /** The form's focus chain and the field after the pair (the from field leads to the to field). */
+  chain?: FocusStep;
+  next?: string;
 }
 
 /** The row of the from and to fields with their warnings. */
-export function PairFields({ pair, fromLabel, toLabel, placeholder, toLocked, testID }: PairFieldsProps) {
+export function PairFields({ pair, fromLabel, toLabel, placeholder, toLocked, testID, chain, next }: PairFieldsProps) {
   const maxLength = pair.kind === 'year' ? 4 : 10;
   const toWarning = !pair.toValid ? t('errorMsg.yearInval') : !pair.inOrder ? t('errorMsg.warningyear') : null;
   const changed = (set: (text: string) => void) => (text: string) => {
@@ -122,6 +149,7 @@ export function PairFields({ pair, fromLabel, toLabel, placeholder, toLocked, te
           keyboardType="number-pad"
           maxLength={maxLength}
           placeholder={placeholder}
+          {...chain?.(`${testID}-from`, toLocked ? next : `${testID}-to`)}
           testID={`${testID}-from`}
         />
       </View>
@@ -136,6 +164,7 @@ export function PairFields({ pair, fromLabel, toLabel, placeholder, toLocked, te
           keyboardType="number-pad"
           maxLength={maxLength}
           placeholder={placeholder}
+          {...chain?.(`${testID}-to`, next)}
           testID={`${testID}-to`}
         />
       </View>

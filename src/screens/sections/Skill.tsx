@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Skill as SkillIcon, useFocusLoad } from '../../components';
-import { COLOR, Screen } from '../../config';
+import { COLOR, FONT, Screen } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import { errorHandler, Utility } from '../../services';
 import { deleteMemberSkill, memberSkills, type UserSkillRecord } from '../../services/sections';
@@ -112,6 +112,6 @@ export function Skill({ navigation }: SectionFormProps) {
 
 const local = StyleSheet.create({
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.darkGray, paddingVertical: 10 },
-  name: { flex: 1, fontSize: 14, color: COLOR.black },
-  placeholder: { flex: 1, fontSize: 14, color: COLOR.darkGray },
+  name: { flex: 1, fontFamily: FONT.Regular, fontSize: 14, color: COLOR.black },
+  placeholder: { flex: 1, fontFamily: FONT.Regular, fontSize: 14, color: COLOR.darkGray },
 });

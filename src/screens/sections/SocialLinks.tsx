@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { SocialLinks as SocialLinksIcon } from '../../components';
 import { Permission } from '../../config';
@@ -10,7 +10,7 @@ import { optionalUrl } from './Certificate';
 import { postActivity, showSavedAlert, useSaveGuard } from './formCycle';
 import { otherDetailStyles as styles } from './otherDetailStyles';
 import { SaveButton } from './SaveButton';
-import { easeNextLayout, FieldLabel, PlainField } from './SectionFields';
+import { easeNextLayout, FieldLabel, PlainField, useFocusChain } from './SectionFields';
 import { SectionHeader } from './SectionHeader';
 import type { SectionFormProps } from './sectionTypes';
 
@@ -41,7 +41,7 @@ export function SocialLinks({ userDetail, navigation }: SectionFormProps) {
   const [texts, setTexts] = useState<Texts>(EMPTY);
   const [valid, setValid] = useState(ALL_VALID);
   const permissions = useRef<Record<string, string>>({});
-  const refs = useRef<Partial<Record<LinkField, TextInput | null>>>({});
+  const chain = useFocusChain();
 
   useEffect(() => {
     let open = true;
@@ -105,13 +105,8 @@ export function SocialLinks({ userDetail, navigation }: SectionFormProps) {
               warning={valid[field] ? null : t('errorMsg.warningUrl')}
               keyboardType="email-address"
               placeholder={t(placeholder)}
-              forwardRef={(input) => {
-                refs.current[field] = input;
-              }}
-              returnKeyType={next ? 'next' : 'done'}
-              onSubmitEditing={next ? () => refs.current[next]?.focus() : undefined}
-              blurOnSubmit={!next}
-              testID={`link-${field}`}
+              {...chain(field, next)}
+              testID={`links-form-${field}`}
             />
           </View>
         ))}

@@ -7,7 +7,7 @@ import { inSet, required } from './charSets';
 import { useFieldPair } from './fieldPairs';
 import { otherDetailStyles as styles } from './otherDetailStyles';
 import { SaveButton } from './SaveButton';
-import { DescriptionCounter, PairFields, SchemaField } from './SectionFields';
+import { DescriptionCounter, PairFields, SchemaField, useFocusChain } from './SectionFields';
 import { SectionHeader } from './SectionHeader';
 import type { SectionFormProps } from './sectionTypes';
 import { useSectionForm } from './useSectionForm';
@@ -37,6 +37,7 @@ export function Voluntering(props: SectionFormProps) {
     body: (values) => ({ from_year: dates.from, to_year: dates.to, ...values }),
   });
   const { field, form, values } = cycle.fields;
+  const chain = useFocusChain();
   return (
     <View style={styles.page}>
       <SectionHeader icon={VolunteringIcon} title={t('voluntering.title')} onDelete={cycle.remove} />
@@ -48,6 +49,7 @@ export function Voluntering(props: SectionFormProps) {
           form={form}
           placeholder={t('voluntering.companyPlace')}
           maxLength={100}
+          {...chain('voluntering-organisation', 'voluntering-role')}
           testID="voluntering-organisation"
         />
         <SchemaField
@@ -56,6 +58,7 @@ export function Voluntering(props: SectionFormProps) {
           form={form}
           placeholder={t('voluntering.rolePlace')}
           maxLength={100}
+          {...chain('voluntering-role', 'voluntering-cause')}
           testID="voluntering-role"
         />
         <SchemaField
@@ -64,6 +67,7 @@ export function Voluntering(props: SectionFormProps) {
           form={form}
           placeholder={t('voluntering.causePlace')}
           maxLength={100}
+          {...chain('voluntering-cause', 'voluntering-date-from')}
           testID="voluntering-cause"
         />
         <PairFields
@@ -71,6 +75,8 @@ export function Voluntering(props: SectionFormProps) {
           fromLabel="voluntering.from"
           toLabel="voluntering.to"
           placeholder={t('voluntering.yearPlace')}
+          chain={chain}
+          next="voluntering-achievement"
           testID="voluntering-date"
         />
         <SchemaField
@@ -80,6 +86,7 @@ export function Voluntering(props: SectionFormProps) {
           placeholder={t('voluntering.achivementPlace')}
           maxLength={140}
           multiline
+          {...chain('voluntering-achievement', undefined, true)}
           testID="voluntering-achievement"
         />
         <DescriptionCounter text={values.achievement} />

@@ -8,7 +8,7 @@ import { inSet, required } from './charSets';
 import { useFieldPair } from './fieldPairs';
 import { otherDetailStyles as styles } from './otherDetailStyles';
 import { SaveButton } from './SaveButton';
-import { CheckRow, DescriptionCounter, easeNextLayout, PairFields, SchemaField } from './SectionFields';
+import { CheckRow, DescriptionCounter, easeNextLayout, PairFields, SchemaField, useFocusChain } from './SectionFields';
 import { SectionHeader } from './SectionHeader';
 import type { SectionFormProps } from './sectionTypes';
 import { useSectionForm } from './useSectionForm';
@@ -50,6 +50,7 @@ export function Work(props: SectionFormProps) {
     }),
   });
   const { field, form, values } = cycle.fields;
+  const chain = useFocusChain();
   return (
     <View style={styles.page}>
       <SectionHeader icon={WorkIcon} title={t('work.title')} onDelete={cycle.remove} />
@@ -61,6 +62,7 @@ export function Work(props: SectionFormProps) {
           form={form}
           placeholder={t('work.companyPlace')}
           maxLength={100}
+          {...chain('work-organisation', 'work-position')}
           testID="work-organisation"
         />
         <SchemaField
@@ -69,6 +71,7 @@ export function Work(props: SectionFormProps) {
           form={form}
           placeholder={t('work.positionPlace')}
           maxLength={50}
+          {...chain('work-position', 'work-year-from')}
           testID="work-position"
         />
         <CheckRow
@@ -86,6 +89,8 @@ export function Work(props: SectionFormProps) {
           toLabel="work.to"
           placeholder={t('work.yearPlace')}
           toLocked={current}
+          chain={chain}
+          next="work-location"
           testID="work-year"
         />
         <SchemaField
@@ -94,6 +99,7 @@ export function Work(props: SectionFormProps) {
           form={form}
           placeholder={t('work.locationPlace')}
           maxLength={200}
+          {...chain('work-location', 'work-description')}
           testID="work-location"
         />
         <SchemaField
@@ -103,6 +109,7 @@ export function Work(props: SectionFormProps) {
           placeholder={t('work.descriptionPlace')}
           maxLength={140}
           multiline
+          {...chain('work-description', undefined, true)}
           testID="work-description"
         />
         <DescriptionCounter text={values.description} />

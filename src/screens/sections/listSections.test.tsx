@@ -94,7 +94,7 @@ describe('the skills section', () => {
     const view = await openSection('AddSkill');
     await waitFor(() => expect(shownSkills('SoftSkills')).toHaveLength(5));
     expect(screen.queryByTestId('skill-add-SoftSkills')).toBeNull();
-    expect(shownSkills('DigitalTools')).toEqual(['Spreadsheets', 'Scratch']);
+    expect(shownSkills('DigitalTools')).toEqual(['Scratch', 'Spreadsheets']);
     expect(screen.queryByText('Chess')).toBeNull();
     expect(shownSkills('IndustrySkills')).toEqual([]);
     fireEvent.press(screen.getByTestId('skill-add-DigitalTools'));
@@ -137,22 +137,24 @@ describe('the skills section', () => {
 describe('the social links form', () => {
   it('opens with the newest record and posts the set with its privacy, the flag and the activity', async () => {
     await openSection('AddLink');
-    await waitFor(() => expect(screen.getByTestId('link-website_url').props.value).toBe('https://asha.example.com'));
-    type('link-twitter', 'https://twitter.com/asha_draws');
+    await waitFor(() => expect(screen.getByTestId('links-form-website_url').props.value).toBe('asha-draws.example.com'));
+    // a loaded address that fails the check goes back unchanged while untouched
+    expect(screen.queryByTestId('links-form-linkedin-warning')).toBeNull();
+    type('links-form-twitter', 'https://twitter.com/asha_draws');
     save();
     save();
     await waitFor(() => expect(alerts.messages()).toContain('Record saved successfully'));
     expect(await writes()).toEqual(['POST /api/users-social-links', 'POST /api/users-timelines', 'POST /api/users-activities']);
     expect(await lastBody('/api/users-social-links')).toEqual({
       user_id: 1,
-      website_url: 'https://asha.example.com',
+      website_url: 'asha-draws.example.com',
       website_permission: 'Public',
-      facebook: 'https://www.facebook.com/asha.sketches',
+      facebook: '',
       facebook_permission: 'Followers',
-      linkedin: 'https://www.linkedin.com/in/asha-verma',
-      linkedin_permission: 'Public',
-      instagram: 'https://www.instagram.com/asha.draws',
-      instagram_permission: 'Private',
+      linkedin: 'linkedin.example/asha',
+      linkedin_permission: 'Private',
+      instagram: 'HTTPS://instagram.example/asha_draws',
+      instagram_permission: 'Public',
       twitter: 'https://twitter.com/asha_draws',
       twitter_permission: 'Public',
     });
@@ -161,15 +163,15 @@ describe('the social links form', () => {
 
   it('a field failing the check keeps its text and stops the save; an emptied one is no link', async () => {
     await openSection('AddLink');
-    await waitFor(() => expect(screen.getByTestId('link-facebook').props.value).not.toBe(''));
-    type('link-facebook', 'my page');
-    expect(screen.getByTestId('link-facebook-warning')).toHaveTextContent('Invalid URL');
+    await waitFor(() => expect(screen.getByTestId('links-form-website_url').props.value).not.toBe(''));
+    type('links-form-facebook', 'my page');
+    expect(screen.getByTestId('links-form-facebook-warning')).toHaveTextContent('Invalid URL');
     save();
     await afterTap();
     expect(await writes()).toEqual([]);
-    expect(screen.getByTestId('link-facebook').props.value).toBe('my page');
-    type('link-facebook', '');
-    expect(screen.queryByTestId('link-facebook-warning')).toBeNull();
+    expect(screen.getByTestId('links-form-facebook').props.value).toBe('my page');
+    type('links-form-facebook', '');
+    expect(screen.queryByTestId('links-form-facebook-warning')).toBeNull();
     save();
     await waitFor(() => expect(alerts.messages()).toContain('Record saved successfully'));
     expect((await lastBody('/api/users-social-links')).facebook).toBe('');
@@ -178,7 +180,7 @@ describe('the social links form', () => {
   it('for a member without links: five empty fields, and a save posts empty addresses as Public', async () => {
     await openSection('AddLink', { member: { id: 3, name: 'Meera', gender: 'Female' } });
     await settle(200);
-    expect(screen.getByTestId('link-linkedin').props.value).toBe('');
+    expect(screen.getByTestId('links-form-linkedin').props.value).toBe('');
     save();
     await waitFor(() => expect(alerts.messages()).toContain('Record saved successfully'));
     expect(await lastBody('/api/users-social-links')).toMatchObject({ user_id: 3, website_url: '', twitter: '', twitter_permission: 'Public' });
