@@ -3,11 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { AppHeader, CustomButton, DialogFrame, memberPicture, SvgIcon, TickMark } from '../../components';
 import { TextField } from '../../components/TextField';
-import { COLOR, FONT, MODALCSS, Screen, UserType, type AppScreenProps } from '../../config';
+import { MODALCSS, Screen, UserType, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { errorHandler } from '../../services';
 import { handOverGroup, membersOfType } from '../../services/groups';
-import { groupStyles } from './GroupRows';
+import { groupStyles, memberRowStyles } from './GroupRows';
 
 interface TypeMember {
   id: number;
@@ -93,13 +93,8 @@ export default function AddCounsellor({ navigation, route }: AppScreenProps<'Add
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
+  ...memberRowStyles,
   search: { paddingHorizontal: 15, paddingTop: 10 },
-  list: { paddingHorizontal: 15, paddingBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLOR.lightGray },
-  person: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
-  name: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.black },
   add: { minWidth: 70, height: 36 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
 });

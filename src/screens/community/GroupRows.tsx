@@ -90,6 +90,16 @@ export function SeeAll({ onPress, testID }: { onPress: () => void; testID?: stri
   );
 }
 
+/** The look of a member's row in the member lists: picture and name at the left, a button at the right. */
+export const memberRowStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.white },
+  list: { paddingHorizontal: 15, paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLOR.lightGray },
+  person: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  name: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.black },
+});
+
 export const groupStyles = StyleSheet.create({
   heading: { fontFamily: FONT.SemiBold, fontSize: 16, color: COLOR.blue },
   empty: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.black, marginVertical: 10 },

@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader, CustomButton, memberPicture } from '../../components';
-import { COLOR, FONT, Screen, type AppScreenProps } from '../../config';
+import { COLOR, Screen, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { errorHandler, requireMember, type SignedInMember } from '../../services';
 import { groupMembers, type GroupMemberEntry } from '../../services/groups';
 import { followMember, unfollowMember } from '../../services/profiles';
 import { isAdminMark } from './groupParts';
+import { memberRowStyles } from './GroupRows';
 
 /** All members of a group, the admin marked, with follow and unfollow. */
 export default function MyConnections({ navigation, route }: AppScreenProps<'MyConnections'>) {
@@ -74,12 +75,7 @@ export default function MyConnections({ navigation, route }: AppScreenProps<'MyC
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.white },
+  ...memberRowStyles,
   spinner: { marginTop: 20 },
-  list: { paddingHorizontal: 15, paddingBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLOR.lightGray },
-  person: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
-  avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 10 },
-  name: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.black },
   button: { width: 120, height: 36 },
 });
