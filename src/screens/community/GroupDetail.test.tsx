@@ -48,8 +48,9 @@ describe('group page', () => {
     expect(colour()).toBe('#FFFFFF');
     fireEvent.press(screen.getByTestId('group-detail-heart'));
     await waitFor(async () => expect(await calls(`/api/group-members/favourite/${groupId}/${memberId}/true`)).toHaveLength(1));
-    await settle(100);
-    expect(colour()).toBe(after);
+    // A flip shows once the reply is in; no flip: still white after it.
+    if (after === '#FFFFFF') await settle(200);
+    await waitFor(() => expect(colour()).toBe(after));
   });
 
   test('posts load at focus; the Poll chip shows polls only, All shows every post again', async () => {
