@@ -22,6 +22,23 @@ async function answerAlert(page: Page, text: string, button: number) {
   await expect(dialog).toHaveCount(0);
 }
 
+/** Goes one screen back through the navigation of the screen on view. */
+async function goBackFrom(page: Page, screenTestId: string) {
+  await expect(page.getByTestId(screenTestId)).toBeVisible();
+  await page.evaluate((testId) => {
+    const root = document.querySelector(`[data-testid="${testId}"]`);
+    const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
+    type Fiber = { memoizedProps?: { navigation?: { goBack?: () => void } }; return: Fiber | null };
+    let fiber: Fiber | null = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.goBack === 'function') return navigation.goBack();
+      fiber = fiber.return;
+    }
+    throw new Error(`No navigation above ${testId}`);
+  }, screenTestId);
+}
+
 const SAVED = { en: 'Record saved successfully', hi: 'रिकॉर्ड सफलतापूर्वक सहेजा गया' };
 
 test.describe('member sections', () => {
