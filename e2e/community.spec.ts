@@ -8,6 +8,7 @@ import {
   DEVURL,
   expect,
   openDrawer,
+  navigateFrom,
   RAVI,
   startSignedIn,
   storedMember,
@@ -267,6 +268,194 @@ test.describe('posts and the timeline', () => {
 
       // The saved post is in the student's own feed.
       expect(((await (await request.get(`${API}users-posts/posts/1`)).json()) as { id: number }[]).map((p) => p.id)).toContain(8);
+    });
+  }
+});
+
+/** Meera Iyer, the sample counsellor, as the device stores her after a sign-in. */
+const MEERA = { ...RAVI, id: 3, name: 'Meera Iyer', email: 'counsellor@example.com', gender: 'Female', user_type: 1, org_code: 'ZELVO01' };
+const PICTURE = 'backend/content/uploads/1/profile.png';
+
+/** The copy on view of an element: screens under the top one of the stack stay in the page. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** Picks a file through the browser's file chooser that a tap opens. */
+async function pickFile(page: Page, testId: string, within?: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await (within ? page.getByTestId(within).getByTestId(testId) : shown(page, testId)).click();
+  await (await chooser).setFiles(PICTURE);
+}
+
+/** A group as the member's own lists give it (the viewer's marks and folder). */
+async function listedGroup(request: APIRequestContext, memberId: number, groupId: number) {
+  const lists = (await (await request.get(`${API}groups/${memberId}/500`)).json()) as Record<string, { id: number }[]>;
+  return Object.values(lists).flat().find((g) => g.id === groupId);
+}
+
+test.describe('groups, sharing, invitations and composers', () => {
+  for (const language of ['en', 'hi'] as const) {
+    test(`the counsellor goes from the announcement to a new group, posts a poll, a conversation and a question, and hands a group over (${language})`, async ({
+      page,
+      request,
+      shot,
+    }) => {
+      // Three composers and a handover in one walk.
+      test.setTimeout(120_000);
+      await startSignedIn(page, language, MEERA);
+      // The groups announcement: let it show again for this counsellor.
+      const answered = (await (await request.get(`${API}event-popup-registrations`, { params: { 'filter[where][user_id]': 3 } })).json()) as {
+        id: number;
+        event_id: number;
+      }[];
+      for (const row of answered) if (row.event_id === 32 || row.event_id === 33) await request.delete(`${API}event-popup-registrations/${row.id}`);
+      await page.reload();
+      await shown(page, 'event-popup-button').click();
+      await expect(shown(page, 'screen-GroupIntroPopup')).toBeVisible();
+      await expect(shown(page, 'groups-go-to-group')).toBeVisible();
+      await shot('landing');
+      await shown(page, 'groups-go-to-group').click();
+      // The announcement stays over the screens it opened until it is closed.
+      await shown(page, 'event-popup-close').click();
+      await expect(shown(page, 'group-row-21')).toBeVisible();
+      await shot('groups home');
+
+      // A new group with a cover.
+      await shown(page, 'new-group-button').click();
+      const name = `Evening Doubts ${language}`;
+      await shown(page, 'group-name').fill(name);
+      await shown(page, 'group-category').click();
+      await shown(page, 'group-category-3').click();
+      await shown(page, 'group-cover-upload').click();
+      await pickFile(page, 'group-cover-gallery');
+      await expect(shown(page, 'group-cover-preview')).toBeVisible();
+      await shown(page, 'group-description').fill('Quick answers after school.');
+      await shot('group form');
+      await shown(page, 'group-submit').click();
+      await expect(shown(page, 'screen-GroupDetail')).toBeVisible();
+      await expect(shown(page, 'group-detail-cover')).toBeVisible();
+      await expect(shown(page, 'group-detail-edit')).toBeVisible();
+      await shot('group page');
+      const mine = (await (await request.get(`${API}groups/3/500`)).json()) as Record<string, { id: number; name: string; banner_img: string }[]>;
+      const created = Object.values(mine).flat().find((g) => g.name === name);
+      expect(created?.banner_img).toBe('profile.jpeg');
+      const groupId = created?.id ?? 0;
+
+      // A poll with an option picture and a hashtag.
+      await shown(page, 'group-compose-Poll').click();
+      await shown(page, 'poll-question').fill('Which subject needs more time');
+      await shown(page, 'poll-option-text-1').fill('Maths');
+      await shown(page, 'poll-option-text-2').fill('Science');
+      await pickFile(page, 'poll-option-picture-1');
+      await expect(shown(page, 'poll-option-thumb-1')).toBeVisible();
+      await shown(page, 'tags-input').fill('revision ');
+      await shown(page, 'poll-duration').click();
+      await shown(page, 'poll-duration-2').click();
+      await shot('poll');
+      await shown(page, 'poll-post').click();
+      await expect(shown(page, 'screen-Timeline')).toBeVisible();
+      await expect(shown(page, 'screen-Timeline').getByText(/which subject needs more time/i)).toBeVisible();
+      await expect.poll(async () => posted(request, '/api/post-tags/multiple')).toEqual([[expect.objectContaining({ group_id: groupId, name: '#revision' })]]);
+      const group = await listedGroup(request, 3, groupId);
+
+      // A conversation with a photo.
+      await navigateFrom(page, 'screen-Timeline', 'GroupDetail', { groupData: group });
+      await shown(page, 'group-compose-Conversation').click();
+      await page.getByTestId('screen-Conversation').getByTestId('composer-text').fill('Share your revision timetable');
+      await pickFile(page, 'composer-photo', 'screen-Conversation');
+      await expect(page.getByTestId('screen-Conversation').getByTestId('composer-picture')).toBeVisible();
+      await shot('conversation');
+      await page.getByTestId('screen-Conversation').getByTestId('composer-post').click();
+      await expect(shown(page, 'screen-Timeline')).toBeVisible();
+      await expect(shown(page, 'screen-Timeline').getByText(/share your revision timetable/i)).toBeVisible();
+
+      // A quick fix: the question mark comes when editing ends.
+      await navigateFrom(page, 'screen-Timeline', 'GroupDetail', { groupData: group });
+      await shown(page, 'group-compose-QuickFix').click();
+      await page.getByTestId('screen-QuickFix').getByTestId('composer-text').fill('Which book is best for physics');
+      await page.getByTestId('screen-QuickFix').getByTestId('composer-text').blur();
+      await expect(page.getByTestId('screen-QuickFix').getByTestId('composer-text')).toHaveValue('Which book is best for physics?');
+      await page.getByTestId('screen-QuickFix').getByTestId('composer-post').click();
+      await expect(shown(page, 'screen-Timeline')).toBeVisible();
+      await expect(shown(page, 'screen-Timeline').getByText(/which book is best for physics\?/i)).toBeVisible();
+      const posts = await posted(request, '/api/users-posts');
+      expect(posts.map((p) => [p.post_type, p.group_id])).toEqual([
+        ['Poll', groupId],
+        ['Conversation', groupId],
+        ['QuickFix', groupId],
+      ]);
+      expect(posts[1]).toMatchObject({ upload_type: 'image/jpeg', upload_url: 'profile.jpeg' });
+
+      // The counsellor hands the new group over and lands on the groups home.
+      await navigateFrom(page, 'screen-Timeline', 'ExploreGroups');
+      await shown(page, `group-action-${groupId}`).click();
+      await expect(shown(page, 'group-exit-confirm')).toHaveCount(0);
+      await shot('leave dialog');
+      await shown(page, 'group-exit-handover').click();
+      await shown(page, 'handover-add-75').click();
+      await expect(shown(page, 'handover-ok')).toBeVisible();
+      await shot('handover');
+      await shown(page, 'handover-ok').click();
+      await expect(shown(page, 'screen-ExploreGroups')).toBeVisible();
+      expect(await posted(request, '/api/group-members/update')).toEqual([{ groupId, oldUserId: 3, newUserId: 75 }]);
+    });
+
+    test(`the student joins a recommended group, votes on its poll, shares it into two groups, invites a member and leaves (${language})`, async ({
+      page,
+      request,
+      shot,
+    }) => {
+      await startSignedIn(page, language, { ...RAVI, fcmtoken: 'web-token-2' });
+      await navigateFrom(page, 'screen-Dashboard', 'ExploreGroups');
+      await shown(page, 'groups-tab-1').click();
+      await expect(page.locator('[data-testid^="recommended-"]')).toHaveCount(3);
+      await shot('recommended');
+      await shown(page, 'join-21').click();
+      await expect(shown(page, 'recommended-21')).toHaveCount(0);
+      await shown(page, 'groups-tab-0').click();
+      await shown(page, 'group-open-21').click();
+      await expect(shown(page, 'screen-GroupDetail')).toBeVisible();
+
+      // Only the polls, then a vote.
+      await shown(page, 'group-chip-Poll').click();
+      await expect(shown(page, 'post-901')).toBeVisible();
+      await expect(shown(page, 'post-903')).toHaveCount(0);
+      await shown(page, 'post-901-option-1').click();
+      await expect(shown(page, 'post-901-your-vote-1')).toBeVisible();
+      await shot('group polls');
+
+      // Shared into two groups found by typing.
+      await shown(page, 'post-901-share').click();
+      await sheetUp(page, 'share-menu');
+      await shown(page, 'share-menu-anotherGroup').click();
+      await shown(page, 'all-group-search').fill('Circle');
+      await shown(page, 'all-group-row-23').click();
+      await shown(page, 'all-group-row-2').click();
+      await shot('choose groups');
+      await shown(page, 'all-group-share').click();
+      await expect(shown(page, 'screen-Timeline')).toBeVisible();
+      const [entries] = await posted(request, '/api/groups/sharepost');
+      expect(entries).toEqual([
+        expect.objectContaining({ group_id: expect.any(Number), post_id: 901 }),
+        expect.objectContaining({ group_id: expect.any(Number), post_id: 901 }),
+      ]);
+
+      // An invitation to a counsellor.
+      const group = await listedGroup(request, 2, 21);
+      await navigateFrom(page, 'screen-Timeline', 'GroupDetail', { groupData: group });
+      await shown(page, 'group-detail-invite').click();
+      await shown(page, 'invite-search').fill('Kavita');
+      await shown(page, 'invite-75').click();
+      await expect.poll(async () => (await posted(request, '/api/api/notification/singleuser')).length).toBe(1);
+      expect((await appLog(page)).channels).toEqual([{ id: '21', name: 'Class 10 Board Prep', vibration: true, importance: 'default' }]);
+      await shot('invite');
+
+      // Leaving the group opens the groups home.
+      await navigateFrom(page, 'screen-InviteMember', 'GroupDetail', { groupData: group });
+      await shown(page, 'group-detail-exit').click();
+      await shown(page, 'group-exit-confirm').click();
+      await expect(shown(page, 'screen-ExploreGroups')).toBeVisible();
+      const left = await request.get(`${API}group-members`, { params: { 'filter[where][group_id]': 21, 'filter[where][user_id]': 2 } });
+      expect(await left.json()).toEqual([]);
     });
   }
 });

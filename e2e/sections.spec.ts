@@ -22,7 +22,7 @@ async function answerAlert(page: Page, text: string, button: number) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** Goes one screen back through the navigation of the screen on view. */
+/** Goes one screen back through the navigation of the screen on view (for a stand-in screen without a back control). */
 async function goBackFrom(page: Page, screenTestId: string) {
   await expect(page.getByTestId(screenTestId)).toBeVisible();
   await page.evaluate((testId) => {

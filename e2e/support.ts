@@ -137,10 +137,11 @@ export async function storedMember(page: Page): Promise<Record<string, any> | nu
  * screen links to yet (the profile page's pencil, the feedback form).
  */
 export async function navigateFrom(page: Page, screenTestId: string, route: string, params?: object) {
-  await expect(page.getByTestId(screenTestId)).toBeVisible();
+  // The screen on view is the last copy: screens under it in the stack stay in the page.
+  await expect(page.getByTestId(screenTestId).last()).toBeVisible();
   await page.evaluate(
     ([testId, name, routeParams]) => {
-      const root = document.querySelector(`[data-testid="${testId}"]`);
+      const root = [...document.querySelectorAll(`[data-testid="${testId}"]`)].at(-1);
       const key = root ? Object.keys(root).find((k) => k.startsWith('__reactFiber$')) : undefined;
       type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
       let fiber: Fiber | null = key ? (root as unknown as Record<string, Fiber>)[key] ?? null : null;

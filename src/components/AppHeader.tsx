@@ -23,7 +23,7 @@ export interface AppHeaderProps {
   previousState?: string;
   titleInLeft?: boolean;
   openDrawer?: () => void;
-  /** A control drawn at the right end of the bar (an export button). */
+  /** Controls drawn at the right end of the bar (an export or a plus button). */
   right?: ReactNode;
 }
 
@@ -97,6 +97,7 @@ export function AppHeader(props: AppHeaderProps) {
         </View>
       )}
       <View style={styles.right}>
+        {props.right}
         {showClose ? (
           <IconButton
             name="close"
@@ -107,7 +108,6 @@ export function AppHeader(props: AppHeaderProps) {
             testID="header-close"
           />
         ) : null}
-        {props.right}
       </View>
     </View>
   );

@@ -1,19 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT, IMAGE, Language, S3AWS, Screen } from '../config';
 import { I18n, t } from '../i18n';
-import {
-  Api,
-  errorHandler,
-  requireMember,
-  searchMembers,
-  Utility,
-  type CancelSource,
-  type MemberSearchRecord,
-} from '../services';
+import { requireMember, searchMembers, Utility, type MemberSearchRecord } from '../services';
 import { Glyph, MenuBar, MenuBarBlack, SvgIcon } from './icons';
 import type { HostNavigation } from './types';
+import { useTypedSearch } from './useTypedSearch';
 
 export type { MemberSearchRecord };
 
@@ -23,9 +16,6 @@ export interface AppHeaderWithSearchProps {
   mode?: string;
   openDrawer?: () => void;
 }
-
-export const SEARCH_WAIT_MS = 100;
-export const NEW_REQUEST_REASON = 'Operation canceled due to new request.';
 
 /** The member's picture, or the default avatar of their gender. */
 export function memberPicture(member: { id: number; profile_pic?: string | null; gender?: string | null }) {
@@ -37,57 +27,22 @@ export function memberPicture(member: { id: number; profile_pic?: string | null;
 /** The top bar of the network screens: logo, people search with its panel, and the drawer's menu bars. */
 export function AppHeaderWithSearch({ navigation, mode, openDrawer }: AppHeaderWithSearchProps) {
   const light = mode === 'Light';
-  const [text, setText] = useState('');
   const [rows, setRows] = useState<MemberSearchRecord[]>([]);
   const [lastCount, setLastCount] = useState(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const inFlight = useRef<CancelSource | null>(null);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('focus', () => {
-      // Clearing the text is a change like any other: a search still waiting for its 100 ms is dropped.
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-      setText('');
-      setRows([]);
-    });
-    return () => {
-      unsubscribe();
-      if (timer.current) clearTimeout(timer.current);
-      inFlight.current?.cancel(NEW_REQUEST_REASON);
-    };
-  }, [navigation]);
-
-  const search = async (typed: string) => {
-    if (typed.length < 2) return;
-    const member = await requireMember();
-    inFlight.current?.cancel(NEW_REQUEST_REASON);
-    const source = Api.cancelSource();
-    inFlight.current = source;
-    const mine = ++latest.current;
-    try {
-      const reply = await searchMembers(member?.id ?? '', typed, source);
-      // Only the newest request may fill the panel, even if an older reply slipped past its cancellation.
-      if (mine !== latest.current) return;
-      inFlight.current = null;
-      const data = Array.isArray(reply.data) ? reply.data : [];
+  const me = useRef<number | undefined>(undefined);
+  const { text, onChangeText } = useTypedSearch<MemberSearchRecord>({
+    navigation,
+    request: async (typed, source) => {
+      const member = await requireMember();
+      me.current = member?.id;
+      return searchMembers(member?.id ?? '', typed, source);
+    },
+    onResult: (data) => {
       setLastCount(data.length);
-      setRows(data.filter((row) => row.id !== member?.id));
-    } catch (error) {
-      if (mine === latest.current) inFlight.current = null;
-      errorHandler(error, false);
-    }
-  };
-
-  const onChangeText = (value: string) => {
-    setText(value);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void search(value);
-    }, SEARCH_WAIT_MS);
-  };
+      setRows(data.filter((row) => row.id !== me.current));
+    },
+    onFocus: () => setRows([]),
+  });
 
   const english = I18n.locale === Language.ENGLISH;
   return (

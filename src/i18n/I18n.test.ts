@@ -111,7 +111,7 @@ describe('placeholders', () => {
     [
       'groups.addCounsellor.popup.message',
       { groupName: 'Maths', userName: 'Asha' },
-      'Asha has been added to “Maths”',
+      'You have successfully assigned “Maths” to Asha',
     ],
     [
       'OTPVerification.successmsg',

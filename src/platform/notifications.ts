@@ -112,9 +112,17 @@ async function ensureChannel(id: string): Promise<void> {
 }
 
 export const LocalNotifications = {
-  async createChannel(id: string, name: string): Promise<void> {
-    await Notifications.setNotificationChannelAsync(id, { name, importance: Notifications.AndroidImportance.HIGH });
+  /**
+   * Creates (or reuses) a notification channel; answers the channel's id. Vibration is on and the
+   * importance the default unless `high` is asked for.
+   */
+  async createChannel(id: string, name: string, options: { high?: boolean } = {}): Promise<string> {
+    if (Platform.OS === 'android') {
+      const importance = options.high ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT;
+      await Notifications.setNotificationChannelAsync(id, { name, importance, enableVibrate: true });
+    }
     channels.add(id);
+    return id;
   },
   /** Shows the notification as described; an Android channel the device lacks is made first. */
   async display(notification: LocalNotification): Promise<void> {

@@ -50,7 +50,16 @@ export const Push = {
 };
 
 export const LocalNotifications = {
-  async createChannel(_id: string, _name: string): Promise<void> {},
+  /** Records the channel in the in-app log (the browser has no channels); answers its id. */
+  async createChannel(id: string, name: string, options: { high?: boolean } = {}): Promise<string> {
+    keep((appLog().channels ??= []) as Record<string, unknown>[], {
+      id,
+      name,
+      vibration: true,
+      importance: options.high ? 'high' : 'default',
+    });
+    return id;
+  },
   async display(notification: LocalNotification): Promise<void> {
     keep(appLog().notifications, { ...notification });
   },

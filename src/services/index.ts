@@ -48,5 +48,6 @@ export * from './geocoding';
 export { memberDeepDiveResults, newestDeepDiveResult, postDeepDiveResult } from './deepDiveResults';
 export type { NewDeepDiveResult } from './deepDiveResults';
 export { careerReportAddress } from './reports';
+export { GroupService } from './GroupService';
 
 installErrorHooks();

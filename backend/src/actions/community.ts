@@ -2,6 +2,7 @@ import { create, rowId } from '../engine/crud';
 import { badRequest } from '../engine/errors';
 import type { Context } from '../context';
 import { json, noContent, record } from '../http';
+import { registerGroups } from './groups';
 import { registerPosts } from './posts';
 import { registerQuiz } from './quiz';
 
@@ -11,6 +12,7 @@ const ABUSE = new Set(['Nudity', 'Violence', 'Suicide', 'False Information', 'Un
 export function registerCommunity(context: Context): void {
   const { api, store } = context;
   registerQuiz(context);
+  registerGroups(context);
   registerPosts(context);
 
   api.post('users-posts/report-abuse', (req) => {

@@ -190,6 +190,18 @@ export function multipart(body: Buffer, contentType: string): Part[] {
 }
 
 /**
+ * A group's cover is read from the folder of whichever member a group row names, so
+ * "{anyMember}/group/{file}" serves the cover that some member uploaded under that name.
+ */
+function groupCover(store: Store, key: string): unknown {
+  const [, folder, name, ...rest] = key.split('/');
+  if (folder !== 'group' || !name || rest.length > 0) return undefined;
+  return store
+    .statement("SELECT type, body FROM blobs WHERE key GLOB '[0-9]*' AND substr(key, instr(key, '/')) = ? ORDER BY at DESC LIMIT 1")
+    .get(`/group/${name}`);
+}
+
+/**
  * The upload bucket: PUT or POST of the raw file at {memberId}/{file}, or a multipart form POST
  * (a "file" part, with the key in a "key" field or in the path). Answers 201 like the real store.
  */
@@ -201,7 +213,7 @@ export function uploadBucket(store: Store, urls: Urls, req: Req): Result {
       store.statement('DELETE FROM blobs WHERE key = ?').run(key);
       return noContent();
     }
-    const blob = store.statement('SELECT type, body FROM blobs WHERE key = ?').get(key) as
+    const blob = (store.statement('SELECT type, body FROM blobs WHERE key = ?').get(key) ?? groupCover(store, key)) as
       | { type: string; body: Buffer }
       | undefined;
     if (!blob) throw notFound(`No object "${key}"`);

@@ -1009,7 +1009,7 @@ export const en = {
     topics: {
       title: 'Topics',
       grpTopic: 'Topics in the group',
-      grpCount: '%{grpCount} Posts',
+      grpCount: '%{grpCount} posts in this group',
     },
     poll: {
       title: 'Create Poll',
@@ -1033,7 +1033,7 @@ export const en = {
       members: 'Members',
       posts: 'Posts',
       counsollerExitPopup:
-        'You are the %{usertype} of “%{groupname}”. Are you sure you want to exit?',
+        'Do you want to leave “%{groupname}”? As the %{usertype}, leaving would delete the group permanently. Please add another counsellor as admin first.',
       exitPopup: 'Are you sure you want to exit from “%{groupname}”?',
       exitGroup: 'Exit Group?',
       addCounsellor: 'Add Counsellor',
@@ -1104,7 +1104,7 @@ export const en = {
     addCounsellor: {
       popup: {
         title: 'Success!',
-        message: '%{userName} has been added to “%{groupName}”',
+        message: 'You have successfully assigned “%{groupName}” to %{userName}',
       },
     },
     seeAll: {

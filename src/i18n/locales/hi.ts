@@ -1000,7 +1000,7 @@ export const hi: HindiCatalogue = {
     topics: {
       title: 'विषय',
       grpTopic: 'समूह के विषय',
-      grpCount: '%{grpCount} पोस्ट',
+      grpCount: 'इस समूह में %{grpCount} पोस्ट',
     },
     poll: {
       title: 'पोल बनाएँ',
@@ -1023,7 +1023,8 @@ export const hi: HindiCatalogue = {
     detail: {
       members: 'सदस्य',
       posts: 'पोस्ट',
-      counsollerExitPopup: 'आप “%{groupname}” के %{usertype} हैं। क्या आप वाकई बाहर निकलना चाहते हैं?',
+      counsollerExitPopup:
+        'क्या आप “%{groupname}” छोड़ना चाहते हैं? %{usertype} के रूप में छोड़ने पर समूह हमेशा के लिए हट जाएगा। कृपया पहले किसी और काउंसलर को एडमिन बनाएँ।',
       exitPopup: 'क्या आप वाकई “%{groupname}” से बाहर निकलना चाहते हैं?',
       exitGroup: 'समूह छोड़ें?',
       addCounsellor: 'काउंसलर जोड़ें',
@@ -1094,7 +1095,7 @@ export const hi: HindiCatalogue = {
     addCounsellor: {
       popup: {
         title: 'सफल!',
-        message: '%{userName} को “%{groupName}” में जोड़ दिया गया है',
+        message: 'आपने “%{groupName}” %{userName} को सौंप दिया है',
       },
     },
     seeAll: {
