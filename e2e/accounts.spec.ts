@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { callsUnder, expect, mailsTo as mailsOf, storedMember, test } from './support';
+import { addressPath, callsUnder, expect, mailsTo as mailsOf, standsAlone, storedMember, test } from './support';
 
 const mailsTo = (request: APIRequestContext, to: string) => mailsOf<Mail>(request, to);
 
@@ -57,7 +57,7 @@ async function emailSignup(
   const mails = await mailsTo(request, member.email);
   const otp = mails.find((m) => m.path.endsWith('verify'))?.body.otp;
   expect(otp).toBeGreaterThanOrEqual(1000);
-  expect(page.url()).not.toContain(String(otp));
+  expect(addressPath(page)).not.toMatch(standsAlone(String(otp)));
   await shot?.('code verification');
   await page.getByTestId('email-code').fill('0000' === String(otp) ? '1111' : '0000');
   await expect(page.getByTestId('email-code-invalid')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appLog, DEVURL, expect, openDrawer, startSignedIn as startSignedInAs, test } from './support';
+import { addressPath, appLog, DEVURL, expect, openDrawer, standsAlone, startSignedIn as startSignedInAs, test } from './support';
 
 const member = (id: number, name: string, email: string, contact: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -88,8 +88,8 @@ test.describe('counselling, plans and orders', () => {
     await answerAlert(page, 'OK');
     await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     // The code reached no log of the app and no address.
-    expect(JSON.stringify(await appLog(page))).not.toContain(code);
-    expect(page.url()).not.toContain(code);
+    expect(JSON.stringify(await appLog(page))).not.toMatch(standsAlone(code));
+    expect(addressPath(page)).not.toMatch(standsAlone(code));
   });
 
   test('Our Plans: the combination discount, a refused and an accepted coupon, the checkout and My Items', async ({ page, shot }) => {

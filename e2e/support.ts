@@ -75,6 +75,20 @@ export async function answerAnnouncements(page: Page, userId: unknown): Promise<
 
 // Members of the sample content, as the device stores them after a sign-in.
 /** Ravi Kumar: a student with no phone number, never renamed, at a state-programme school. */
+/**
+ * A check that a short code (a texted or mailed number) appears nowhere in a text as a number of its
+ * own: a bare substring check also finds it inside longer numbers (an ad unit id, a port).
+ */
+export function standsAlone(code: string | number): RegExp {
+  return new RegExp(`(?<!\\d)${String(code)}(?!\\d)`);
+}
+
+/** The part of the page's address after its origin (path, query and fragment). */
+export function addressPath(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search + url.hash;
+}
+
 export const RAVI = {
   id: 2,
   name: 'Ravi Kumar',
