@@ -270,10 +270,22 @@ test.describe('profile tabs, other members and uploads', () => {
     await shot('upload sheet');
     await pickFile(page, () => page.getByTestId('upload-gallery').click());
     await expect(page.getByTestId('upload-sheet')).toHaveCount(0);
+    // The success line stands only for the half second before the screen moves on, so every text
+    // the status line shows is recorded in the page rather than caught by polling.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __uploadStatus: string[] }).__uploadStatus = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="upload-status"]')?.textContent ?? '';
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await page.getByTestId('upload-save').click();
-    await expect(page.getByTestId('upload-status')).toHaveText('Uploaded Successfully');
-    await shot('uploaded');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __uploadStatus: string[] }).__uploadStatus))
+      .toContain('Uploaded Successfully');
     await expect(page.getByTestId('user-profile')).toBeVisible();
+    await shot('uploaded');
     const member = await (await request.get(`${E2E_ORIGIN}/api/users/1`)).json();
     expect(member.profile_pic).toMatch(/^Profile\.jpeg\?\d{13}$/);
     await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', new RegExp(`1/Profile\\.jpeg\\?${member.profile_pic.split('?')[1]}`));
