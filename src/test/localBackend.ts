@@ -24,6 +24,20 @@ function portOf(origin: string | undefined): number {
   return port;
 }
 
+const inUse = (error: unknown) => (error as { code?: string } | null)?.code === 'EADDRINUSE';
+
+/** The port is fixed before the app's modules load; a moment's holder (another file's probe) is waited out. */
+async function startOnPort(port: number): Promise<TestBackend> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startBackend({ port });
+    } catch (error) {
+      if (!inUse(error) || attempt >= 10) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
 export function useLocalBackend(): LocalBackend {
   let running: TestBackend | undefined;
   const need = () => {
@@ -32,7 +46,7 @@ export function useLocalBackend(): LocalBackend {
   };
 
   beforeAll(async () => {
-    running = await startBackend({ port: portOf(process.env.EXPO_PUBLIC_LOCAL_BACKEND) });
+    running = await startOnPort(portOf(process.env.EXPO_PUBLIC_LOCAL_BACKEND));
   });
   beforeEach(async () => {
     await running?.reset();
