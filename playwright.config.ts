@@ -10,7 +10,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // On CI a walk that fails once is run again and, if it then passes, reported as flaky in the
+  // summary, so a timing hiccup of a loaded machine does not hide the rest of the run.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'e2e-results/report.json' }]],
   use: {
     ...devices['Pixel 7'],

@@ -72,6 +72,7 @@ if (!ensureChromium()) {
     if (existsSync('e2e-results/report.json')) {
       const { stats } = JSON.parse(readFileSync('e2e-results/report.json', 'utf8'));
       passed += stats.expected + (stats.flaky ?? 0);
+      if (stats.flaky) console.log(`\n${stats.flaky} browser test(s) passed only when run again: see the list above`);
       failed += stats.unexpected;
       if (stats.unexpected > 0 || !e2eOk) failures.push('browser tests');
       if (!e2eOk && stats.unexpected === 0) failed += 1;
