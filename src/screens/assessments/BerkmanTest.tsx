@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
@@ -14,9 +14,9 @@ import {
 } from '../../services/testContent';
 import { ChoiceBox } from './ChoiceBox';
 import { colourOf, type PairChoice } from './scoring';
-import { TestFrame } from './TestFrame';
+import { nextControl, previousControl, TestFrame } from './TestFrame';
+import { useAnswerSheet } from './useAnswerSheet';
 import { useLoadOnce } from './useLoadOnce';
-import { useSheetRows } from './useSheetRows';
 
 /** The colour test: twelve pairs of statements, A or B; in mode "Personality" the second stage's variant. */
 export default function BerkmanTest({ navigation, route }: AppScreenProps<'BerkmanTest'>) {
@@ -25,12 +25,8 @@ export default function BerkmanTest({ navigation, route }: AppScreenProps<'Berkm
   const [colours, setColours] = useState<ColorRecord[]>([]);
   const [header, setHeader] = useState<QuestionaireRecord>({});
   const [pairs, setPairs] = useState<BerkmanChoiceRecord[]>([]);
-  const [answers, setAnswers] = useState<PairChoice[]>(() =>
-    Array.from({ length: STATEMENT_PAIRS }, () => null),
-  );
-  const [complete, setComplete] = useState(false);
-  const latest = useRef(answers);
-  const { scroll, onRowLayout, scrollToRow } = useSheetRows();
+  const { answers, latest, complete, setComplete, scroll, onRowLayout, answer } =
+    useAnswerSheet<PairChoice>(STATEMENT_PAIRS, null);
 
   const busy = useLoadOnce(
     () => {
@@ -63,13 +59,8 @@ export default function BerkmanTest({ navigation, route }: AppScreenProps<'Berkm
     });
   };
 
-  const choose = (position: number, choice: 'choiceA' | 'choiceB') => {
-    const next = latest.current.map((a, p) => (p === position ? choice : a));
-    latest.current = next;
-    setAnswers(next);
-    scrollToRow(position);
-    check(next);
-  };
+  const choose = (position: number, choice: 'choiceA' | 'choiceB') =>
+    check(answer(position, choice));
 
   return (
     <TestFrame
@@ -84,19 +75,11 @@ export default function BerkmanTest({ navigation, route }: AppScreenProps<'Berkm
       left={
         personality
           ? null
-          : {
-              label: t('questionaire.prev'),
-              active: true,
-              onPress: () => navigation.navigate(Screen.QUESTIONAIRE, undefined, { pop: true }),
-              testID: 'test-prev',
-            }
+          : previousControl(() =>
+              navigation.navigate(Screen.QUESTIONAIRE, undefined, { pop: true }),
+            )
       }
-      right={{
-        label: t('questionaire.next'),
-        active: complete,
-        onPress: () => check(latest.current),
-        testID: 'test-next',
-      }}
+      right={nextControl(complete, () => check(latest.current))}
     >
       <View style={styles.heads}>
         <Text style={styles.head}>{t('questionaire.choiceA')}</Text>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppScreenProps, Choice, COLOR, FONT, Screen, TestType } from '../../config';
@@ -11,9 +11,9 @@ import {
   type QuestionaireRecord,
 } from '../../services/testContent';
 import { EMPTY_SLOT, rankInterests } from './scoring';
-import { TestFrame } from './TestFrame';
+import { nextControl, previousControl, TestFrame } from './TestFrame';
+import { useAnswerSheet } from './useAnswerSheet';
 import { useLoadOnce } from './useLoadOnce';
-import { useSheetRows } from './useSheetRows';
 
 const RATINGS: { value: number; label: TranslationKey; name: string }[] = [
   { value: Choice.LIKE, label: 'careerIdentification.like', name: 'like' },
@@ -30,12 +30,8 @@ export default function CareerIdentificationTest({
   const [header, setHeader] = useState<QuestionaireRecord>({});
   const [items, setItems] = useState<CareerIdentificationRecord[]>([]);
   const [expanded, setExpanded] = useState<boolean[]>([]);
-  const [slots, setSlots] = useState<InterestSlot[]>(() =>
-    Array.from({ length: INTEREST_ITEMS }, () => EMPTY_SLOT),
-  );
-  const [complete, setComplete] = useState(false);
-  const latest = useRef(slots);
-  const { scroll, onRowLayout, scrollToRow } = useSheetRows();
+  const answerSheet = useAnswerSheet<InterestSlot>(INTEREST_ITEMS, EMPTY_SLOT);
+  const { answers: slots, latest, complete, setComplete, scroll, onRowLayout } = answerSheet;
 
   const busy = useLoadOnce(
     () => {
@@ -70,12 +66,7 @@ export default function CareerIdentificationTest({
   };
 
   const rate = (position: number, item: CareerIdentificationRecord, value: number) => {
-    const next = latest.current.map((slot, p) =>
-      p === position ? { queId: item.id, value } : slot,
-    );
-    latest.current = next;
-    setSlots(next);
-    scrollToRow(position);
+    const next = answerSheet.answer(position, { queId: item.id, value });
     if (position < items.length - 1)
       setExpanded((e) => e.map((open, i) => open || i === position + 1));
     check(next);
@@ -90,18 +81,8 @@ export default function CareerIdentificationTest({
       title={header.que_label}
       subtitle={header.ans_choice}
       busy={busy}
-      left={{
-        label: t('questionaire.prev'),
-        active: true,
-        onPress: () => navigation.goBack(),
-        testID: 'test-prev',
-      }}
-      right={{
-        label: t('questionaire.next'),
-        active: complete,
-        onPress: () => check(latest.current),
-        testID: 'test-next',
-      }}
+      left={previousControl(() => navigation.goBack())}
+      right={nextControl(complete, () => check(latest.current))}
     >
       <ScrollView ref={scroll}>
         {items.map((item, p) => (

@@ -24,7 +24,7 @@ import {
 import { ChoiceBox, COLUMN, TwoColumns } from './ChoiceBox';
 import { finishActive, pickTrait, pickUpTo } from './pickRules';
 import { patchNewestResult, replaceTestResult } from './saveResult';
-import { TestFrame } from './TestFrame';
+import { finishControl, previousControl, TestFrame } from './TestFrame';
 
 /** The last step of both chains: the careers (or traits) matching the score, picked and saved. */
 export default function GeneralTest({ navigation, route }: AppScreenProps<'GeneralTest'>) {
@@ -132,18 +132,8 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
       title={header.que_label}
       subtitle={header.ans_choice}
       busy={busy}
-      left={{
-        label: t('questionaire.prev'),
-        active: true,
-        onPress: () => navigation.goBack(),
-        testID: 'test-prev',
-      }}
-      right={{
-        label: t('questionaire.finish'),
-        active,
-        onPress: pressFinish,
-        testID: 'test-finish',
-      }}
+      left={previousControl(() => navigation.goBack())}
+      right={finishControl(active, pressFinish)}
     >
       <ScrollView>
         <TwoColumns>

@@ -12,7 +12,7 @@ import {
 } from '../../services/testContent';
 import { ChoiceBox } from './ChoiceBox';
 import { MBTI_ROWS, type MbtiPick, mbtiType } from './scoring';
-import { TestFrame } from './TestFrame';
+import { nextControl, TestFrame } from './TestFrame';
 import { useLoadOnce } from './useLoadOnce';
 
 const SIDES: Record<MbtiLetter, TranslationKey> = {
@@ -90,12 +90,7 @@ export default function Mbti({ navigation, route }: AppScreenProps<'Mbti'>) {
       subtitle={header.ans_choice}
       showClose={currentPage !== TestType.BERKMAN}
       busy={busy}
-      right={{
-        label: t('questionaire.next'),
-        active: complete,
-        onPress: next,
-        testID: 'test-next',
-      }}
+      right={nextControl(complete, next)}
     >
       <ScrollView style={{ maxHeight: height / 1.6 }}>
         {sheet

@@ -7,7 +7,7 @@ import { Alert } from '../../platform/alert';
 import { Analytics, errorHandler, requireMember, useDebounce } from '../../services';
 import { loadMbtiDescription, type MbtiResultRecord } from '../../services/testContent';
 import { patchNewestResult } from './saveResult';
-import { TestFrame } from './TestFrame';
+import { finishControl, previousControl, TestFrame } from './TestFrame';
 import { useLoadOnce } from './useLoadOnce';
 
 /** The member's four-letter type with its description; Finish keeps it on the newest test result. */
@@ -44,24 +44,16 @@ export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiRe
       total={totalQue}
       busy={busy}
       left={{
-        label: t('questionaire.prev'),
-        active: true,
-        light: true,
-        onPress: () =>
+        ...previousControl(() =>
           navigation.navigate(
             Screen.MBTI,
             { currentPage: 1, selectedQueIndex: 1, totalQuestions: 2 },
             { pop: true },
           ),
-        testID: 'test-prev',
-      }}
-      right={{
-        label: t('questionaire.finish'),
-        active: true,
+        ),
         light: true,
-        onPress: () => debounce(finish),
-        testID: 'test-finish',
       }}
+      right={{ ...finishControl(true, () => debounce(finish)), light: true }}
     >
       <ScrollView>
         <Text style={styles.type} testID="mbti-type">

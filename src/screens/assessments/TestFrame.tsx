@@ -15,6 +15,30 @@ export interface TestControl {
   testID: string;
 }
 
+/** The control back to the previous step. */
+export const previousControl = (onPress: () => void): TestControl => ({
+  label: t('questionaire.prev'),
+  active: true,
+  onPress,
+  testID: 'test-prev',
+});
+
+/** The control on to the next step; available once this step is answered. */
+export const nextControl = (active: boolean, onPress: () => void): TestControl => ({
+  label: t('questionaire.next'),
+  active,
+  onPress,
+  testID: 'test-next',
+});
+
+/** The control that ends the test. */
+export const finishControl = (active: boolean, onPress: () => void): TestControl => ({
+  label: t('questionaire.finish'),
+  active,
+  onPress,
+  testID: 'test-finish',
+});
+
 export interface TestFrameProps {
   navigation: HostNavigation;
   step: number | string;
