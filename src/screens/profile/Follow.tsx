@@ -5,7 +5,7 @@ import { AppHeader, type HostNavigation } from '../../components';
 import { COLOR, FONT, Screen } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import type { FollowRow as FollowRowRecord } from '../../services';
-import { FollowRow } from './FollowRow';
+import { FollowRow, type FollowRowProps } from './FollowRow';
 import { isFollowed, useFollowLists } from './useFollowLists';
 
 interface FollowParams {
@@ -41,65 +41,47 @@ export default function Follow({
   const toggleTitle = (followed: boolean) =>
     followed ? t('btnLabel.unFollow') : t('btnLabel.follow');
 
-  const followerRow = (row: FollowRowRecord) => {
-    const own = row.id === viewerId;
-    const testID = `follower-${row.id}`;
-    if (!otherView) {
-      return (
-        <FollowRow
-          row={row}
-          onOpen={open}
-          testID={testID}
-          busy={lists.pending.has(row.id)}
-          link={
-            userId === viewerId
-              ? { title: toggleTitle(row.follow === true), onPress: () => lists.toggleFollow(row) }
-              : undefined
-          }
-          button={{
-            title: t('btnLabel.remove'),
-            onPress: () => lists.removeFollower(row),
-            testID: `${testID}-remove`,
-          }}
-        />
-      );
-    }
-    return (
-      <FollowRow
-        row={row}
-        onOpen={open}
-        testID={testID}
-        busy={lists.pending.has(row.id)}
-        button={
-          own
-            ? undefined
-            : {
-                title: toggleTitle(row.follow === true),
-                onPress: () => lists.toggleFollow(row),
-                testID: `${testID}-toggle`,
-              }
-        }
-      />
-    );
-  };
-
-  const followingRow = (row: FollowRowRecord) => (
+  const rowView = (
+    row: FollowRowRecord,
+    testID: string,
+    controls: Pick<FollowRowProps, 'link' | 'button'>,
+  ) => (
     <FollowRow
       row={row}
       onOpen={open}
-      testID={`following-${row.id}`}
+      testID={testID}
       busy={lists.pending.has(row.id)}
-      button={
-        row.id === viewerId
-          ? undefined
-          : {
-              title: toggleTitle(isFollowed(row)),
-              onPress: () => lists.toggleFollow(row),
-              testID: `following-${row.id}-toggle`,
-            }
-      }
+      {...controls}
     />
   );
+  const toggle = (row: FollowRowRecord, followed: boolean) => ({
+    title: toggleTitle(followed),
+    onPress: () => lists.toggleFollow(row),
+  });
+  /** Follow or unfollow at the right, on every row but the viewer's own. */
+  const toggleButton = (row: FollowRowRecord, followed: boolean, testID: string) =>
+    row.id === viewerId ? undefined : { ...toggle(row, followed), testID: `${testID}-toggle` };
+
+  const followerRow = (row: FollowRowRecord) => {
+    const testID = `follower-${row.id}`;
+    const followed = row.follow === true;
+    if (!otherView) {
+      return rowView(row, testID, {
+        link: userId === viewerId ? toggle(row, followed) : undefined,
+        button: {
+          title: t('btnLabel.remove'),
+          onPress: () => lists.removeFollower(row),
+          testID: `${testID}-remove`,
+        },
+      });
+    }
+    return rowView(row, testID, { button: toggleButton(row, followed, testID) });
+  };
+
+  const followingRow = (row: FollowRowRecord) => {
+    const testID = `following-${row.id}`;
+    return rowView(row, testID, { button: toggleButton(row, isFollowed(row), testID) });
+  };
 
   const shown = lists.tab === 1 ? lists.following : lists.followers;
   const tab = TABS[lists.tab === 1 ? 1 : 0]!;
