@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { BTNCSS, FONT, MODALCSS } from '../config';
+import { BTNCSS, MODALCSS } from '../config';
 import { CloseButton, CustomButton, DialogFrame, FieldWarning, OrgCodeInput, useOrgCodeCheck } from '../components';
 import { t } from '../i18n';
-import { Utility, patchMember, requireMember } from '../services';
+import { requireMember, saveMemberFields } from '../services';
+import { fieldDialogStyles } from './fieldDialogStyles';
 import { stateProgrammeEnrolment } from './stateProgramme';
 
 export { registerStateProgrammeEnrolment } from './stateProgramme';
@@ -36,9 +37,7 @@ export function OrgCodeDialog({ visible, onHide, onSaved }: OrgCodeDialogProps) 
     try {
       const member = await requireMember();
       if (!member) return;
-      await patchMember(member.id, { org_code: code });
-      const updated = { ...member, org_code: code };
-      Utility.setUserData(updated);
+      const updated = await saveMemberFields(member, { org_code: code });
       onSaved();
       const enrolStateProgramme = stateProgrammeEnrolment();
       if ((code.length === 11 || code.length === 12) && enrolStateProgramme) {
@@ -59,26 +58,14 @@ export function OrgCodeDialog({ visible, onHide, onSaved }: OrgCodeDialogProps) 
         testID="org-code-close"
       />
       <Text style={MODALCSS.heading}>{t('menu.popup.title')}</Text>
-      <OrgCodeInput value={org.code} onChangeText={org.change} style={styles.codeInput} testID="org-code-input" />
+      <OrgCodeInput value={org.code} onChangeText={org.change} style={fieldDialogStyles.input} testID="org-code-input" />
       {org.valid ? null : <FieldWarning text={t('errorMsg.invalidOrgcode')} testID="org-code-invalid" />}
       <CustomButton
         title={t('btnLabel.submit')}
-        btnStyle={[BTNCSS.solidContainer, styles.submit]}
+        btnStyle={[BTNCSS.solidContainer, fieldDialogStyles.submit]}
         onPress={() => void submit()}
         testID="org-code-submit"
       />
     </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  codeInput: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'grey',
-    minHeight: 44,
-    fontFamily: FONT.Regular,
-    fontSize: 16,
-    marginTop: 12,
-  },
-  submit: { marginTop: 16 },
-});

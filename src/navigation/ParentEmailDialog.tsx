@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { object } from 'yup';
 
-import { BTNCSS, FONT, MODALCSS } from '../config';
+import { BTNCSS, MODALCSS } from '../config';
 import {
   CloseButton,
   CustomButton,
@@ -15,7 +15,8 @@ import {
   useFieldForm,
 } from '../components';
 import { t } from '../i18n';
-import { Utility, patchMember, requireMember } from '../services';
+import { requireMember, saveMemberFields } from '../services';
+import { fieldDialogStyles } from './fieldDialogStyles';
 
 // The rules' messages are read when a check runs, so they follow the language chosen since.
 const parentSchema = object({
@@ -40,8 +41,7 @@ export function ParentEmailDialog({ visible, onHide, onSaved }: ParentEmailDialo
     try {
       const member = await requireMember();
       if (!member) return;
-      await patchMember(member.id, { parent_email: email });
-      Utility.setUserData({ ...member, parent_email: email });
+      await saveMemberFields(member, { parent_email: email });
       onSaved();
     } catch {
       // the dialog is closed; the stored record and the list stay as they were
@@ -68,12 +68,12 @@ function ParentEmailForm({ onClose, onSubmit }: { onClose: () => void; onSubmit:
         placeholder={t('registration.emailParentPlaceHolder')}
         autoCapitalize="none"
         keyboardType="email-address"
-        style={styles.emailInput}
+        style={fieldDialogStyles.input}
         testID="parent-email-input"
       />
       <CustomButton
         title={t('btnLabel.submit')}
-        btnStyle={[BTNCSS.solidContainer, styles.submit]}
+        btnStyle={[BTNCSS.solidContainer, fieldDialogStyles.submit]}
         btnDisabled={!(form.isValid && form.dirty)}
         onPress={() => onSubmit(form.values.email)}
         testID="parent-email-submit"
@@ -81,15 +81,3 @@ function ParentEmailForm({ onClose, onSubmit }: { onClose: () => void; onSubmit:
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  emailInput: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'grey',
-    minHeight: 44,
-    fontSize: 16,
-    fontFamily: FONT.Regular,
-    marginTop: 12,
-  },
-  submit: { marginTop: 16 },
-});

@@ -32,7 +32,7 @@ export { Analytics } from './Analytics';
 export * from './counselling';
 export { debounce, useDebounce, createDebounce, DEBOUNCE_INTERVAL_MS } from './debounce';
 export type { Debounce } from './debounce';
-export { requireMember, useMember } from './useMember';
+export { requireMember, saveMemberFields, useMember } from './useMember';
 export type { SignedInMember } from './useMember';
 export * from './members';
 export * from './testResults';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { patchMember } from './members';
 import { Utility, type UserRecord } from './Utility';
 
 /** A stored member that can be named in a request: a record with an id. */
@@ -36,4 +37,15 @@ export function useMember(): SignedInMember | null | undefined {
     };
   }, []);
   return member;
+}
+
+/** Changes fields of the member on the back end, then in the stored copy; answers the updated record. */
+export async function saveMemberFields(
+  member: SignedInMember,
+  fields: Partial<UserRecord>,
+): Promise<SignedInMember> {
+  await patchMember(member.id, fields);
+  const updated = { ...member, ...fields };
+  Utility.setUserData(updated);
+  return updated;
 }

@@ -11,11 +11,10 @@ import {
   errorHandler,
   mobileValue,
   NO_PENDING_RETRY,
-  patchMember,
   requireMember,
   retrySmsCode,
+  saveMemberFields,
   useDebounce,
-  Utility,
 } from '../../services';
 import { codesMatch, useResendCountdown } from '../accounts';
 
@@ -50,8 +49,7 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
         return;
       }
       if (member && member.contact !== detail.contact) {
-        await patchMember(member.id as number, { country_code: detail.callingCode, contact: detail.contact });
-        Utility.setUserData({ ...member, country_code: detail.callingCode, contact: detail.contact });
+        await saveMemberFields(member, { country_code: detail.callingCode, contact: detail.contact });
       }
       const schedule = t(detail.schedule === Day.MORNING ? 'GetInTouch.morn' : 'GetInTouch.even');
       Alert.alert('', t('GetInTouch.bookedSlot.successMsg', { schedule }), [
