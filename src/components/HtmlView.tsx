@@ -2,23 +2,10 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLOR, FONT } from '../config';
-import { sanitizeHtmlTree, type SafeNode } from '../platform/html';
+import { BLOCK_TAGS, sanitizeHtmlTree, type SafeNode } from '../platform/html';
 import { openExternalLink } from '../platform/links';
 
-const BLOCK = new Set([
-  'p',
-  'div',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-]);
+const BLOCK = new Set<string>(BLOCK_TAGS);
 const HEADING_SIZE: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
 
 function inline(nodes: readonly SafeNode[], key: string): ReactNode[] {

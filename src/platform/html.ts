@@ -10,18 +10,13 @@ export type SafeNode =
   | { type: 'text'; text: string }
   | { type: 'element'; name: SafeTag; href?: string; children: SafeNode[] };
 
-const ALLOWED = [
+/** The safe tags that stand as blocks of their own; the others run inside a line of text. */
+export const BLOCK_TAGS = [
   'p',
-  'br',
+  'div',
   'ul',
   'ol',
   'li',
-  'strong',
-  'b',
-  'em',
-  'i',
-  'u',
-  'a',
   'h1',
   'h2',
   'h3',
@@ -29,9 +24,8 @@ const ALLOWED = [
   'h5',
   'h6',
   'blockquote',
-  'div',
-  'span',
 ] as const;
+const ALLOWED = [...BLOCK_TAGS, 'br', 'strong', 'b', 'em', 'i', 'u', 'a', 'span'] as const;
 export type SafeTag = (typeof ALLOWED)[number];
 
 const DROPPED_WITH_CONTENT = new Set([
