@@ -22,6 +22,9 @@ export interface ContactProps {
   showContactModal?: boolean;
 }
 
+/** The calling code out of what `handleCountry` receives ("IN-91" gives "91"). */
+export const callingCodeOf = (country: string): string => country.split('-')[1] ?? '';
+
 /** The phone-number field with a calling-code picker and its two warnings. */
 export function Contact({
   placeholder,

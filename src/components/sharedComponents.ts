@@ -11,7 +11,7 @@
 export { Advertisement } from './Advertisement';
 export type { AdvertisementRecord } from './Advertisement';
 export { BlogCard } from './BlogCard';
-export { Contact } from './Contact';
+export { callingCodeOf, Contact } from './Contact';
 export type { ContactProps } from './Contact';
 export { FloatingButton } from './FloatingButton';
 export type { FloatingButtonProps } from './FloatingButton';

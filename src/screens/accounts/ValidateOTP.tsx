@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, CodeBoxes, Contact, CustomButton, CustomInput } from '../../components';
+import { AppHeader, callingCodeOf, CodeBoxes, Contact, CustomButton, CustomInput } from '../../components';
 import { COLOR, DIMENSIONS, FONT } from '../../config';
 import { t } from '../../i18n';
 import { useDebounce } from '../../services';
@@ -32,7 +32,7 @@ export default function ValidateOTP({ navigation, route }: AccountScreenProps<'V
               darkFont
               showContactModal
               handleContact={check.setNumber}
-              handleCountry={(country: string) => check.setCallingCode(country.split('-')[1] ?? '')}
+              handleCountry={(country: string) => check.setCallingCode(callingCodeOf(country))}
             />
           </View>
         ) : (

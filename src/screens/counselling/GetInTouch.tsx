@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, Contact, CustomButton, CustomInput, type HostNavigation } from '../../components';
+import { AppHeader, callingCodeOf, Contact, CustomButton, CustomInput, type HostNavigation } from '../../components';
 import { COLOR, ConnectType, Day, DIMENSIONS, FONT, IMAGE, TimeSlot, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { BottomTabNavigation } from '../../navigation/BottomTabNavigation';
@@ -93,7 +93,7 @@ export default function GetInTouch({ navigation }: AppScreenProps<'GetInTouch'>)
             darkFont
             inputContact={view.entered}
             handleContact={view.setEntered}
-            handleCountry={(country: string) => view.setCallingCode(country.split('-')[1] ?? '')}
+            handleCountry={(country: string) => view.setCallingCode(callingCodeOf(country))}
           />
         </View>
         <CustomInput
