@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Advertisement, AppHeader, CustomButton, IconButton, useFocusLoad, type HostNavigation } from '../../components';
+import { Advertisement, CustomButton, useFocusLoad, type HostNavigation } from '../../components';
 import { COLOR, FONT, GroupType, IMAGE, Screen, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { BottomTabNavigation } from '../../navigation/BottomTabNavigation';
@@ -9,22 +9,9 @@ import { errorHandler, requireMember, type SignedInMember } from '../../services
 import { GroupService } from '../../services/GroupService';
 import { groupLists, type GroupRecord } from '../../services/groups';
 import { GroupExitPopup, type ExitHandle } from './GroupExitPopup';
-import { groupCategories, makesGroups, memberCountText, without } from './groupParts';
+import { GroupsHeader } from './GroupsHeader';
+import { groupCategories, memberCountText, without } from './groupParts';
 import { GroupListSection, SeeAll, groupStyles } from './GroupRows';
-
-/** The plus button of counsellors and mentors: a new group. */
-export function NewGroupButton({ navigation, member }: { navigation: HostNavigation; member: { user_type?: unknown } | null | undefined }) {
-  if (!makesGroups(member?.user_type)) return null;
-  return (
-    <IconButton
-      name="plus"
-      color={COLOR.white}
-      label={t('groups.new.title')}
-      onPress={() => navigation.navigate(Screen.NEWGROUP, { groupData: {} })}
-      testID="new-group-button"
-    />
-  );
-}
 
 type Lists = { joined?: GroupRecord[]; favourites?: GroupRecord[]; recommended?: GroupRecord[] };
 
@@ -69,12 +56,7 @@ export default function ExploreGroups({ navigation }: AppScreenProps<'ExploreGro
 
   return (
     <View style={styles.screen} testID="screen-ExploreGroups">
-      <AppHeader
-        navigation={navigation}
-        title={t('groups.title')}
-        titleInLeft
-        right={<NewGroupButton navigation={navigation} member={member} />}
-      />
+      <GroupsHeader navigation={navigation} member={member} />
       <View style={styles.tabs} role="tablist">
         {(['groups.explore.myGroup', 'groups.explore.title'] as const).map((key, index) => (
           <Pressable

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, CustomButton, DialogFrame } from '../../components';
+import { CustomButton, DialogFrame } from '../../components';
 import { COLOR, MODALCSS, Screen, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { useMember } from '../../services';
-import { NewGroupButton } from './ExploreGroups';
+import { GroupsHeader } from './GroupsHeader';
 
 /** The groups landing page: the introduction dialog shows at once; "Go to Group" opens the groups home. */
 export default function GroupIntroPopup({ navigation }: AppScreenProps<'GroupIntroPopup'>) {
@@ -14,12 +14,7 @@ export default function GroupIntroPopup({ navigation }: AppScreenProps<'GroupInt
   const hide = () => setVisible(false);
   return (
     <View style={styles.screen} testID="screen-GroupIntroPopup">
-      <AppHeader
-        navigation={navigation}
-        title={t('groups.title')}
-        titleInLeft
-        right={<NewGroupButton navigation={navigation} member={member} />}
-      />
+      <GroupsHeader navigation={navigation} member={member} />
       <View style={styles.body}>
         <CustomButton title={t('groups.groupIntroPopup.btnDiscover')} onPress={() => setVisible(true)} testID="groups-discover" />
       </View>
