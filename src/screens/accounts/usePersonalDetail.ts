@@ -17,6 +17,7 @@ import {
   requireMember,
   updateStudentName,
   type AddressRow,
+  type ApiReply,
   type LanguageRow,
   type PermissionRow,
   type UserRecord,
@@ -194,27 +195,26 @@ export function usePersonalDetail(navigation: AccountScreenProps<'PersonalDetail
     }
   };
 
-  const removeAddress = async (address: AddressRow) => {
+  /** Deletes a row of a list; once the back end confirms, it leaves the list and joins the recent activity. */
+  const removeRow = async (
+    list: 'addresses' | 'languages',
+    id: number,
+    remove: (id: number) => Promise<ApiReply>,
+    activity: string,
+  ) => {
     try {
-      const reply = await deleteMemberAddress(address.id);
+      const reply = await remove(id);
       if (reply.status !== 204) return;
-      setRecord((now) => ({ ...now, addresses: now.addresses.filter((row) => row.id !== address.id) }));
-      await Utility.updateRecentActivity({ isUpdate: 'NA', activity: `${text(address.address_type)} Address` });
+      setRecord((now) => ({ ...now, [list]: now[list].filter((row: { id: number }) => row.id !== id) }));
+      await Utility.updateRecentActivity({ isUpdate: 'NA', activity });
     } catch (error) {
       errorHandler(error, false);
     }
   };
-
-  const removeLanguage = async (language: LanguageRow) => {
-    try {
-      const reply = await deleteMemberLanguage(language.id);
-      if (reply.status !== 204) return;
-      setRecord((now) => ({ ...now, languages: now.languages.filter((row) => row.id !== language.id) }));
-      await Utility.updateRecentActivity({ isUpdate: 'NA', activity: 'Language' });
-    } catch (error) {
-      errorHandler(error, false);
-    }
-  };
+  const removeAddress = (address: AddressRow) =>
+    removeRow('addresses', address.id, deleteMemberAddress, `${text(address.address_type)} Address`);
+  const removeLanguage = (language: LanguageRow) =>
+    removeRow('languages', language.id, deleteMemberLanguage, 'Language');
 
   const changeName = (typed: string) => {
     form.setFieldValue('name', typed);
