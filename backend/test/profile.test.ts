@@ -63,6 +63,18 @@ describe('profile and network', () => {
     expect((await get(`${backend.urls.UPLOADURL}1/banner.png`)).status).toBe(200);
   });
 
+  test.each([
+    ['users-portfolio-images', 'PortfolioImage', 'image_url', 'image/png'],
+    ['users-portfolio-videos', 'PortfolioVideo', 'video_url', 'video/mp4'],
+  ])('every sample %s row has its file in the bucket', async (resource, folder, field, type) => {
+    const rows: Record<string, string | number>[] = (await get(`${backend.api}${resource}`)).data;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const file = await get(`${backend.urls.UPLOADURL}${row.user_id}/${folder}/${row[field]}`);
+      expect([row[field], file.status, file.type]).toEqual([row[field], 200, type]);
+    }
+  });
+
   test('the profile videos are pages of the site; an unknown one is a 404', async () => {
     const page = await get(`${backend.urls.SITEURL}videos/ideal-careers.html`);
     expect(page.status).toBe(200);
