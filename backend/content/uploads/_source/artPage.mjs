@@ -1,4 +1,5 @@
 // The system chromium, for turning the sample art of our own into pictures and short videos.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
