@@ -161,55 +161,42 @@ export function BottomTabNavigation({ navigation, activeTab }: BottomTabNavigati
   );
 }
 
-/** A shortcut of the top bar: a button, its picture above its label. */
-function Shortcut({
-  label,
-  picture,
-  onPress,
-  testID,
-}: {
-  label: TranslationKey;
-  picture: ReactNode;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.tab, styles.topItem]}
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={t(label)}
-      testID={testID}
-    >
-      <View style={styles.picture}>{picture}</View>
-      <Text style={[styles.label, { color: COLOR.white }]}>{t(label)}</Text>
-    </Pressable>
-  );
-}
-
 /** The thin bar of two shortcuts: admission and career alerts, get in touch. */
 export function TopTabNavigation({ navigation }: { navigation: HostNavigation; [passedThrough: string]: unknown }) {
   return (
     <View style={[styles.bar, styles.top]} testID="top-tab-bar">
-      <Shortcut
-        label="topMenu.admAlert"
-        picture={<SvgIcon xml={TopAdmissionAlert} />}
+      <Pressable
         onPress={() => {
           void Analytics.logEvent('top_admAlert', { bottom_tab: 'AdmAlert' });
           navigation.navigate(Screen.WEBPAGE, { pageName: 'CareerAlert' });
         }}
+        style={[styles.tab, styles.topItem]}
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={t('topMenu.admAlert')}
         testID="top-alerts"
-      />
-      <Shortcut
-        label="topMenu.getInTouch"
-        picture={<Glyph name="phone" size={16} color={COLOR.white} />}
+      >
+        <View style={styles.picture}>
+          <SvgIcon xml={TopAdmissionAlert} />
+        </View>
+        <Text style={[styles.label, { color: COLOR.white }]}>{t('topMenu.admAlert')}</Text>
+      </Pressable>
+      <Pressable
         onPress={() => {
           void Analytics.logEvent('top_getInTouch', { top_tab: 'GetInTouch' });
           navigation.navigate(Screen.GETINTOUCH);
         }}
+        style={[styles.tab, styles.topItem]}
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={t('topMenu.getInTouch')}
         testID="top-getintouch"
-      />
+      >
+        <View style={styles.picture}>
+          <Glyph name="phone" size={16} color={COLOR.white} />
+        </View>
+        <Text style={[styles.label, { color: COLOR.white }]}>{t('topMenu.getInTouch')}</Text>
+      </Pressable>
     </View>
   );
 }
