@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import * as yup from 'yup';
 
 import {
@@ -10,10 +10,9 @@ import {
 } from '../../../components';
 import { t, type TranslationKey } from '../../../i18n';
 import type { SectionResource, TimelineFlag } from '../../../services/sections';
+import { EntryFrame } from '../EntryFrame';
 import { otherDetailStyles as styles } from '../otherDetailStyles';
-import { SaveButton } from '../SaveButton';
 import { FieldLabel, SchemaField, useFocusChain } from '../SectionFields';
-import { SectionHeader } from '../SectionHeader';
 import type { SectionFormProps } from '../sectionTypes';
 import { useSectionForm } from '../useSectionForm';
 import { DEFAULT_CURRENCY } from './currencyList';
@@ -126,76 +125,72 @@ function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormP
     />
   );
 
+  // the forms have no field checks: the label dims only while Save is disabled
   return (
-    <View style={styles.page}>
-      <SectionHeader icon={config.icon} title={t(config.title)} onDelete={cycle.remove} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {text('job_title', 'job.inputTitle', 140)}
-        {config.jobTypes
-          ? radios('job_type', 'job.jobType', JOB_TYPES as readonly [Option, Option])
-          : null}
-        {config.jobTypes
-          ? radios('job_work_type', 'job.jobWorkType', WORK_TYPES as readonly [Option, Option])
-          : null}
-        {config.mode ? (
-          <>
-            <FieldLabel label={t('job.workmode')} required />
-            <ChoicePicker
-              options={WORK_MODES}
-              value={choices[config.mode]}
-              onChange={choose(config.mode)}
-              label={t('job.workmode')}
-              testID={`${id}-mode`}
-            />
-            <FieldLabel label={t('job.remuneration')} required />
-            <ChoicePicker
-              options={REMUNERATIONS}
-              value={choices.remuneration}
-              onChange={choose('remuneration')}
-              label={t('job.remuneration')}
-              testID={`${id}-remuneration`}
-            />
-          </>
-        ) : null}
-        {config.range ? (
-          <>
-            <FieldLabel label={t('job.salaryRange')} required />
-            <View style={styles.spaceBetween}>
-              <View style={{ flex: 1, marginRight: 8 }}>
-                <SchemaField
-                  field={field(config.range[0])}
-                  form={form}
-                  placeholder={t('job.salaryfrom')}
-                  {...chain(config.range[0], config.range[1])}
-                  testID={`${id}-range-from`}
-                />
-              </View>
-              <View style={{ flex: 1, marginRight: 8 }}>
-                <SchemaField
-                  field={field(config.range[1])}
-                  form={form}
-                  placeholder={t('job.salaryto')}
-                  {...chain(config.range[1])}
-                  testID={`${id}-range-to`}
-                />
-              </View>
-              <CurrencyPicker
-                value={choices.currency}
-                onChange={choose('currency')}
-                label={t('job.salaryRange')}
-                testID={`${id}-currency`}
+    <EntryFrame icon={config.icon} title={t(config.title)} cycle={cycle}>
+      {text('job_title', 'job.inputTitle', 140)}
+      {config.jobTypes
+        ? radios('job_type', 'job.jobType', JOB_TYPES as readonly [Option, Option])
+        : null}
+      {config.jobTypes
+        ? radios('job_work_type', 'job.jobWorkType', WORK_TYPES as readonly [Option, Option])
+        : null}
+      {config.mode ? (
+        <>
+          <FieldLabel label={t('job.workmode')} required />
+          <ChoicePicker
+            options={WORK_MODES}
+            value={choices[config.mode]}
+            onChange={choose(config.mode)}
+            label={t('job.workmode')}
+            testID={`${id}-mode`}
+          />
+          <FieldLabel label={t('job.remuneration')} required />
+          <ChoicePicker
+            options={REMUNERATIONS}
+            value={choices.remuneration}
+            onChange={choose('remuneration')}
+            label={t('job.remuneration')}
+            testID={`${id}-remuneration`}
+          />
+        </>
+      ) : null}
+      {config.range ? (
+        <>
+          <FieldLabel label={t('job.salaryRange')} required />
+          <View style={styles.spaceBetween}>
+            <View style={{ flex: 1, marginRight: 8 }}>
+              <SchemaField
+                field={field(config.range[0])}
+                form={form}
+                placeholder={t('job.salaryfrom')}
+                {...chain(config.range[0], config.range[1])}
+                testID={`${id}-range-from`}
               />
             </View>
-          </>
-        ) : null}
-        {text('job_description', 'job.description', 200)}
-        {text('min_qualification', 'job.minQualification', 200)}
-        {text('certification_required', 'job.certReq', 100, false)}
-        {text('min_experience', 'job.minExp', 2)}
-        {/* the forms have no field checks: the label dims only while Save is disabled */}
-        <SaveButton cycle={cycle} />
-      </ScrollView>
-    </View>
+            <View style={{ flex: 1, marginRight: 8 }}>
+              <SchemaField
+                field={field(config.range[1])}
+                form={form}
+                placeholder={t('job.salaryto')}
+                {...chain(config.range[1])}
+                testID={`${id}-range-to`}
+              />
+            </View>
+            <CurrencyPicker
+              value={choices.currency}
+              onChange={choose('currency')}
+              label={t('job.salaryRange')}
+              testID={`${id}-currency`}
+            />
+          </View>
+        </>
+      ) : null}
+      {text('job_description', 'job.description', 200)}
+      {text('min_qualification', 'job.minQualification', 200)}
+      {text('certification_required', 'job.certReq', 100, false)}
+      {text('min_experience', 'job.minExp', 2)}
+    </EntryFrame>
   );
 }
 
