@@ -1,20 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useLocalBackend } from '../../test/localBackend';
-import { calls, fault, settle, watchAlerts } from '../../test/screenKit';
-import { lastBody, openSection, writes } from './sectionTestKit';
+import { calls, fault } from '../../test/screenKit';
+import { afterTap, alertsOfEachTest, lastBody, openSection, save, type, writes } from './sectionTestKit';
 
 useLocalBackend();
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const save = () => fireEvent.press(screen.getByTestId('section-save'));
-const afterTap = () => settle(500);
-
-let alerts: ReturnType<typeof watchAlerts>;
-beforeEach(() => {
-  alerts = watchAlerts();
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = alertsOfEachTest();
 
 describe('adding an entry of each dated section', () => {
   it.each([
