@@ -327,6 +327,18 @@ test.describe('profile tabs, other members and uploads', () => {
     await expect(page.getByTestId(`portfolio-PortfolioImage-${row.id}`)).toHaveCount(0);
   });
 
+  test('a portfolio video opens and plays its sample file', async ({ page, shot }) => {
+    await startSignedIn(page, 'en', ASHA);
+    await openProfile(page);
+    await page.getByTestId('profile-portfolio').click();
+    await expect(page.locator('[data-testid^="portfolio-PortfolioVideo-"]')).toHaveCount(2);
+    await page.getByTestId('portfolio-PortfolioVideo-311').click();
+    await expect(page.getByTestId('view-portfolio-description')).toHaveText('विज्ञान प्रदर्शन');
+    const video = page.getByTestId('view-portfolio-video').locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.error === null && v.readyState >= 2 && v.duration > 1)).toBe(true);
+    await shot('portfolio video');
+  });
+
   test('add two skills and find them on the career tab', async ({ page, shot }) => {
     await startSignedIn(page, 'en', ASHA);
     await openRoute(page, [{ name: 'Dashboard' }, { name: 'UserProfile' }, { name: 'AddSkill', params: { title: 'Digital Tools', skillCount: 2 } }]);

@@ -1,17 +1,7 @@
-import { createBackend, type Backend } from '../src/server';
+import { useMemoryBackend } from './memoryBackend';
 import { get, post } from './client';
 
-let backend: Backend;
-let api: string;
-let data: string;
-
-beforeAll(async () => {
-  backend = await createBackend({ dbFile: ':memory:', port: 0 });
-  api = backend.urls.BASEURL;
-  data = backend.urls.DATAURL;
-});
-afterEach(() => backend.reset());
-afterAll(() => backend.close());
+const backend = useMemoryBackend();
 
 interface Career {
   id: number;
@@ -20,8 +10,8 @@ interface Career {
   test_detail?: Record<string, unknown>;
 }
 
-const careers = async (body: Record<string, unknown>) => (await post(`${data}careers/deepdivecareer`, body)).data as Career[];
-const newest = (id: number) => `${api}test-results?filter[where][user_id]=${id}&filter[order][0]=id%20DESC&filter[limit]=1`;
+const careers = async (body: Record<string, unknown>) => (await post(`${backend.data}careers/deepdivecareer`, body)).data as Career[];
+const newest = (id: number) => `${backend.api}test-results?filter[where][user_id]=${id}&filter[order][0]=id%20DESC&filter[limit]=1`;
 const testIds = (list: Career[]) =>
   list.flatMap((c) => (c.sub_career.length ? c.sub_career.map((s) => s.test_detail?.test_id) : [c.test_detail?.test_id]));
 
@@ -75,27 +65,27 @@ describe('career lists', () => {
     ['a bad pageName', { careerResult: [], languageCode: 'en', pageName: 'Mine' }],
     ['ids that are not a list', { careerResult: '1,2', languageCode: 'en', pageName: 'Selected' }],
   ])('refuses %s with 400', async (_name, body) => {
-    expect((await post(`${data}careers/deepdivecareer`, body)).status).toBe(400);
+    expect((await post(`${backend.data}careers/deepdivecareer`, body)).status).toBe(400);
   });
 
   test('vocational careers per language', async () => {
-    const en = await get(`${data}vocationcareers/en`);
-    const hi = await get(`${data}vocationcareers/hi`);
+    const en = await get(`${backend.data}vocationcareers/en`);
+    const hi = await get(`${backend.data}vocationcareers/hi`);
     expect(en.data.length).toBeGreaterThan(0);
     expect(en.data[0]).toMatchObject({ id: expect.any(Number), name: expect.any(String), sub_career: [] });
     expect(hi.data.map((c: Career) => c.id)).toEqual(en.data.map((c: Career) => c.id));
-    expect((await get(`${data}vocationcareers/xx`)).status).toBe(400);
+    expect((await get(`${backend.data}vocationcareers/xx`)).status).toBe(400);
   });
 });
 
 describe('personality trait names', () => {
   test('names in the given order and language; 0 and unknown ids are left out', async () => {
-    expect((await post(`${data}personality/names`, { traitResult: [2, 0, 1, 999], languageCode: 'en' })).data).toEqual([
+    expect((await post(`${backend.data}personality/names`, { traitResult: [2, 0, 1, 999], languageCode: 'en' })).data).toEqual([
       'Logical',
       'Analytical',
     ]);
-    expect((await post(`${data}personality/names`, { traitResult: [1], languageCode: 'hi' })).data).toEqual(['विश्लेषणात्मक']);
-    expect((await post(`${data}personality/names`, { traitResult: [0], languageCode: 'en' })).data).toEqual([]);
+    expect((await post(`${backend.data}personality/names`, { traitResult: [1], languageCode: 'hi' })).data).toEqual(['विश्लेषणात्मक']);
+    expect((await post(`${backend.data}personality/names`, { traitResult: [0], languageCode: 'en' })).data).toEqual([]);
   });
 });
 
@@ -104,12 +94,12 @@ describe('sample members of the career dashboard', () => {
     const [result] = (await get(newest(id))).data;
     const list = await careers({ careerResult: result.career_result, languageCode: 'en', pageName: 'Selected' });
     const taken = new Set(
-      (await get(`${api}deepdive-results?filter[where][user_id]=${id}&filter[order][0]=id%20DESC`)).data.map(
+      (await get(`${backend.api}deepdive-results?filter[where][user_id]=${id}&filter[order][0]=id%20DESC`)).data.map(
         (r: { test_id: number }) => r.test_id,
       ),
     );
-    const names = (await post(`${data}personality/names`, { traitResult: result.trait_result, languageCode: 'en' })).data;
-    const booked = (await get(`${api}counselings?filter[where][user_id]=${id}&filter[order][0]=id%20DESC&filter[limit]=1`)).data;
+    const names = (await post(`${backend.data}personality/names`, { traitResult: result.trait_result, languageCode: 'en' })).data;
+    const booked = (await get(`${backend.api}counselings?filter[where][user_id]=${id}&filter[order][0]=id%20DESC&filter[limit]=1`)).data;
     return { result, allTaken: testIds(list).every((t) => taken.has(t)), names, booked: booked.length > 0 };
   };
 
@@ -134,7 +124,7 @@ describe('sample members of the career dashboard', () => {
     expect(m.result.mbti_result).toBe('ENTJ');
     expect(m.allTaken).toBe(true);
     for (const lang of ['en', 'hi']) {
-      const d = await get(`${data}mbtiresult?filter[where][and][0][mbti_type]=ENTJ&filter[where][and][1][language_code]=${lang}`);
+      const d = await get(`${backend.data}mbtiresult?filter[where][and][0][mbti_type]=ENTJ&filter[where][and][1][language_code]=${lang}`);
       expect(d.data).toHaveLength(1);
       expect(d.data[0].description.length).toBeGreaterThan(20);
     }
@@ -154,15 +144,15 @@ describe('the test sheets', () => {
       ['367', 0, 0],
       ['368', 0, 0],
     ] as const) {
-      const reply = await get(`${data}questionaires/${set}/${lang}`);
+      const reply = await get(`${backend.data}questionaires/${set}/${lang}`);
       expect(reply.data).toMatchObject({ que_label: expect.any(String), ans_choice: expect.any(String) });
       if (set === '5' || set === '6') expect(reply.data).toMatchObject({ min_select: min, max_select: max });
     }
-    expect((await get(`${data}questionaires/999/${lang}`)).status).toBe(404);
+    expect((await get(`${backend.data}questionaires/999/${lang}`)).status).toBe(404);
   });
 
   test('the pre-test: grades in groups (1 to 6 and higher), subjects 3 and 3, hobbies from 1', async () => {
-    const [grade, subjects, hobbies] = (await get(`${data}questionaires/generaltest/en`)).data;
+    const [grade, subjects, hobbies] = (await get(`${backend.data}questionaires/generaltest/en`)).data;
     expect(grade.que_label.type).toBe('Select');
     const ids = grade.ans_label.value.flatMap((g: { value: { id: number }[] }) => g.value.map((o) => o.id));
     expect(ids).toEqual(expect.arrayContaining([1, 2, 3, 4, 5, 6, 8]));
@@ -173,10 +163,10 @@ describe('the test sheets', () => {
   });
 
   test.each(['en', 'hi'])('21 interest items, four colours, 12 pairs per mode (%s)', async (lang) => {
-    expect((await get(`${data}career-identifications?filter[where][language_code]=${lang}`)).data).toHaveLength(21);
-    expect((await get(`${data}colors`)).data.map((c: { name: string }) => c.name).sort()).toEqual(['Blue', 'Green', 'Red', 'Yellow']);
+    expect((await get(`${backend.data}career-identifications?filter[where][language_code]=${lang}`)).data).toHaveLength(21);
+    expect((await get(`${backend.data}colors`)).data.map((c: { name: string }) => c.name).sort()).toEqual(['Blue', 'Green', 'Red', 'Yellow']);
     const pairs = async (skip: number) =>
-      (await get(`${data}berkman-choices/?filter[where][language_code]=${lang}&filter[limit]=12&filter[skip]=${skip}`)).data;
+      (await get(`${backend.data}berkman-choices/?filter[where][language_code]=${lang}&filter[limit]=12&filter[skip]=${skip}`)).data;
     const [first, second] = [await pairs(0), await pairs(12)];
     expect(first).toHaveLength(12);
     expect(second).toHaveLength(12);
@@ -187,30 +177,30 @@ describe('the test sheets', () => {
   test('the interest filter answers careers with details for every leading category', async () => {
     for (const name of ['T', 'C', 'MP', 'E', 'L', 'Q', 'M']) {
       const ranking = [{ name, marks: 15 }, ...['X', 'Y'].map((n) => ({ name: n, marks: 3 }))];
-      const reply = await post(`${data}career-identifications/filteredcareer`, { interestScore: ranking, languageCode: 'en', userObj: {} });
+      const reply = await post(`${backend.data}career-identifications/filteredcareer`, { interestScore: ranking, languageCode: 'en', userObj: {} });
       expect(reply.data.length).toBeGreaterThan(0);
       expect(reply.data[0]).toMatchObject({ id: expect.any(Number), name: expect.any(String), detail: expect.any(String) });
     }
-    expect((await post(`${data}career-identifications/filteredcareer`, { interestScore: 3, languageCode: 'en' })).status).toBe(400);
+    expect((await post(`${backend.data}career-identifications/filteredcareer`, { interestScore: 3, languageCode: 'en' })).status).toBe(400);
   });
 
   test('the colour filter and the trait filter answer for every colour; an unknown colour finds none', async () => {
-    const colours = (await get(`${data}colors`)).data as { id: number }[];
+    const colours = (await get(`${backend.data}colors`)).data as { id: number }[];
     for (const { id } of colours) {
-      const found = await post(`${data}berkman-choices/filteredcareer`, { interestScore: [id], languageCode: 'hi', userObj: {} });
+      const found = await post(`${backend.data}berkman-choices/filteredcareer`, { interestScore: [id], languageCode: 'hi', userObj: {} });
       expect(found.data.length).toBeGreaterThan(0);
-      const traits = await post(`${data}personality/filteredpersonality`, { interestScore: id, languageCode: 'en', userObj: {} });
+      const traits = await post(`${backend.data}personality/filteredpersonality`, { interestScore: id, languageCode: 'en', userObj: {} });
       expect(traits.data.length).toBeGreaterThanOrEqual(3);
       expect(traits.data[0]).toEqual({ id: expect.any(Number), name: expect.any(String), detail: expect.any(String) });
     }
-    expect((await post(`${data}berkman-choices/filteredcareer`, { interestScore: [99], languageCode: 'en' })).data).toEqual([]);
+    expect((await post(`${backend.data}berkman-choices/filteredcareer`, { interestScore: [99], languageCode: 'en' })).data).toEqual([]);
   });
 
   test.each(['en', 'hi'])('mbti is one object of eight statement lists, 16 descriptions (%s)', async (lang) => {
-    const sheet = (await get(`${data}mbti?filter[where][language_code]=${lang}`)).data;
+    const sheet = (await get(`${backend.data}mbti?filter[where][language_code]=${lang}`)).data;
     const counts = Object.fromEntries(Object.entries(sheet).map(([k, v]) => [k, (v as unknown[]).length]));
     expect(counts).toEqual({ E: 7, I: 7, S: 8, N: 8, T: 5, F: 5, J: 5, P: 5 });
     for (const letter of ['E', 'S', 'T', 'J']) expect(sheet[letter][0]).toMatchObject({ id: expect.any(Number), cat_options: expect.any(String), question: expect.any(String) });
-    expect((await get(`${data}mbtiresult?filter[where][language_code]=${lang}`)).data).toHaveLength(16);
+    expect((await get(`${backend.data}mbtiresult?filter[where][language_code]=${lang}`)).data).toHaveLength(16);
   });
 });

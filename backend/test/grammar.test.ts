@@ -2,11 +2,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createBackend, type Backend } from '../src/server';
+import { useMemoryBackend } from './memoryBackend';
 import { call, get, post } from './client';
-
-let backend: Backend;
-let api: string;
 
 // Rows of a resource in a store without sample content; ids 1..30 in order.
 const rows = Array.from({ length: 30 }, (_, i) => ({
@@ -17,17 +14,15 @@ const rows = Array.from({ length: 30 }, (_, i) => ({
   active: i % 5 === 0,
 }));
 
+const backend = useMemoryBackend({ contentDir: mkdtempSync(path.join(tmpdir(), 'no-content-')), resetEachTest: false });
+
 beforeAll(async () => {
-  const contentDir = mkdtempSync(path.join(tmpdir(), 'no-content-'));
-  backend = await createBackend({ dbFile: ':memory:', port: 0, contentDir });
-  api = backend.urls.BASEURL;
-  for (const row of rows) await post(`${api}users-volunterings`, row);
-  await post(`${api}users-volunterings`, { user_id: '2', kind: 'text-id', score: 0, code: 'x', active: false });
+  for (const row of rows) await post(`${backend.api}users-volunterings`, row);
+  await post(`${backend.api}users-volunterings`, { user_id: '2', kind: 'text-id', score: 0, code: 'x', active: false });
 });
-afterAll(() => backend.close());
 
 const ids = async (path: string) => {
-  const reply = await get(`${api}${path}`);
+  const reply = await get(`${backend.api}${path}`);
   expect(reply.status).toBe(200);
   expect(Array.isArray(reply.data)).toBe(true);
   return (reply.data as { id: number }[]).map((r) => r.id);
@@ -60,10 +55,10 @@ describe('list query grammar', () => {
   });
 
   test('a typed value with "&", "=" or "/" stays one value', async () => {
-    const made = await post(`${api}users-volunterings`, { kind: 'a&b=c/d e+f' });
+    const made = await post(`${backend.api}users-volunterings`, { kind: 'a&b=c/d e+f' });
     const path = `users-volunterings?filter[where][kind]=${encodeURIComponent('a&b=c/d e+f')}`;
     expect(await ids(path)).toEqual([made.data.id]);
-    await call('DELETE', `${api}users-volunterings/${made.data.id}`);
+    await call('DELETE', `${backend.api}users-volunterings/${made.data.id}`);
   });
 
   test.each([
@@ -75,7 +70,7 @@ describe('list query grammar', () => {
     ['an unknown resource', 'no-such-things', 404, 'Unknown resource'],
     ['a hidden field', 'users?filter[where][password_hash]=x', 400, 'cannot be filtered'],
   ])('refuses %s', async (_name, path, status, message) => {
-    const reply = await get(`${api}${path}`);
+    const reply = await get(`${backend.api}${path}`);
     expect(reply.status).toBe(status);
     expect(reply.data.message).toContain(message);
     expect(await ids('users-volunterings?filter[limit]=100')).toHaveLength(31);
@@ -84,10 +79,10 @@ describe('list query grammar', () => {
 
 describe('rows by id', () => {
   test('create, read, partial change and delete', async () => {
-    const created = await post(`${api}feedbacks`, { user_id: 1, ratings: 4, message: 'Good' });
+    const created = await post(`${backend.api}feedbacks`, { user_id: 1, ratings: 4, message: 'Good' });
     expect(created.status).toBe(200);
     expect(created.data).toMatchObject({ id: expect.any(Number), user_id: 1, ratings: 4, message: 'Good' });
-    const url = `${api}feedbacks/${created.data.id}`;
+    const url = `${backend.api}feedbacks/${created.data.id}`;
 
     const changed = await call('PATCH', url, { ratings: 5 });
     expect(changed.data).toMatchObject({ id: created.data.id, user_id: 1, ratings: 5, message: 'Good' });
@@ -102,14 +97,14 @@ describe('rows by id', () => {
   });
 
   test('the client cannot choose or change a row id', async () => {
-    const created = await post(`${api}feedbacks`, { id: 1, ratings: 3 });
+    const created = await post(`${backend.api}feedbacks`, { id: 1, ratings: 3 });
     expect(created.data.id).not.toBe(1);
-    const changed = await call('PATCH', `${api}feedbacks/${created.data.id}`, { id: 999 });
+    const changed = await call('PATCH', `${backend.api}feedbacks/${created.data.id}`, { id: 999 });
     expect(changed.data.id).toBe(created.data.id);
   });
 
   test('add-multiple creates every row of a list and answers the created rows', async () => {
-    const reply = await post(`${api}users-languages/add-multiple`, [
+    const reply = await post(`${backend.api}users-languages/add-multiple`, [
       { user_id: 2, language: 'Tamil' },
       { user_id: 2, language: 'Marathi' },
     ]);
@@ -119,7 +114,7 @@ describe('rows by id', () => {
 });
 
 describe('bad input changes nothing', () => {
-  const count = async () => (await get(`${api}feedbacks`)).data.length as number;
+  const count = async () => (await get(`${backend.api}feedbacks`)).data.length as number;
 
   test.each([
     ['malformed JSON', '{"user_id": 1,', { 'content-type': 'application/json' }, 400],
@@ -128,14 +123,14 @@ describe('bad input changes nothing', () => {
     ['an oversized body', JSON.stringify({ message: 'x'.repeat(2 * 1024 * 1024) }), { 'content-type': 'application/json' }, 413],
   ])('%s', async (_name, body, headers, status) => {
     const before = await count();
-    const reply = await call('POST', `${api}feedbacks`, body, headers);
+    const reply = await call('POST', `${backend.api}feedbacks`, body, headers);
     expect(reply.status).toBe(status);
     expect(typeof reply.data.message).toBe('string');
     expect(await count()).toBe(before);
   });
 
   test('a row id that is not a number is an unknown action', async () => {
-    expect((await get(`${api}feedbacks/abc`)).status).toBe(404);
-    expect((await get(`${api}feedbacks/1/2/3`)).status).toBe(404);
+    expect((await get(`${backend.api}feedbacks/abc`)).status).toBe(404);
+    expect((await get(`${backend.api}feedbacks/1/2/3`)).status).toBe(404);
   });
 });

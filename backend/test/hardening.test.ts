@@ -3,29 +3,21 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Store } from '../src/engine/store';
-import { createBackend, type Backend } from '../src/server';
+import { useMemoryBackend } from './memoryBackend';
 import { call, get, post } from './client';
 
-let backend: Backend;
-let u: Backend['urls'];
+const backend = useMemoryBackend({ allowedOrigins: ['http://localhost:8081'] });
 
-beforeAll(async () => {
-  backend = await createBackend({ dbFile: ':memory:', port: 0, allowedOrigins: ['http://localhost:8081'] });
-  u = backend.urls;
-});
-afterEach(() => backend.reset());
-afterAll(() => backend.close());
-
-const member = async (id: number) => (await get(`${u.BASEURL}users/${id}`)).status;
+const member = async (id: number) => (await get(`${backend.urls.BASEURL}users/${id}`)).status;
 const headersOf = async (url: string, init: RequestInit = {}) => (await fetch(url, init)).headers;
 
 describe('bucket files are served only as the types the app uses', () => {
   const put = (key: string, body: string | Buffer, type: string) =>
-    fetch(`${u.UPLOADURL}${key}`, { method: 'PUT', body: typeof body === 'string' ? body : new Uint8Array(body), headers: { 'content-type': type } });
+    fetch(`${backend.urls.UPLOADURL}${key}`, { method: 'PUT', body: typeof body === 'string' ? body : new Uint8Array(body), headers: { 'content-type': type } });
 
   test('an uploaded page is a download, never a page of the app origin', async () => {
     expect((await put('1/avatar.png', '<script>alert(localStorage)</script>', 'text/html')).status).toBe(201);
-    const reply = await fetch(`${u.UPLOADURL}1/avatar.png`);
+    const reply = await fetch(`${backend.urls.UPLOADURL}1/avatar.png`);
     expect(reply.headers.get('content-type')).toBe('application/octet-stream');
     expect(reply.headers.get('content-disposition')).toBe('attachment');
     expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
@@ -38,7 +30,7 @@ describe('bucket files are served only as the types the app uses', () => {
   ])('%s answers 201 and comes back as itself, inline', async (_n, key, type) => {
     const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     expect((await put(key, bytes, type)).status).toBe(201);
-    const reply = await fetch(`${u.UPLOADURL}${key}`);
+    const reply = await fetch(`${backend.urls.UPLOADURL}${key}`);
     expect(reply.headers.get('content-type')).toBe(type);
     expect(reply.headers.get('content-disposition')).toBeNull();
     expect(reply.headers.get('content-security-policy')).toContain('sandbox');
@@ -46,20 +38,20 @@ describe('bucket files are served only as the types the app uses', () => {
   });
 
   test('SVG keeps its type for pictures but opens only as a download; the career report opens as a PDF', async () => {
-    const svg = await headersOf(`${u.S3URL}advertisement/banner1.svg`);
+    const svg = await headersOf(`${backend.urls.S3URL}advertisement/banner1.svg`);
     expect(svg.get('content-type')).toBe('image/svg+xml');
     expect(svg.get('content-disposition')).toBe('attachment');
     expect(svg.get('content-security-policy')).toContain('sandbox');
     const uploaded = await put('1/x.svg', '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>', 'image/svg+xml');
     expect(uploaded.status).toBe(201);
-    expect((await headersOf(`${u.UPLOADURL}1/x.svg`)).get('content-disposition')).toBe('attachment');
-    const pdf = await headersOf(`${u.S3URL}career_reports/1.pdf`);
+    expect((await headersOf(`${backend.urls.UPLOADURL}1/x.svg`)).get('content-disposition')).toBe('attachment');
+    const pdf = await headersOf(`${backend.urls.S3URL}career_reports/1.pdf`);
     expect(pdf.get('content-type')).toBe('application/pdf');
     expect(pdf.get('content-disposition')).toBeNull();
   });
 
   test('every reply says nosniff', async () => {
-    for (const url of [`${u.BASEURL}configs`, `${u.SITEURL}`, `${u.BASEURL}nothing`]) {
+    for (const url of [`${backend.urls.BASEURL}configs`, `${backend.urls.SITEURL}`, `${backend.urls.BASEURL}nothing`]) {
       expect((await headersOf(url)).get('x-content-type-options')).toBe('nosniff');
     }
   });
@@ -69,15 +61,15 @@ describe('cross-origin pages', () => {
   const evil = 'http://127.0.0.1:9999';
 
   test("another origin's page gets no answer and no CORS headers; tools without an origin do", async () => {
-    const reply = await fetch(`${u.BASEURL}configs`, { headers: { Origin: evil } });
+    const reply = await fetch(`${backend.urls.BASEURL}configs`, { headers: { Origin: evil } });
     expect(reply.status).toBe(403);
     expect(reply.headers.get('access-control-allow-origin')).toBeNull();
-    const preflight = await fetch(`${u.BASEURL}users/1`, {
+    const preflight = await fetch(`${backend.urls.BASEURL}users/1`, {
       method: 'OPTIONS',
       headers: { Origin: evil, 'Access-Control-Request-Method': 'PATCH' },
     });
     expect(preflight.status).toBe(403);
-    expect((await get(`${u.BASEURL}configs`)).status).toBe(200);
+    expect((await get(`${backend.urls.BASEURL}configs`)).status).toBe(200);
   });
 
   test.each([
@@ -85,33 +77,33 @@ describe('cross-origin pages', () => {
     ['the app itself, under another loopback name', () => backend.origin.replace('127.0.0.1', 'localhost')],
   ])('%s is answered with its origin', async (_n, given) => {
     const origin = typeof given === 'function' ? given() : given;
-    const preflight = await fetch(`${u.BASEURL}users/1`, {
+    const preflight = await fetch(`${backend.urls.BASEURL}users/1`, {
       method: 'OPTIONS',
       headers: { Origin: origin, 'Access-Control-Request-Method': 'PATCH', 'Access-Control-Request-Headers': 'content-type' },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
     expect(preflight.headers.get('access-control-allow-methods')).toContain('PATCH');
-    const reply = await fetch(`${u.BASEURL}configs`, { headers: { Origin: origin } });
+    const reply = await fetch(`${backend.urls.BASEURL}configs`, { headers: { Origin: origin } });
     expect(reply.status).toBe(200);
     expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
   });
 
   test('the development controls answer no cross-origin request and take JSON bodies only', async () => {
-    await post(`${u.EMAILURL}user/forgot-password`, { email: 'asha@example.com', token: 't'.repeat(30) });
+    await post(`${backend.urls.EMAILURL}user/forgot-password`, { email: 'asha@example.com', token: 't'.repeat(30) });
     const asked: Record<string, string>[] = [{ Origin: 'http://localhost:8081' }, { Origin: evil }, { 'Sec-Fetch-Site': 'same-site' }];
     for (const headers of asked) {
-      expect((await fetch(`${u.DEVURL}mails?to=asha%40example.com`, { headers })).status).toBe(403);
-      expect((await fetch(`${u.DEVURL}calls`, { headers })).status).toBe(403);
+      expect((await fetch(`${backend.urls.DEVURL}mails?to=asha%40example.com`, { headers })).status).toBe(403);
+      expect((await fetch(`${backend.urls.DEVURL}calls`, { headers })).status).toBe(403);
     }
-    const form = await fetch(`${u.DEVURL}reset`, {
+    const form = await fetch(`${backend.urls.DEVURL}reset`, {
       method: 'POST',
       body: 'x=1',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
     expect(form.status).toBe(415);
-    expect((await get(`${u.DEVURL}mails?to=asha%40example.com`)).data).toHaveLength(1);
-    expect((await call('POST', `${u.DEVURL}reset`, undefined, { Origin: backend.origin })).status).toBe(200);
+    expect((await get(`${backend.urls.DEVURL}mails?to=asha%40example.com`)).data).toHaveLength(1);
+    expect((await call('POST', `${backend.urls.DEVURL}reset`, undefined, { Origin: backend.origin })).status).toBe(200);
   });
 });
 
@@ -120,33 +112,33 @@ describe('bodies', () => {
 
   test('JSON nested 3,000 deep is a 400, 40 deep is taken', async () => {
     const json = { 'content-type': 'application/json' };
-    const deep = await call('POST', `${u.BASEURL}feedbacks`, nested(3000), json);
+    const deep = await call('POST', `${backend.urls.BASEURL}feedbacks`, nested(3000), json);
     expect(deep.status).toBe(400);
     expect(deep.data.message).toMatch(/nested/);
-    expect((await call('POST', `${u.DEVURL}faults`, `[${nested(3000)}]`, json)).status).toBe(400);
-    expect((await call('POST', `${u.BASEURL}feedbacks`, nested(40), json)).status).toBe(200);
-    expect((await get(`${u.DEVURL}calls?prefix=/api/feedbacks`)).status).toBe(200);
+    expect((await call('POST', `${backend.urls.DEVURL}faults`, `[${nested(3000)}]`, json)).status).toBe(400);
+    expect((await call('POST', `${backend.urls.BASEURL}feedbacks`, nested(40), json)).status).toBe(200);
+    expect((await get(`${backend.urls.DEVURL}calls?prefix=/api/feedbacks`)).status).toBe(200);
   });
 
   test('a large body of another type is refused by every JSON service; only the upload bucket takes one', async () => {
     const big = Buffer.alloc(3 * 1024 * 1024, 0x61);
-    for (const url of [`${u.BASEURL}feedbacks`, `${u.DATAURL}careers`, `${u.GOVURL}insert/student`, `${u.SITEURL}`]) {
+    for (const url of [`${backend.urls.BASEURL}feedbacks`, `${backend.urls.DATAURL}careers`, `${backend.urls.GOVURL}insert/student`, `${backend.urls.SITEURL}`]) {
       const reply = await call('POST', url, big, { 'content-type': 'application/octet-stream' });
       expect(reply.status).toBe(415);
     }
     expect(backend.store.count('api', 'feedbacks')).toBe(0);
-    const upload = await fetch(`${u.UPLOADURL}1/PortfolioVideo.mp4`, { method: 'PUT', body: new Uint8Array(big), headers: { 'content-type': 'video/mp4' } });
+    const upload = await fetch(`${backend.urls.UPLOADURL}1/PortfolioVideo.mp4`, { method: 'PUT', body: new Uint8Array(big), headers: { 'content-type': 'video/mp4' } });
     expect(upload.status).toBe(201);
   });
 });
 
 describe('HEAD runs no action', () => {
   test('the account stays, no code is texted; HEAD of a list still answers', async () => {
-    expect((await call('HEAD', `${u.BASEURL}users/account/terminate/5`)).status).toBe(405);
+    expect((await call('HEAD', `${backend.urls.BASEURL}users/account/terminate/5`)).status).toBe(405);
     expect(await member(5)).toBe(200);
-    await call('HEAD', `${u.SMSURL}api/v5/otp?authkey=K&template_id=T&mobile=919800000001&otp=1234`);
-    expect((await get(`${u.DEVURL}sms?mobile=919800000001`)).data).toEqual([]);
-    expect((await call('HEAD', `${u.BASEURL}configs`)).status).toBe(200);
+    await call('HEAD', `${backend.urls.SMSURL}api/v5/otp?authkey=K&template_id=T&mobile=919800000001&otp=1234`);
+    expect((await get(`${backend.urls.DEVURL}sms?mobile=919800000001`)).data).toEqual([]);
+    expect((await call('HEAD', `${backend.urls.BASEURL}configs`)).status).toBe(200);
   });
 });
 
@@ -157,18 +149,18 @@ describe('e-mail addresses stay unique on every write path', () => {
     ['one list repeating a new address', 'users/add-multiple', [{ email: 'new@example.com' }, { email: 'New@Example.com' }]],
   ])('%s: 422 and nothing created', async (_n, route, rows) => {
     const before = backend.store.count('api', 'users');
-    expect((await post(`${u.BASEURL}${route}`, rows)).status).toBe(422);
+    expect((await post(`${backend.urls.BASEURL}${route}`, rows)).status).toBe(422);
     expect(backend.store.count('api', 'users')).toBe(before);
   });
 
   test("a member cannot take another's address, and may change the case of their own", async () => {
     for (const method of ['PATCH', 'PUT']) {
-      const taken = await call(method, `${u.BASEURL}users/2`, { email: 'Asha@Example.com' });
+      const taken = await call(method, `${backend.urls.BASEURL}users/2`, { email: 'Asha@Example.com' });
       expect(taken.status).toBe(422);
     }
-    expect((await get(`${u.BASEURL}users/2`)).data.email).toBe('ravi@example.com');
-    expect((await call('PATCH', `${u.BASEURL}users/1`, { email: 'Asha@example.com' })).status).toBe(200);
-    const signin = await post(`${u.BASEURL}users/signin`, { username: 'asha@example.com', password: 'Zelvo@123' });
+    expect((await get(`${backend.urls.BASEURL}users/2`)).data.email).toBe('ravi@example.com');
+    expect((await call('PATCH', `${backend.urls.BASEURL}users/1`, { email: 'Asha@example.com' })).status).toBe(200);
+    const signin = await post(`${backend.urls.BASEURL}users/signin`, { username: 'asha@example.com', password: 'Zelvo@123' });
     expect(signin.data.id).toBe(1);
   });
 });
@@ -176,7 +168,7 @@ describe('e-mail addresses stay unique on every write path', () => {
 describe('sign-ins', () => {
   const signIn = async (username: string) => {
     const started = performance.now();
-    const reply = await post(`${u.BASEURL}users/signin`, { username, password: 'Wrong@123' });
+    const reply = await post(`${backend.urls.BASEURL}users/signin`, { username, password: 'Wrong@123' });
     expect(reply.status).toBe(401);
     return performance.now() - started;
   };
@@ -194,7 +186,7 @@ describe('sign-ins', () => {
     }, 2);
     const reads = [];
     const signIns = Array.from({ length: 8 }, () => signIn('asha@example.com'));
-    for (let i = 0; i < 4; i++) reads.push(get(`${u.BASEURL}configs`));
+    for (let i = 0; i < 4; i++) reads.push(get(`${backend.urls.BASEURL}configs`));
     await Promise.all([...signIns, ...reads]);
     clearInterval(ticks);
     expect(longestStall).toBeLessThan(alone * 0.75);
@@ -213,12 +205,12 @@ describe('sign-ins', () => {
 
 describe('the call log keeps no secret', () => {
   test('tokens, passwords in a query, numeric codes and "code" fields are blanked', async () => {
-    await post(`${u.BASEURL}users-hashes`, { email: 'asha@example.com', hash_token: 'T0k3nT0k3nT0k3n' });
-    await get(`${u.BASEURL}configs?password=Hunter2x&lang=en`);
-    await post(`${u.EMAILURL}verify`, { name: 'A', email: 'x@example.com', otp: 4821 });
-    await post(`${u.BASEURL}feedbacks`, { code: 9911, org_code: 'ZELVO01', nested: [{ deep: { secretKey: 's3cr3t' } }] });
-    await get(`${u.SMSURL}api/v5/otp?authkey=K&template_id=T&mobile=919800000002&otp=5566`);
-    const log = JSON.stringify((await get(`${u.DEVURL}calls?prefix=/`)).data);
+    await post(`${backend.urls.BASEURL}users-hashes`, { email: 'asha@example.com', hash_token: 'T0k3nT0k3nT0k3n' });
+    await get(`${backend.urls.BASEURL}configs?password=Hunter2x&lang=en`);
+    await post(`${backend.urls.EMAILURL}verify`, { name: 'A', email: 'x@example.com', otp: 4821 });
+    await post(`${backend.urls.BASEURL}feedbacks`, { code: 9911, org_code: 'ZELVO01', nested: [{ deep: { secretKey: 's3cr3t' } }] });
+    await get(`${backend.urls.SMSURL}api/v5/otp?authkey=K&template_id=T&mobile=919800000002&otp=5566`);
+    const log = JSON.stringify((await get(`${backend.urls.DEVURL}calls?prefix=/`)).data);
     for (const secret of ['T0k3n', 'Hunter2x', '4821', '9911', 's3cr3t', '5566']) expect(log).not.toContain(secret);
     expect(log).toContain('ZELVO01');
     expect(log).toContain('919800000002');

@@ -1,24 +1,16 @@
 import { request } from 'node:http';
-import { createBackend, type Backend } from '../src/server';
+import { useMemoryBackend } from './memoryBackend';
 import { call, get, post } from './client';
 
-let backend: Backend;
-let u: Backend['urls'];
+const backend = useMemoryBackend();
 
-beforeAll(async () => {
-  backend = await createBackend({ dbFile: ':memory:', port: 0 });
-  u = backend.urls;
-});
-afterEach(() => backend.reset());
-afterAll(() => backend.close());
-
-const mails = async (to: string) => (await get(`${u.DEVURL}mails?to=${encodeURIComponent(to)}`)).data;
+const mails = async (to: string) => (await get(`${backend.urls.DEVURL}mails?to=${encodeURIComponent(to)}`)).data;
 
 describe('mail service', () => {
   test('every mail lands in the outbox, newest last; "/verify" is "verify"', async () => {
-    expect((await post(`${u.EMAILURL}verify`, { name: 'A', email: 'x@example.com', otp: 1234 })).data.status).toBe(200);
-    await post(`${u.EMAILURL.slice(0, -1)}//verify`, { name: 'A', email: 'X@example.com', otp: 5678 });
-    await post(`${u.EMAILURL}registration`, { name: 'A', email: 'x@example.com' });
+    expect((await post(`${backend.urls.EMAILURL}verify`, { name: 'A', email: 'x@example.com', otp: 1234 })).data.status).toBe(200);
+    await post(`${backend.urls.EMAILURL.slice(0, -1)}//verify`, { name: 'A', email: 'X@example.com', otp: 5678 });
+    await post(`${backend.urls.EMAILURL}registration`, { name: 'A', email: 'x@example.com' });
     const list = await mails('x@example.com');
     expect(list.map((m: { path: string }) => m.path)).toEqual(['verify', 'verify', 'registration']);
     expect(list[1].body.otp).toBe(5678);
@@ -29,30 +21,30 @@ describe('mail service', () => {
     ['a bad address', { name: 'A', email: 'not-an-address', otp: 1234 }],
     ['a code that is not a number', { name: 'A', email: 'x@example.com', otp: 'abcd' }],
   ])('refuses %s with 400', async (_n, body) => {
-    expect((await post(`${u.EMAILURL}verify`, body)).status).toBe(400);
+    expect((await post(`${backend.urls.EMAILURL}verify`, body)).status).toBe(400);
     expect(await mails('x@example.com')).toEqual([]);
   });
 
   test('password reset: status 200 inside the body for a member, with the registered token', async () => {
     const token = 'b'.repeat(30);
-    await post(`${u.BASEURL}users-hashes`, { email: 'asha@example.com', hash_token: token });
-    const ok = await post(`${u.EMAILURL}user/forgot-password`, { email: 'asha@example.com', token });
+    await post(`${backend.urls.BASEURL}users-hashes`, { email: 'asha@example.com', hash_token: token });
+    const ok = await post(`${backend.urls.EMAILURL}user/forgot-password`, { email: 'asha@example.com', token });
     expect(ok.data.status).toBe(200);
     expect((await mails('asha@example.com'))[0].body.link).toContain(token);
 
-    const unknown = await post(`${u.EMAILURL}user/forgot-password`, { email: 'nobody@example.com' });
+    const unknown = await post(`${backend.urls.EMAILURL}user/forgot-password`, { email: 'nobody@example.com' });
     expect(unknown.status).toBe(200);
     expect(unknown.data.status).not.toBe(200);
   });
 });
 
 describe('SMS one-time codes', () => {
-  const sms = (path: string) => get(`${u.SMSURL}api/v5/${path}`);
+  const sms = (path: string) => get(`${backend.urls.SMSURL}api/v5/${path}`);
   const mobile = '919812345678';
 
   test('send, wrong code, right code, then verified', async () => {
     expect((await sms(`otp?unicode=1&invisible=1&authkey=K&template_id=T&mobile=${mobile}&otp=4321`)).data.type).toBe('success');
-    expect((await get(`${u.DEVURL}sms?mobile=${mobile}`)).data.map((s: { otp: string }) => s.otp)).toEqual(['4321']);
+    expect((await get(`${backend.urls.DEVURL}sms?mobile=${mobile}`)).data.map((s: { otp: string }) => s.otp)).toEqual(['4321']);
     const wrong = await sms(`otp/verify?&authkey=K&mobile=${mobile}&otp=1111`);
     expect(wrong.data).toEqual({ type: 'error', message: 'OTP not match' });
     expect((await sms(`otp/verify?&authkey=K&mobile=${mobile}&otp=4321`)).data.type).toBe('success');
@@ -66,7 +58,7 @@ describe('SMS one-time codes', () => {
     });
     await sms(`otp?unicode=1&invisible=1&authkey=K&template_id=T&mobile=${mobile}&otp=2468`);
     expect((await sms(`otp/retry?&authkey=K&mobile=${mobile}`)).data.type).toBe('success');
-    expect((await get(`${u.DEVURL}sms?mobile=${mobile}`)).data.map((s: { kind: string }) => s.kind)).toEqual(['send', 'retry']);
+    expect((await get(`${backend.urls.DEVURL}sms?mobile=${mobile}`)).data.map((s: { kind: string }) => s.kind)).toEqual(['send', 'retry']);
   });
 
   test.each([
@@ -81,39 +73,39 @@ describe('SMS one-time codes', () => {
 
 describe('state programme, geocoding and CRM', () => {
   test('school detail by code, enrolment recorded', async () => {
-    expect((await get(`${u.GOVURL}api/23010100101/detail`)).data[0]).toMatchObject({ state: 'MP', school_name: expect.any(String) });
-    expect((await get(`${u.GOVURL}api/99999999999/detail`)).data).toEqual([]);
-    expect((await get(`${u.GOVURL}api/${encodeURIComponent("1' OR '1")}/detail`)).status).toBe(400);
+    expect((await get(`${backend.urls.GOVURL}api/23010100101/detail`)).data[0]).toMatchObject({ state: 'MP', school_name: expect.any(String) });
+    expect((await get(`${backend.urls.GOVURL}api/99999999999/detail`)).data).toEqual([]);
+    expect((await get(`${backend.urls.GOVURL}api/${encodeURIComponent("1' OR '1")}/detail`)).status).toBe(400);
     const body = { user_id: 2, name: 'Ravi Kumar', disecode: '230101001012', disecode_last_digit: '2', state: 'MP' };
-    expect((await post(`${u.GOVURL}insert/student`, body)).data.status).toBe(200);
+    expect((await post(`${backend.urls.GOVURL}insert/student`, body)).data.status).toBe(200);
     expect(backend.store.find('gov', 'students', { user_id: 2 })).toHaveLength(1);
-    await post(`${u.GOVURL}api/updateuserdetail`, { userId: 2, name: 'Ravi K' });
+    await post(`${backend.urls.GOVURL}api/updateuserdetail`, { userId: 2, name: 'Ravi K' });
     expect(backend.store.find('gov', 'reports', { kind: 'updateuserdetail' })[0]).toMatchObject({ userId: 2 });
   });
 
   test('reverse geocoding answers the components the app reads', async () => {
-    const ok = await get(`${u.GEOCODEURL}maps/api/geocode/json?key=K&latlng=23.23,77.43&sensor=true`);
+    const ok = await get(`${backend.urls.GEOCODEURL}maps/api/geocode/json?key=K&latlng=23.23,77.43&sensor=true`);
     const types = ok.data.results[0].address_components.flatMap((c: { types: string[] }) => c.types);
     for (const t of ['premise', 'neighborhood', 'sublocality_level_1', 'sublocality_level_2', 'administrative_area_level_1', 'country', 'postal_code']) {
       expect(types).toContain(t);
     }
-    expect((await get(`${u.GEOCODEURL}maps/api/geocode/json?key=K&latlng=abc&sensor=true`)).data.results).toEqual([]);
+    expect((await get(`${backend.urls.GEOCODEURL}maps/api/geocode/json?key=K&latlng=abc&sensor=true`)).data.results).toEqual([]);
   });
 
   test('CRM lead capture', async () => {
     const lead = [{ Attribute: 'FirstName', Value: 'Asha' }, { Attribute: 'Phone', Value: '9876543210' }];
-    const reply = await post(`${u.CRMURL}v2/LeadManagement.svc/Lead.Capture?accessKey=a&secretKey=s`, lead);
+    const reply = await post(`${backend.urls.CRMURL}v2/LeadManagement.svc/Lead.Capture?accessKey=a&secretKey=s`, lead);
     expect(reply.data.Status).toBe('Success');
-    expect((await get(`${u.DEVURL}leads`)).data[0].fields).toEqual({ FirstName: 'Asha', Phone: '9876543210' });
-    expect((await post(`${u.CRMURL}v2/LeadManagement.svc/Lead.Capture`, lead)).status).toBe(401);
+    expect((await get(`${backend.urls.DEVURL}leads`)).data[0].fields).toEqual({ FirstName: 'Asha', Phone: '9876543210' });
+    expect((await post(`${backend.urls.CRMURL}v2/LeadManagement.svc/Lead.Capture`, lead)).status).toBe(401);
   });
 });
 
 describe('object store and pages', () => {
   test.each([['PUT'], ['POST']])('%s of a member file answers 201 and serves it back', async (method) => {
-    const reply = await call(method, `${u.UPLOADURL}7/Profile.jpeg`, Buffer.from('jpeg bytes'), { 'content-type': 'image/jpeg' });
+    const reply = await call(method, `${backend.urls.UPLOADURL}7/Profile.jpeg`, Buffer.from('jpeg bytes'), { 'content-type': 'image/jpeg' });
     expect(reply.status).toBe(201);
-    const file = await get(`${u.UPLOADURL}7/Profile.jpeg?1700000000000`);
+    const file = await get(`${backend.urls.UPLOADURL}7/Profile.jpeg?1700000000000`);
     expect(file.type).toBe('image/jpeg');
     expect(file.data).toBe('jpeg bytes');
   });
@@ -122,15 +114,15 @@ describe('object store and pages', () => {
     const form = new FormData();
     form.append('key', '7/Post/photo.png');
     form.append('file', new Blob(['png bytes'], { type: 'image/png' }), 'photo.png');
-    const res = await fetch(u.UPLOADURL, { method: 'POST', body: form });
+    const res = await fetch(backend.urls.UPLOADURL, { method: 'POST', body: form });
     expect(res.status).toBe(201);
-    expect(await (await fetch(`${u.UPLOADURL}7/Post/photo.png`)).text()).toBe('png bytes');
+    expect(await (await fetch(`${backend.urls.UPLOADURL}7/Post/photo.png`)).text()).toBe('png bytes');
   });
 
   // Sent as written: a URL parser on the client side would resolve the dots first.
   const rawPut = (key: string) =>
     new Promise<number>((resolve, reject) => {
-      const url = new URL(u.UPLOADURL);
+      const url = new URL(backend.urls.UPLOADURL);
       const req = request(
         { host: url.hostname, port: url.port, method: 'PUT', path: `${url.pathname}${key}`, headers: { 'content-type': 'image/jpeg' } },
         (res) => {
@@ -157,15 +149,15 @@ describe('object store and pages', () => {
   });
 
   test('public assets, site pages and the hosted payment page', async () => {
-    expect((await get(`${u.S3URL}advertisement/banner1.svg`)).type).toBe('image/svg+xml');
-    expect((await get(`${u.S3URL}logo.png`)).type).toBe('image/png');
-    expect((await get(`${u.S3URL}..%2Fcontent/accounts/users.json`)).status).toBe(404);
-    expect((await call('PUT', `${u.S3URL}advertisement/x.svg`, {})).status).toBe(405);
+    expect((await get(`${backend.urls.S3URL}advertisement/banner1.svg`)).type).toBe('image/svg+xml');
+    expect((await get(`${backend.urls.S3URL}logo.png`)).type).toBe('image/png');
+    expect((await get(`${backend.urls.S3URL}..%2Fcontent/accounts/users.json`)).status).toBe(404);
+    expect((await call('PUT', `${backend.urls.S3URL}advertisement/x.svg`, {})).status).toBe(405);
     for (const page of ['', 'blog/', 'alerts.html']) {
-      const reply = await get(`${u.SITEURL}${page}`);
+      const reply = await get(`${backend.urls.SITEURL}${page}`);
       expect(reply.status).toBe(200);
       expect(reply.type).toContain('text/html');
     }
-    expect((await get(`${u.PAYURL}zelvonimbrova`)).data).toContain('zelvonimbrova');
+    expect((await get(`${backend.urls.PAYURL}zelvonimbrova`)).data).toContain('zelvonimbrova');
   });
 });

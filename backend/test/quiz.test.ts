@@ -1,29 +1,17 @@
 import { datedValue } from '../src/content';
-import { createBackend, type Backend } from '../src/server';
+import { useMemoryBackend } from './memoryBackend';
 import { call, get, post } from './client';
 
 // Thursday 24 December 2026, 10:00 in India: the week runs from Monday the 21st, the week before
 // from the 14th to the 20th.
 const THURSDAY = Date.UTC(2026, 11, 24, 4, 30);
 
-let backend: Backend;
-let api: string;
-
-beforeAll(async () => {
-  backend = await createBackend({ dbFile: ':memory:', port: 0 });
-  api = backend.urls.BASEURL;
-});
-beforeEach(() => {
-  jest.useFakeTimers({ now: THURSDAY, advanceTimers: true });
-  backend.reset();
-});
-afterEach(() => jest.useRealTimers());
-afterAll(() => backend.close());
+const backend = useMemoryBackend({ clock: THURSDAY });
 
 const day = (date: string, language = 'en') =>
-  get(`${api}quiz?filter[where][quiz_date]=${date}&filter[where][language_code]=${language}`);
+  get(`${backend.api}quiz?filter[where][quiz_date]=${date}&filter[where][language_code]=${language}`);
 const resultsOn = (id: number, date: string) =>
-  get(`${api}quiz-results?filter[where][user_id]=${id}&filter[where][submit_date]=${date}`);
+  get(`${backend.api}quiz-results?filter[where][user_id]=${id}&filter[where][submit_date]=${date}`);
 
 describe('sample content dated from the day the store is filled', () => {
   test.each([
@@ -71,16 +59,16 @@ describe('daily quiz', () => {
   test('a day that keeps some rows is not filled again', async () => {
     const en = (await day('2026-12-24')).data;
     for (const q of en.slice(0, 2))
-      expect((await call('DELETE', `${api}quiz/${q.id}`)).status).toBe(204);
+      expect((await call('DELETE', `${backend.api}quiz/${q.id}`)).status).toBe(204);
     expect((await day('2026-12-24')).data).toHaveLength(3);
-    expect((await get(`${api}quiz?filter[where][quiz_date]=not-a-day`)).data).toEqual([]);
+    expect((await get(`${backend.api}quiz?filter[where][quiz_date]=not-a-day`)).data).toEqual([]);
   });
 });
 
 describe('quiz results', () => {
   test('the server stamps the time; a second result on one day is an empty 204; the filter matches the day', async () => {
     expect((await resultsOn(2, '2026-12-24')).data).toEqual([]);
-    const first = await post(`${api}quiz-results`, {
+    const first = await post(`${backend.api}quiz-results`, {
       user_id: 2,
       score: 4,
       quiz_id: 7,
@@ -93,7 +81,7 @@ describe('quiz results', () => {
       quiz_id: 7,
       submit_date: expect.stringMatching(/^2026-12-24T10:0/),
     });
-    const second = await post(`${api}quiz-results`, { user_id: 2, score: 5, quiz_id: 7 });
+    const second = await post(`${backend.api}quiz-results`, { user_id: 2, score: 5, quiz_id: 7 });
     expect([second.status, second.data]).toEqual([204, '']);
     expect((await resultsOn(2, '2026-12-24')).data.map((r: any) => r.score)).toEqual([4]);
     expect((await resultsOn(2, '2026-12-23')).data).toEqual([]);
@@ -104,11 +92,11 @@ describe('quiz results', () => {
     [{ user_id: 2, score: 6, quiz_id: 1 }],
     [{ user_id: 2, score: 2.5, quiz_id: 1 }],
   ])('%j is refused', async (body) => {
-    expect((await post(`${api}quiz-results`, body)).status).toBe(400);
+    expect((await post(`${backend.api}quiz-results`, body)).status).toBe(400);
   });
 
   test('student 2 has results but none today; member 40 has one today', async () => {
-    expect((await get(`${api}quiz-results?filter[where][user_id]=2`)).data.length).toBeGreaterThan(
+    expect((await get(`${backend.api}quiz-results?filter[where][user_id]=2`)).data.length).toBeGreaterThan(
       0,
     );
     expect((await resultsOn(2, '2026-12-24')).data).toEqual([]);
@@ -118,13 +106,13 @@ describe('quiz results', () => {
 
 describe('weekly scores and winners', () => {
   test('points and per cent of this week (till today) and of the week before', async () => {
-    expect((await get(`${api}quiz-results/userscore/40`)).data).toEqual({
+    expect((await get(`${backend.api}quiz-results/userscore/40`)).data).toEqual({
       lastWeek: 4,
       lastWeekPercent: 20,
       last2Week: 25,
       last2WeekPercent: 71,
     });
-    expect((await get(`${api}quiz-results/userscore/3`)).data).toEqual({
+    expect((await get(`${backend.api}quiz-results/userscore/3`)).data).toEqual({
       lastWeek: 0,
       lastWeekPercent: 0,
       last2Week: 0,
@@ -133,7 +121,7 @@ describe('weekly scores and winners', () => {
   });
 
   test("last week's winners by score, a tie to the earlier submission", async () => {
-    const winners = (await get(`${api}quiz-results/lastweekwinners`)).data;
+    const winners = (await get(`${backend.api}quiz-results/lastweekwinners`)).data;
     expect(winners.map((w: any) => [w.id, w.score])).toEqual([
       [40, 25],
       [2, 23],
@@ -151,7 +139,7 @@ describe('weekly scores and winners', () => {
 
 describe('prize claims', () => {
   const claim = (id: number) =>
-    post(`${api}quiz-claim`, { user_id: id, claim_date: '2026-12-24 10:00:00' });
+    post(`${backend.api}quiz-claim`, { user_id: id, claim_date: '2026-12-24 10:00:00' });
 
   test("only last week's first five claim, once a week; an older claim does not count", async () => {
     expect((await claim(47)).status).toBe(403);
@@ -164,7 +152,7 @@ describe('prize claims', () => {
       claimed_at: expect.stringMatching(/^2026-12-24T10:0/),
     });
     expect((await claim(2)).status).toBe(409);
-    const older = (await get(`${api}quiz-claim?filter[where][user_id]=40`)).data;
+    const older = (await get(`${backend.api}quiz-claim?filter[where][user_id]=40`)).data;
     expect(older.map((c: any) => c.claim_date)).toEqual(['2026-12-11 18:20:00']);
     expect((await claim(40)).status).toBe(200);
   });

@@ -1,21 +1,13 @@
-import { createBackend, type Backend } from '../src/server';
+import { useMemoryBackend } from './memoryBackend';
 import { call, get, post } from './client';
 
-let backend: Backend;
-let api: string;
-
-beforeAll(async () => {
-  backend = await createBackend({ dbFile: ':memory:', port: 0 });
-  api = backend.urls.BASEURL;
-});
-beforeEach(() => backend.reset());
-afterAll(() => backend.close());
+const backend = useMemoryBackend();
 
 const ids = (rows: { user_id: number }[]) => rows.map((r) => r.user_id);
 
 describe('search matches', () => {
   test("a member's own school search lists the fitting schools of education organisations, with their publishers", async () => {
-    expect((await get(`${api}users-school-searches/user/1`)).data).toEqual([]);
+    expect((await get(`${backend.api}users-school-searches/user/1`)).data).toEqual([]);
     const search = {
       user_id: 1,
       school_name: ' academy',
@@ -24,10 +16,10 @@ describe('search matches', () => {
       title_of_education: 'SECONDARY',
       study_mode: 'Campus-Hybrid',
     };
-    const posted = await post(`${api}users-school-searches`, search);
+    const posted = await post(`${backend.api}users-school-searches`, search);
     expect(posted.data).toMatchObject({ ...search, id: expect.any(Number) });
 
-    const matches = (await get(`${api}users-school-searches/user/1`)).data;
+    const matches = (await get(`${backend.api}users-school-searches/user/1`)).data;
     expect(matches).toEqual([
       {
         id: 1,
@@ -58,42 +50,42 @@ describe('search matches', () => {
       study_mode: 'Campus',
       ...change,
     };
-    await post(`${api}users-school-searches`, search);
-    expect(ids((await get(`${api}users-school-searches/user/2`)).data)).toEqual(expected);
+    await post(`${backend.api}users-school-searches`, search);
+    expect(ids((await get(`${backend.api}users-school-searches/user/2`)).data)).toEqual(expected);
   });
 
   test('each choice of a search must hold the offering value; offerings count only for their user type', async () => {
-    await post(`${api}users-course-searches`, {
+    await post(`${backend.api}users-course-searches`, {
       user_id: 2,
       course_name: 'app',
       course_type: 'FreeLearning&PaidCertification',
       study_mode: 'Campus',
     });
-    expect((await get(`${api}users-course-searches/user/2`)).data).toEqual([]);
-    await post(`${api}users-course-searches`, {
+    expect((await get(`${backend.api}users-course-searches/user/2`)).data).toEqual([]);
+    await post(`${backend.api}users-course-searches`, {
       user_id: 2,
       course_name: 'app',
       course_type: 'FreeLearning&PaidCertification',
       study_mode: 'Campus-Remote',
     });
-    expect(ids((await get(`${api}users-course-searches/user/2`)).data)).toEqual([5]);
+    expect(ids((await get(`${backend.api}users-course-searches/user/2`)).data)).toEqual([5]);
 
     // A job published by a member of the education type is not a job offering.
-    await post(`${api}users-jobs`, {
+    await post(`${backend.api}users-jobs`, {
       user_id: 5,
       job_title: 'Web Developer',
       job_type: 'Fulltime',
       job_work_type: 'Permanent',
       job_mode: 'Hybrid',
     });
-    await post(`${api}users-job-searches`, {
+    await post(`${backend.api}users-job-searches`, {
       user_id: 2,
       job_title: 'web developer',
       job_type: 'Fulltime',
       job_work_type: 'Permanent',
       job_mode: 'Hybrid',
     });
-    const jobs = (await get(`${api}users-job-searches/user/2`)).data;
+    const jobs = (await get(`${backend.api}users-job-searches/user/2`)).data;
     expect(jobs).toEqual([
       expect.objectContaining({
         id: 1,
@@ -106,7 +98,7 @@ describe('search matches', () => {
   });
 
   test("an organisation's admin matches list each fitting searcher once, with the search's title", async () => {
-    const jobs = (await get(`${api}users-job-searches/admin/4`)).data;
+    const jobs = (await get(`${backend.api}users-job-searches/admin/4`)).data;
     expect(ids(jobs)).toEqual([61, 62, 63, 64]);
     expect(jobs[0]).toEqual({
       id: 1,
@@ -117,18 +109,18 @@ describe('search matches', () => {
       profile_pic: '',
       gender: 'Female',
     });
-    expect(ids((await get(`${api}users-internship-searches/admin/4`)).data)).toEqual([65]);
-    expect((await get(`${api}users-summer-training-searches/admin/4`)).data).toEqual([]);
+    expect(ids((await get(`${backend.api}users-internship-searches/admin/4`)).data)).toEqual([65]);
+    expect((await get(`${backend.api}users-summer-training-searches/admin/4`)).data).toEqual([]);
     // The education organisation publishes no jobs; a student publishes nothing.
-    expect((await get(`${api}users-job-searches/admin/5`)).data).toEqual([]);
+    expect((await get(`${backend.api}users-job-searches/admin/5`)).data).toEqual([]);
 
-    await post(`${api}users-course-searches`, {
+    await post(`${backend.api}users-course-searches`, {
       user_id: 7,
       course_name: 'APP',
       course_type: 'FreeLearning&PaidCertification',
       study_mode: 'Remote',
     });
-    expect((await get(`${api}users-course-searches/admin/5`)).data).toEqual([
+    expect((await get(`${backend.api}users-course-searches/admin/5`)).data).toEqual([
       expect.objectContaining({
         user_id: 7,
         title_of_education: 'Mobile App Development',
@@ -143,8 +135,8 @@ describe('search matches', () => {
       'users-constructor-searches/admin/1',
       'users-jobs/user/1',
     ]) {
-      expect((await call('GET', `${api}${path}`)).status).toBe(404);
+      expect((await call('GET', `${backend.api}${path}`)).status).toBe(404);
     }
-    expect((await get(`${api}users-job-searches/user/abc`)).status).toBe(400);
+    expect((await get(`${backend.api}users-job-searches/user/abc`)).status).toBe(400);
   });
 });

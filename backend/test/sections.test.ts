@@ -1,24 +1,16 @@
-import { createBackend, type Backend } from '../src/server';
+import { useMemoryBackend } from './memoryBackend';
 import { call, get, post } from './client';
 
-let backend: Backend;
-let api: string;
+const backend = useMemoryBackend();
 
-beforeAll(async () => {
-  backend = await createBackend({ dbFile: ':memory:', port: 0 });
-  api = backend.urls.BASEURL;
-});
-beforeEach(() => backend.reset());
-afterAll(() => backend.close());
-
-const links = (id: number) => get(`${api}users-social-links?filter[where][user_id]=${id}`);
+const links = (id: number) => get(`${backend.api}users-social-links?filter[where][user_id]=${id}`);
 const career = async (id: number) =>
-  (await get(`${api}users/profilepercentage?filter[where][user_id]=${id}`)).data.career;
+  (await get(`${backend.api}users/profilepercentage?filter[where][user_id]=${id}`)).data.career;
 
 describe('social links', () => {
   test("a member's records come newest first, and the profile holds only the newest", async () => {
     expect((await links(1)).data.map((r: { id: number }) => r.id)).toEqual([121, 1]);
-    const saved = await post(`${api}users-social-links`, { user_id: 1, website_url: 'https://new.example.com' });
+    const saved = await post(`${backend.api}users-social-links`, { user_id: 1, website_url: 'https://new.example.com' });
     expect(saved.status).toBe(200);
     const listed = (await links(1)).data;
     expect(listed[0]).toMatchObject({ id: saved.data.id, website_url: 'https://new.example.com' });
@@ -27,16 +19,16 @@ describe('social links', () => {
   });
 
   test('another member sees only their own records; none gives empty lists', async () => {
-    await post(`${api}users-social-links`, { user_id: 2, twitter: 'https://twitter.com/ravi' });
+    await post(`${backend.api}users-social-links`, { user_id: 2, twitter: 'https://twitter.com/ravi' });
     expect((await links(2)).data.map((r: { user_id: number }) => r.user_id)).toEqual([2]);
     expect((await links(3)).data).toEqual([]);
     expect((await career(3)).socialLink).toEqual([]);
   });
 
   test('an order the caller gives is kept, and the privacy PATCH reaches the record', async () => {
-    const ordered = (await get(`${api}users-social-links?filter[where][user_id]=1&filter[order][0]=id ASC`)).data;
+    const ordered = (await get(`${backend.api}users-social-links?filter[where][user_id]=1&filter[order][0]=id ASC`)).data;
     expect(ordered.map((r: { id: number }) => r.id)).toEqual([1, 121]);
-    expect((await call('PATCH', `${api}users-social-links/121`, { twitter_permission: 'Private' })).status).toBe(200);
+    expect((await call('PATCH', `${backend.api}users-social-links/121`, { twitter_permission: 'Private' })).status).toBe(200);
     expect((await career(1)).socialLink[0]).toMatchObject({ id: 121, twitter_permission: 'Private' });
   });
 });

@@ -3,13 +3,13 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { createBackend, type Backend } from '../src/server';
+import { useMemoryBackend } from './memoryBackend';
 import { acceptedEncoding } from '../src/webApp';
 
-let backend: Backend;
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(5000))});`;
 
-beforeAll(async () => {
+/** A small built app: the page, one script and one font, each big enough to be compressed. */
+function builtApp(): string {
   const web = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
   mkdirSync(path.join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
   mkdirSync(path.join(web, 'assets', 'fonts'), { recursive: true });
@@ -17,9 +17,10 @@ beforeAll(async () => {
   writeFileSync(path.join(web, '_expo', 'static', 'js', 'web', 'index-abc123.js'), SCRIPT);
   writeFileSync(path.join(web, 'assets', 'fonts', 'Face.ab12.woff2'), Buffer.alloc(4000, 7));
   writeFileSync(path.join(web, 'metadata.json'), '{"version":0}');
-  backend = await createBackend({ dbFile: ':memory:', port: 0, webDir: web });
-});
-afterAll(() => backend.close());
+  return web;
+}
+
+const backend = useMemoryBackend({ webDir: builtApp(), resetEachTest: false });
 
 interface Raw {
   status: number;

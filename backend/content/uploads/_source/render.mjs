@@ -4,14 +4,10 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { execFileSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { openArtPage } from './artPage.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim(),
-});
-const page = await browser.newPage();
+const { browser, page } = await openArtPage();
 for (const file of readdirSync(here).filter((f) => /^\d+-[\w~-]+\.svg$/.test(f))) {
   const source = readFileSync(join(here, file), 'utf8');
   const [, w, h] = source.match(/width="(\d+)" height="(\d+)"/).map(Number);

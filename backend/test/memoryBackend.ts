@@ -1,0 +1,69 @@
+/**
+ * One in-memory back end with the sample content for a test file, on a free port:
+ *
+ *   const backend = useMemoryBackend();
+ *   test('…', async () => { await get(`${backend.api}users/1`); });
+ *
+ * It is filled again before every test unless `resetEachTest` is false (a file that fills the store once
+ * for all its tests). With `clock`, every test runs on fake timers that start at that instant, and the
+ * store is filled on that clock, so sample rows dated from "today" fall on the same days in every run.
+ */
+import { createBackend, type Backend, type BackendOptions } from '../src/server';
+
+export interface MemoryBackend extends Backend {
+  /** The main REST base (BASEURL), ending with "/". */
+  readonly api: string;
+  /** The content data base (DATAURL), ending with "/". */
+  readonly data: string;
+}
+
+export interface MemoryBackendOptions extends BackendOptions {
+  resetEachTest?: boolean;
+  /** Epoch milliseconds at which every test's clock starts. */
+  clock?: number;
+}
+
+export function useMemoryBackend(options: MemoryBackendOptions = {}): MemoryBackend {
+  const { resetEachTest = true, clock, ...backendOptions } = options;
+  let running: Backend | undefined;
+  const need = (): Backend => {
+    if (!running) throw new Error('The back end runs only inside the tests of its file');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await createBackend({ dbFile: ':memory:', port: 0, ...backendOptions });
+  });
+  if (clock !== undefined) {
+    beforeEach(() => jest.useFakeTimers({ now: clock, advanceTimers: true }));
+    afterEach(() => jest.useRealTimers());
+  }
+  if (resetEachTest) beforeEach(() => need().reset());
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+
+  return {
+    get app() {
+      return need().app;
+    },
+    get urls() {
+      return need().urls;
+    },
+    get origin() {
+      return need().origin;
+    },
+    get store() {
+      return need().store;
+    },
+    get api() {
+      return need().urls.BASEURL;
+    },
+    get data() {
+      return need().urls.DATAURL;
+    },
+    reset: () => need().reset(),
+    close: () => need().close(),
+  };
+}
