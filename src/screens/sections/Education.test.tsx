@@ -3,16 +3,7 @@ import axios from 'axios';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { calls, fault, settle, watchAlerts } from '../../test/screenKit';
-import {
-  afterTap,
-  alertsOfEachTest,
-  lastBody,
-  openSection,
-  save,
-  saveDisabled,
-  type,
-  writes,
-} from './sectionTestKit';
+import { afterTap, alertsOfEachTest, lastBody, openSection, save, saveDisabled, type, writes } from './sectionTestKit';
 
 const backend = useLocalBackend();
 
