@@ -5,13 +5,11 @@ import * as yup from 'yup';
 import { ruledField } from '../../../components';
 import { I18n, t, type TranslationKey } from '../../../i18n';
 import { Language } from '../../../config';
-import type { SectionResource, TimelineFlag } from '../../../services/sections';
 import { EntryFrame } from '../EntryFrame';
 import { useFieldPair } from '../fieldPairs';
 import { otherDetailStyles as styles } from '../otherDetailStyles';
 import { FieldLabel, PairFields, SchemaField, useFocusChain } from '../SectionFields';
 import type { SectionFormProps } from '../sectionTypes';
-import { useSectionForm } from '../useSectionForm';
 import {
   BLOCK_TEXTS,
   blockBody,
@@ -22,14 +20,10 @@ import {
 } from './educationBlock';
 import { ChoicePicker, CurrencyPicker, RadioPair } from './OfferingFields';
 import { AGES, DURATION_ORDER, DURATION_PARTS, STUDY_MODES, type Option } from './options';
+import { useOfferingForm, type OfferingKind } from './useOfferingForm';
 
 /** What sets one education offering form apart: its record, its own fields and its labels. */
-export interface EducationKind {
-  resource: SectionResource;
-  timeline: TimelineFlag;
-  activity: string;
-  icon: string;
-  title: TranslationKey;
+export interface EducationKind extends OfferingKind {
   /** The name field (school_name, course_name, …) with its label, at most 100 characters. */
   name: { field: string; label: TranslationKey };
   /** The kind drop-down (class, course_type, …): its field, label and table; the first row is the default. */
@@ -41,7 +35,6 @@ export interface EducationKind {
   degree?: boolean;
   /** The course: a failing date check dims the Save label (the save still goes through). */
   dimOnDates?: boolean;
-  testID: string;
 }
 
 const schemaOf = (fields: string[]) =>
@@ -56,9 +49,6 @@ export function EducationOffering({
   props: SectionFormProps;
 }) {
   const textFields = [config.name.field, ...(config.board ? ['board'] : []), ...BLOCK_TEXTS];
-  const [initial] = useState(
-    () => Object.fromEntries(textFields.map((f) => [f, ''])) as Record<string, string>,
-  );
   const [schema] = useState(() => schemaOf(textFields));
   const [english] = useState(() => I18n.locale === Language.ENGLISH);
   const [kind, setKind] = useState<string | undefined>(config.kind.options[0]?.value);
@@ -66,13 +56,7 @@ export function EducationOffering({
     config.degree ? { ...emptyBlock(), duration: emptyDegreeDuration(english) } : emptyBlock(),
   );
   const dates = useFieldPair('offerDate');
-  const cycle = useSectionForm({
-    props,
-    resource: config.resource,
-    timeline: config.timeline,
-    activity: config.activity,
-    singleSave: true,
-    initialValues: initial,
+  const cycle = useOfferingForm(config, props, textFields, {
     schema,
     warningsPass: config.dimOnDates ? dates.pass : undefined,
     onLoad: (record) => {

@@ -9,12 +9,10 @@ import {
   SummerTraining as SummerTrainingIcon,
 } from '../../../components';
 import { t, type TranslationKey } from '../../../i18n';
-import type { SectionResource, TimelineFlag } from '../../../services/sections';
 import { EntryFrame } from '../EntryFrame';
 import { otherDetailStyles as styles } from '../otherDetailStyles';
 import { FieldLabel, SchemaField, useFocusChain } from '../SectionFields';
 import type { SectionFormProps } from '../sectionTypes';
-import { useSectionForm } from '../useSectionForm';
 import { DEFAULT_CURRENCY } from './currencyList';
 import { ChoicePicker, CurrencyPicker, RadioPair } from './OfferingFields';
 import {
@@ -25,21 +23,16 @@ import {
   optionLabel,
   type Option,
 } from './options';
+import { useOfferingForm, type OfferingKind } from './useOfferingForm';
 
 /** What sets one work offering form apart: its record, its choices and its labels. */
-interface WorkKind {
-  resource: SectionResource;
-  timeline: TimelineFlag;
-  activity: string;
-  icon: string;
-  title: TranslationKey;
+interface WorkKind extends OfferingKind {
   /** The job's type and work type radio buttons. */
   jobTypes?: boolean;
   /** The mode drop-down's field (job_mode, internship_mode, apprentice_mode); none in the summer training. */
   mode?: string;
   /** The two range fields, in front of the currency; none in the summer training. */
   range?: [string, string];
-  testID: string;
 }
 
 const TEXTS = [
@@ -53,26 +46,13 @@ const schema = yup.object({ job_title: yup.string(), job_description: yup.string
 
 /** A job, internship, apprenticeship or summer training of an organisation: add, edit or delete. */
 function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormProps }) {
-  const [initial] = useState(
-    () =>
-      Object.fromEntries([...(config.range ?? []), ...TEXTS].map((f) => [f, ''])) as Record<
-        string,
-        string
-      >,
-  );
   const [choices, setChoices] = useState<Record<string, string | undefined>>(() => ({
     ...(config.jobTypes ? { job_type: 'Fulltime', job_work_type: 'Permanent' } : {}),
     ...(config.mode
       ? { [config.mode]: 'AtSite', remuneration: 'ProjectBased', currency: DEFAULT_CURRENCY }
       : {}),
   }));
-  const cycle = useSectionForm({
-    props,
-    resource: config.resource,
-    timeline: config.timeline,
-    activity: config.activity,
-    singleSave: true,
-    initialValues: initial,
+  const cycle = useOfferingForm(config, props, [...(config.range ?? []), ...TEXTS], {
     schema,
     onLoad: (record) =>
       setChoices((current) =>
