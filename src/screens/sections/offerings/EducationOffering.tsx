@@ -80,11 +80,14 @@ export function EducationOffering({
     (value: EducationBlock[K]) =>
       setBlock((b) => ({ ...b, [key]: value }));
   const id = config.testID;
-  // the next key: board to title, title to description, the dates on to the fees
+  // the next key: the name opens the kind drop-down, board to title, title to description,
+  // the dates on to the fees, and the fees open the currency drop-down
   const chain = useFocusChain();
   const NEXT: Record<string, string | undefined> = {
+    [config.name.field]: 'kind',
     board: 'title_of_education',
     title_of_education: 'description',
+    fees: 'fees_currency',
   };
   const text = (
     name: string,
@@ -116,6 +119,7 @@ export function EducationOffering({
         onChange={setKind}
         label={t(config.kind.label)}
         testID={`${id}-kind`}
+        pickerRef={chain.picker('kind')}
       />
       {config.board ? text('board', 'school.board') : null}
       {text('title_of_education', 'school.titleofedu', { required: true })}
@@ -171,6 +175,7 @@ export function EducationOffering({
           onChange={set('fees_currency')}
           label={t('course.fee')}
           testID={`${id}-currency`}
+          pickerRef={chain.picker('fees_currency')}
         />
       </View>
       <RadioPair

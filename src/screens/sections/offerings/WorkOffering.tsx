@@ -68,7 +68,8 @@ function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormP
   const { field, form } = cycle.fields;
   const id = config.testID;
   const choose = (key: string) => (value: string) => setChoices((c) => ({ ...c, [key]: value }));
-  // the next key: title, description, qualification, certifications, experience; the lower range to the upper
+  // the next key: title, description, qualification, certifications, experience; the lower range to
+  // the upper, which opens the currency drop-down
   const chain = useFocusChain();
   const NEXT: Record<string, string> = {
     job_title: 'job_description',
@@ -153,7 +154,7 @@ function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormP
                 field={field(config.range[1])}
                 form={form}
                 placeholder={t('job.salaryto')}
-                {...chain(config.range[1])}
+                {...chain(config.range[1], 'currency')}
                 testID={`${id}-range-to`}
               />
             </View>
@@ -162,6 +163,7 @@ function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormP
               onChange={choose('currency')}
               label={t('job.salaryRange')}
               testID={`${id}-currency`}
+              pickerRef={chain.picker('currency')}
             />
           </View>
         </>
