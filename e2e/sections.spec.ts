@@ -245,6 +245,49 @@ test.describe('offerings, searches and matches', () => {
     });
   }
 
+  // each step: the field to fill, its text, and what the next key there must focus
+  const NEXT_KEY_CASES = [
+    {
+      title: "a course's name opens its kind, the fees open the currency",
+      member: EMPLOYER,
+      tab: 1,
+      open: 'section-add-AddCourse',
+      steps: [
+        ['course-course_name', 'Robotics', 'course-kind'],
+        ['course-fees', '9000', 'course-currency'],
+      ],
+    },
+    {
+      title: "a job's upper pay opens the currency",
+      member: EDUCATOR,
+      tab: 1,
+      open: 'section-add-AddJob',
+      steps: [['job-range-to', '50000', 'job-currency']],
+    },
+    {
+      title: "the school search's name opens the class, the board leads to the title",
+      member: ASHA,
+      tab: 2,
+      open: 'match-SearchSchool',
+      steps: [
+        ['search-school_name', 'Academy', 'search-class'],
+        ['search-board', 'State', 'search-title_of_education'],
+      ],
+    },
+  ] as const;
+  for (const { title, member, tab, open, steps } of NEXT_KEY_CASES) {
+    test(`the next key: ${title}`, async ({ page }) => {
+      await startSignedIn(page, 'en', member);
+      await openProfileTab(page, tab);
+      await page.getByTestId(open).click();
+      for (const [field, text, focused] of steps) {
+        await page.getByTestId(field).fill(text);
+        await page.getByTestId(field).press('Enter');
+        await expect(page.getByTestId(focused)).toBeFocused();
+      }
+    });
+  }
+
   test("educator 4's Job Matches tab lists the students whose job searches fit its job", async ({ page, shot }) => {
     await startSignedIn(page, 'en', EDUCATOR);
     await openProfileTab(page, 2);

@@ -1,16 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import * as yup from 'yup';
 
 import { Achievement as AchievementIcon, ruledField } from '../../components';
 import { Language } from '../../config';
 import { I18n, t } from '../../i18n';
 import { inSet, required } from './charSets';
+import { EntryFrame } from './EntryFrame';
 import { otherDetailStyles as styles } from './otherDetailStyles';
-import { SaveButton } from './SaveButton';
 import { DescriptionCounter, FieldLabel, SchemaField, useFocusChain } from './SectionFields';
-import { SectionHeader } from './SectionHeader';
 import type { SectionFormProps } from './sectionTypes';
 import { useSectionForm } from './useSectionForm';
 
@@ -47,46 +45,42 @@ export function Achievement(props: SectionFormProps) {
   const chain = useFocusChain();
   // a position stored in the other language is shown as stored, and kept unless another is chosen
   const shown = choices.includes(position) ? choices : [position, ...choices];
+  // the form has no field checks: its label is never dimmed
   return (
-    <View style={styles.page}>
-      <SectionHeader icon={AchievementIcon} title={t('achivements.title')} onDelete={cycle.remove} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SchemaField
-          label={t('achivements.heading')}
-          required
-          field={field('title')}
-          form={form}
-          placeholder={t('achivements.headingPlace')}
-          maxLength={100}
-          {...chain('achievement-title', 'achievement-description')}
-          testID="achievement-title"
-        />
-        <SchemaField
-          label={t('achivements.description')}
-          field={field('description')}
-          form={form}
-          placeholder={t('achivements.descriptionPlace')}
-          maxLength={140}
-          multiline
-          {...chain('achievement-description', undefined, true)}
-          testID="achievement-description"
-        />
-        <DescriptionCounter text={values.description} />
-        <FieldLabel label={t('achivements.position')} />
-        <Picker
-          selectedValue={position}
-          onValueChange={(value) => setPosition(String(value))}
-          accessibilityLabel={t('achivements.position')}
-          style={styles.textInput}
-          testID="achievement-position"
-        >
-          {shown.map((text) => (
-            <Picker.Item key={text} label={text} value={text} />
-          ))}
-        </Picker>
-        {/* the form has no field checks: its label is never dimmed */}
-        <SaveButton cycle={{ ...cycle, dimmed: false }} />
-      </ScrollView>
-    </View>
+    <EntryFrame icon={AchievementIcon} title={t('achivements.title')} cycle={{ ...cycle, dimmed: false }}>
+      <SchemaField
+        label={t('achivements.heading')}
+        required
+        field={field('title')}
+        form={form}
+        placeholder={t('achivements.headingPlace')}
+        maxLength={100}
+        {...chain('achievement-title', 'achievement-description')}
+        testID="achievement-title"
+      />
+      <SchemaField
+        label={t('achivements.description')}
+        field={field('description')}
+        form={form}
+        placeholder={t('achivements.descriptionPlace')}
+        maxLength={140}
+        multiline
+        {...chain('achievement-description', undefined, true)}
+        testID="achievement-description"
+      />
+      <DescriptionCounter text={values.description} />
+      <FieldLabel label={t('achivements.position')} />
+      <Picker
+        selectedValue={position}
+        onValueChange={(value) => setPosition(String(value))}
+        accessibilityLabel={t('achivements.position')}
+        style={styles.textInput}
+        testID="achievement-position"
+      >
+        {shown.map((text) => (
+          <Picker.Item key={text} label={text} value={text} />
+        ))}
+      </Picker>
+    </EntryFrame>
   );
 }

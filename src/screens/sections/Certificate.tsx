@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import * as yup from 'yup';
 
 import { Certificate as CertificateIcon, ruledField } from '../../components';
 import { t } from '../../i18n';
 import { Validation } from '../../services';
 import { inSet, required } from './charSets';
+import { EntryFrame } from './EntryFrame';
 import { useFieldPair } from './fieldPairs';
-import { otherDetailStyles as styles } from './otherDetailStyles';
-import { SaveButton } from './SaveButton';
 import { easeNextLayout, FieldLabel, PairFields, PlainField, SchemaField, useFocusChain } from './SectionFields';
-import { SectionHeader } from './SectionHeader';
 import type { SectionFormProps } from './sectionTypes';
 import { useSectionForm } from './useSectionForm';
 
@@ -47,63 +44,59 @@ export function Certificate(props: SectionFormProps) {
   const { field, form } = cycle.fields;
   const chain = useFocusChain();
   return (
-    <View style={styles.page}>
-      <SectionHeader icon={CertificateIcon} title={t('certification.title')} onDelete={cycle.remove} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SchemaField
-          label={t('certification.certiName')}
-          required
-          field={field('name')}
-          form={form}
-          placeholder={t('certification.certiPlace')}
-          maxLength={100}
-          {...chain('certificate-name', 'certificate-issuer')}
-          testID="certificate-name"
-        />
-        <SchemaField
-          label={t('certification.issue')}
-          field={field('issue_organisation')}
-          form={form}
-          placeholder={t('certification.issuePlace')}
-          maxLength={100}
-          {...chain('certificate-issuer', 'certificate-date-from')}
-          testID="certificate-issuer"
-        />
-        <PairFields
-          pair={dates}
-          fromLabel="certification.from"
-          toLabel="certification.to"
-          placeholder={t('certification.yearPlace')}
-          chain={chain}
-          next="certificate-id"
-          testID="certificate-date"
-        />
-        <SchemaField
-          label={t('certification.certiId')}
-          field={field('certificate_id')}
-          form={form}
-          placeholder={t('certification.certiIdPlace')}
-          maxLength={100}
-          {...chain('certificate-id', 'certificate-url')}
-          testID="certificate-id"
-        />
-        <FieldLabel label={t('certification.certiUrl')} />
-        <PlainField
-          name="credential_url"
-          value={credential.text}
-          onText={(text) => {
-            easeNextLayout();
-            setCredential({ text, valid: optionalUrl(text) });
-          }}
-          warning={credential.valid ? null : t('errorMsg.warningUrl')}
-          keyboardType="email-address"
-          placeholder={t('certification.certiUrlPlace')}
-          maxLength={200}
-          {...chain('certificate-url')}
-          testID="certificate-url"
-        />
-        <SaveButton cycle={cycle} />
-      </ScrollView>
-    </View>
+    <EntryFrame icon={CertificateIcon} title={t('certification.title')} cycle={cycle}>
+      <SchemaField
+        label={t('certification.certiName')}
+        required
+        field={field('name')}
+        form={form}
+        placeholder={t('certification.certiPlace')}
+        maxLength={100}
+        {...chain('certificate-name', 'certificate-issuer')}
+        testID="certificate-name"
+      />
+      <SchemaField
+        label={t('certification.issue')}
+        field={field('issue_organisation')}
+        form={form}
+        placeholder={t('certification.issuePlace')}
+        maxLength={100}
+        {...chain('certificate-issuer', 'certificate-date-from')}
+        testID="certificate-issuer"
+      />
+      <PairFields
+        pair={dates}
+        fromLabel="certification.from"
+        toLabel="certification.to"
+        placeholder={t('certification.yearPlace')}
+        chain={chain}
+        next="certificate-id"
+        testID="certificate-date"
+      />
+      <SchemaField
+        label={t('certification.certiId')}
+        field={field('certificate_id')}
+        form={form}
+        placeholder={t('certification.certiIdPlace')}
+        maxLength={100}
+        {...chain('certificate-id', 'certificate-url')}
+        testID="certificate-id"
+      />
+      <FieldLabel label={t('certification.certiUrl')} />
+      <PlainField
+        name="credential_url"
+        value={credential.text}
+        onText={(text) => {
+          easeNextLayout();
+          setCredential({ text, valid: optionalUrl(text) });
+        }}
+        warning={credential.valid ? null : t('errorMsg.warningUrl')}
+        keyboardType="email-address"
+        placeholder={t('certification.certiUrlPlace')}
+        maxLength={200}
+        {...chain('certificate-url')}
+        testID="certificate-url"
+      />
+    </EntryFrame>
   );
 }

@@ -3,15 +3,10 @@ import axios from 'axios';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { calls, fault, settle, watchAlerts } from '../../test/screenKit';
-import { lastBody, openSection, writes } from './sectionTestKit';
+import { afterTap, alertsOfEachTest, lastBody, openSection, save, saveDisabled, type, writes } from './sectionTestKit';
 
 const backend = useLocalBackend();
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const save = () => fireEvent.press(screen.getByTestId('section-save'));
-const saveDisabled = () => screen.getByTestId('section-save').props.accessibilityState?.disabled === true;
-/** Waits past the tap guard's quiet time and the replies. */
-const afterTap = () => settle(500);
 
 describe('the section editor', () => {
   it.each(['NoSuchForm', 'constructor'])('%s shows the header alone', async (value) => {
@@ -22,11 +17,7 @@ describe('the section editor', () => {
 });
 
 describe('the education form cycle', () => {
-  let alerts: ReturnType<typeof watchAlerts>;
-  beforeEach(() => {
-    alerts = watchAlerts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const alerts = alertsOfEachTest();
 
   it('adds an entry: POST, timeline flag, activity, then the success alert goes back', async () => {
     const view = await openSection('AddEducation');

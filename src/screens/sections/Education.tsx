@@ -1,15 +1,13 @@
-import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import * as yup from 'yup';
 
 import { Education as EducationIcon, msg, ruledField, type Rule } from '../../components';
 import { t } from '../../i18n';
 import { inSet, required } from './charSets';
-import { useFieldPair } from './fieldPairs';
+import { CurrentYearFields, useCurrentYears } from './CurrentYears';
+import { EntryFrame } from './EntryFrame';
 import { otherDetailStyles as styles } from './otherDetailStyles';
-import { SaveButton } from './SaveButton';
-import { CheckRow, easeNextLayout, FieldLabel, PairFields, SchemaField, useFocusChain } from './SectionFields';
-import { SectionHeader } from './SectionHeader';
+import { FieldLabel, SchemaField, useFocusChain } from './SectionFields';
 import type { SectionFormProps } from './sectionTypes';
 import { useSectionForm } from './useSectionForm';
 
@@ -37,8 +35,8 @@ export const trimMarks = (marks: string) => marks.replace(/^0+/, '');
 
 /** One entry of the member's education: add, edit or delete. */
 export function Education(props: SectionFormProps) {
-  const years = useFieldPair('year');
-  const [current, setCurrent] = useState(false);
+  const period = useCurrentYears();
+  const { years, current } = period;
   const cycle = useSectionForm({
     props,
     resource: 'users-educations',
@@ -47,10 +45,7 @@ export function Education(props: SectionFormProps) {
     initialValues: INITIAL,
     schema,
     checksPass: years.pass,
-    onLoad: (record) => {
-      years.load(record.from_year, record.to_year);
-      setCurrent(record.current_status === true);
-    },
+    onLoad: period.load,
     body: (values) => ({
       from_year: years.from,
       to_year: years.to,
@@ -62,79 +57,66 @@ export function Education(props: SectionFormProps) {
   const { field, form } = cycle.fields;
   const chain = useFocusChain();
   return (
-    <View style={styles.page}>
-      <SectionHeader icon={EducationIcon} title={t('education.title')} onDelete={cycle.remove} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SchemaField
-          label={t('education.school')}
-          required
-          field={field('institution')}
-          form={form}
-          placeholder={t('education.schoolPlaceholder')}
-          maxLength={100}
-          {...chain('education-institution', 'education-year-from')}
-          testID="education-institution"
-        />
-        <CheckRow
-          label={t('updateDetail.currEduStats')}
-          checked={current}
-          onPress={() => {
-            easeNextLayout();
-            setCurrent((on) => !on);
-          }}
-          testID="education-current"
-        />
-        <PairFields
-          pair={years}
-          fromLabel="education.from"
-          toLabel="education.to"
-          placeholder="YYYY"
-          toLocked={current}
-          chain={chain}
-          next="education-subjects"
-          testID="education-year"
-        />
-        <SchemaField
-          label={t('education.sub')}
-          field={field('subjects')}
-          form={form}
-          placeholder={t('education.subPlace')}
-          maxLength={100}
-          {...chain('education-subjects', 'education-grade')}
-          testID="education-subjects"
-        />
-        <SchemaField
-          label={t('education.grade')}
-          field={field('grade')}
-          form={form}
-          placeholder={t('education.gradePlace')}
-          maxLength={50}
-          {...chain('education-grade', 'education-marks')}
-          testID="education-grade"
-        />
-        <FieldLabel label={t('education.marks')}>
-          <Text style={styles.checkBoxLabel}> {t('education.marksLabel')}</Text>
-        </FieldLabel>
-        <SchemaField
-          field={field('marks')}
-          form={form}
-          placeholder={t('education.marksPlace')}
-          maxLength={3}
-          keyboardType="decimal-pad"
-          {...chain('education-marks', 'education-degree')}
-          testID="education-marks"
-        />
-        <SchemaField
-          label={t('education.board')}
-          field={field('degree_name')}
-          form={form}
-          placeholder={t('education.boardPlacehold')}
-          maxLength={50}
-          {...chain('education-degree')}
-          testID="education-degree"
-        />
-        <SaveButton cycle={cycle} />
-      </ScrollView>
-    </View>
+    <EntryFrame icon={EducationIcon} title={t('education.title')} cycle={cycle}>
+      <SchemaField
+        label={t('education.school')}
+        required
+        field={field('institution')}
+        form={form}
+        placeholder={t('education.schoolPlaceholder')}
+        maxLength={100}
+        {...chain('education-institution', 'education-year-from')}
+        testID="education-institution"
+      />
+      <CurrentYearFields
+        period={period}
+        currentLabel="updateDetail.currEduStats"
+        fromLabel="education.from"
+        toLabel="education.to"
+        placeholder="YYYY"
+        chain={chain}
+        next="education-subjects"
+        testID="education"
+      />
+      <SchemaField
+        label={t('education.sub')}
+        field={field('subjects')}
+        form={form}
+        placeholder={t('education.subPlace')}
+        maxLength={100}
+        {...chain('education-subjects', 'education-grade')}
+        testID="education-subjects"
+      />
+      <SchemaField
+        label={t('education.grade')}
+        field={field('grade')}
+        form={form}
+        placeholder={t('education.gradePlace')}
+        maxLength={50}
+        {...chain('education-grade', 'education-marks')}
+        testID="education-grade"
+      />
+      <FieldLabel label={t('education.marks')}>
+        <Text style={styles.checkBoxLabel}> {t('education.marksLabel')}</Text>
+      </FieldLabel>
+      <SchemaField
+        field={field('marks')}
+        form={form}
+        placeholder={t('education.marksPlace')}
+        maxLength={3}
+        keyboardType="decimal-pad"
+        {...chain('education-marks', 'education-degree')}
+        testID="education-marks"
+      />
+      <SchemaField
+        label={t('education.board')}
+        field={field('degree_name')}
+        form={form}
+        placeholder={t('education.boardPlacehold')}
+        maxLength={50}
+        {...chain('education-degree')}
+        testID="education-degree"
+      />
+    </EntryFrame>
   );
 }

@@ -9,7 +9,8 @@ import { appLog } from '../../platform/appLog';
 import * as storagePermission from '../../platform/storagePermission';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, settle, watchAlerts } from '../../test/screenKit';
+import { calls, fault, settle } from '../../test/screenKit';
+import { alertsOfEachTest } from './sectionTestKit';
 
 const backend = useLocalBackend();
 const ASHA = { id: 1, name: 'Asha Verma', gender: 'Female', user_type: 3 };
@@ -63,12 +64,8 @@ async function searchSchoolsAs(memberId: number) {
 }
 
 describe('JobSearchResult', () => {
-  let alerts: ReturnType<typeof watchAlerts>;
-  beforeEach(() => {
-    alerts = watchAlerts();
-    writeFile.mockClear();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const alerts = alertsOfEachTest();
+  beforeEach(() => writeFile.mockClear());
 
   it("shows a spinner until the reply, then the member's school matches as green cards that open the profile", async () => {
     await searchSchoolsAs(1);

@@ -8,6 +8,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { CustomInput, Glyph, type CustomInputField, type CustomInputForm } from '../../components';
 import { COLOR } from '../../config';
+import { openPicker, type PickerHandle } from '../../platform/pickerOpen';
 import { t, type TranslationKey } from '../../i18n';
 import type { FieldPair } from './fieldPairs';
 import { otherDetailStyles as styles } from './otherDetailStyles';
@@ -106,13 +107,14 @@ export function Radio({ on }: { on: boolean }) {
 /**
  * The keyboard's next key: each one-line field names the field that follows it, and its next key
  * moves the focus there; the last one closes the keyboard. Multi-line fields join the chain only
- * as targets.
+ * as targets, and so do drop-downs (`chain.picker(name)` as the picker's ref): a next key that
+ * leads to a drop-down opens it.
  */
 export function useFocusChain() {
-  const inputs = useRef<Record<string, TextInput | null>>({});
-  return (name: string, next?: string, multiline = false) => {
+  const targets = useRef<Record<string, (() => void) | undefined>>({});
+  const step = (name: string, next?: string, multiline = false) => {
     const forwardRef = (input: TextInput | null) => {
-      inputs.current[name] = input;
+      targets.current[name] = input ? () => input.focus() : undefined;
     };
     // a multi-line field takes line breaks: it can be focused, its key stays a line break
     if (multiline) return { forwardRef };
@@ -120,9 +122,13 @@ export function useFocusChain() {
       forwardRef,
       returnKeyType: next ? ('next' as const) : ('done' as const),
       blurOnSubmit: !next,
-      onSubmitEditing: next ? () => inputs.current[next]?.focus() : undefined,
+      onSubmitEditing: next ? () => targets.current[next]?.() : undefined,
     };
   };
+  step.picker = (name: string) => (picker: PickerHandle) => {
+    targets.current[name] = picker ? () => openPicker(picker) : undefined;
+  };
+  return step;
 }
 
 export type FocusStep = ReturnType<typeof useFocusChain>;

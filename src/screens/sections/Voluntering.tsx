@@ -1,14 +1,11 @@
-import { ScrollView, View } from 'react-native';
 import * as yup from 'yup';
 
 import { ruledField, Voluntering as VolunteringIcon } from '../../components';
 import { t } from '../../i18n';
 import { inSet, required } from './charSets';
+import { EntryFrame } from './EntryFrame';
 import { useFieldPair } from './fieldPairs';
-import { otherDetailStyles as styles } from './otherDetailStyles';
-import { SaveButton } from './SaveButton';
 import { DescriptionCounter, PairFields, SchemaField, useFocusChain } from './SectionFields';
-import { SectionHeader } from './SectionHeader';
 import type { SectionFormProps } from './sectionTypes';
 import { useSectionForm } from './useSectionForm';
 
@@ -39,59 +36,55 @@ export function Voluntering(props: SectionFormProps) {
   const { field, form, values } = cycle.fields;
   const chain = useFocusChain();
   return (
-    <View style={styles.page}>
-      <SectionHeader icon={VolunteringIcon} title={t('voluntering.title')} onDelete={cycle.remove} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SchemaField
-          label={t('voluntering.company')}
-          required
-          field={field('organisation')}
-          form={form}
-          placeholder={t('voluntering.companyPlace')}
-          maxLength={100}
-          {...chain('voluntering-organisation', 'voluntering-role')}
-          testID="voluntering-organisation"
-        />
-        <SchemaField
-          label={t('voluntering.role')}
-          field={field('role')}
-          form={form}
-          placeholder={t('voluntering.rolePlace')}
-          maxLength={100}
-          {...chain('voluntering-role', 'voluntering-cause')}
-          testID="voluntering-role"
-        />
-        <SchemaField
-          label={t('voluntering.cause')}
-          field={field('cause')}
-          form={form}
-          placeholder={t('voluntering.causePlace')}
-          maxLength={100}
-          {...chain('voluntering-cause', 'voluntering-date-from')}
-          testID="voluntering-cause"
-        />
-        <PairFields
-          pair={dates}
-          fromLabel="voluntering.from"
-          toLabel="voluntering.to"
-          placeholder={t('voluntering.yearPlace')}
-          chain={chain}
-          next="voluntering-achievement"
-          testID="voluntering-date"
-        />
-        <SchemaField
-          label={t('voluntering.achivement')}
-          field={field('achievement')}
-          form={form}
-          placeholder={t('voluntering.achivementPlace')}
-          maxLength={140}
-          multiline
-          {...chain('voluntering-achievement', undefined, true)}
-          testID="voluntering-achievement"
-        />
-        <DescriptionCounter text={values.achievement} />
-        <SaveButton cycle={cycle} />
-      </ScrollView>
-    </View>
+    <EntryFrame icon={VolunteringIcon} title={t('voluntering.title')} cycle={cycle}>
+      <SchemaField
+        label={t('voluntering.company')}
+        required
+        field={field('organisation')}
+        form={form}
+        placeholder={t('voluntering.companyPlace')}
+        maxLength={100}
+        {...chain('voluntering-organisation', 'voluntering-role')}
+        testID="voluntering-organisation"
+      />
+      <SchemaField
+        label={t('voluntering.role')}
+        field={field('role')}
+        form={form}
+        placeholder={t('voluntering.rolePlace')}
+        maxLength={100}
+        {...chain('voluntering-role', 'voluntering-cause')}
+        testID="voluntering-role"
+      />
+      <SchemaField
+        label={t('voluntering.cause')}
+        field={field('cause')}
+        form={form}
+        placeholder={t('voluntering.causePlace')}
+        maxLength={100}
+        {...chain('voluntering-cause', 'voluntering-date-from')}
+        testID="voluntering-cause"
+      />
+      <PairFields
+        pair={dates}
+        fromLabel="voluntering.from"
+        toLabel="voluntering.to"
+        placeholder={t('voluntering.yearPlace')}
+        chain={chain}
+        next="voluntering-achievement"
+        testID="voluntering-date"
+      />
+      <SchemaField
+        label={t('voluntering.achivement')}
+        field={field('achievement')}
+        form={form}
+        placeholder={t('voluntering.achivementPlace')}
+        maxLength={140}
+        multiline
+        {...chain('voluntering-achievement', undefined, true)}
+        testID="voluntering-achievement"
+      />
+      <DescriptionCounter text={values.achievement} />
+    </EntryFrame>
   );
 }

@@ -1,15 +1,11 @@
-import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import * as yup from 'yup';
 
 import { ruledField, Work as WorkIcon } from '../../components';
 import { t } from '../../i18n';
 import { inSet, required } from './charSets';
-import { useFieldPair } from './fieldPairs';
-import { otherDetailStyles as styles } from './otherDetailStyles';
-import { SaveButton } from './SaveButton';
-import { CheckRow, DescriptionCounter, easeNextLayout, PairFields, SchemaField, useFocusChain } from './SectionFields';
-import { SectionHeader } from './SectionHeader';
+import { CurrentYearFields, useCurrentYears } from './CurrentYears';
+import { EntryFrame } from './EntryFrame';
+import { DescriptionCounter, SchemaField, useFocusChain } from './SectionFields';
 import type { SectionFormProps } from './sectionTypes';
 import { useSectionForm } from './useSectionForm';
 
@@ -24,8 +20,8 @@ const schema = yup.object({
 
 /** One entry of the member's work history: add, edit or delete. */
 export function Work(props: SectionFormProps) {
-  const years = useFieldPair('year');
-  const [current, setCurrent] = useState(false);
+  const period = useCurrentYears();
+  const { years, current } = period;
   const cycle = useSectionForm({
     props,
     resource: 'users-works',
@@ -35,10 +31,7 @@ export function Work(props: SectionFormProps) {
     initialValues: INITIAL,
     schema,
     checksPass: years.pass,
-    onLoad: (record) => {
-      years.load(record.from_year, record.to_year);
-      setCurrent(record.current_status === true);
-    },
+    onLoad: period.load,
     body: (values) => ({
       current_status: current,
       organisation: values.organisation,
@@ -52,69 +45,56 @@ export function Work(props: SectionFormProps) {
   const { field, form, values } = cycle.fields;
   const chain = useFocusChain();
   return (
-    <View style={styles.page}>
-      <SectionHeader icon={WorkIcon} title={t('work.title')} onDelete={cycle.remove} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SchemaField
-          label={t('work.company')}
-          required
-          field={field('organisation')}
-          form={form}
-          placeholder={t('work.companyPlace')}
-          maxLength={100}
-          {...chain('work-organisation', 'work-position')}
-          testID="work-organisation"
-        />
-        <SchemaField
-          label={t('work.position')}
-          field={field('position')}
-          form={form}
-          placeholder={t('work.positionPlace')}
-          maxLength={50}
-          {...chain('work-position', 'work-year-from')}
-          testID="work-position"
-        />
-        <CheckRow
-          label={t('updateDetail.currWorkStats')}
-          checked={current}
-          onPress={() => {
-            easeNextLayout();
-            setCurrent((on) => !on);
-          }}
-          testID="work-current"
-        />
-        <PairFields
-          pair={years}
-          fromLabel="work.from"
-          toLabel="work.to"
-          placeholder={t('work.yearPlace')}
-          toLocked={current}
-          chain={chain}
-          next="work-location"
-          testID="work-year"
-        />
-        <SchemaField
-          label={t('work.location')}
-          field={field('location')}
-          form={form}
-          placeholder={t('work.locationPlace')}
-          maxLength={200}
-          {...chain('work-location', 'work-description')}
-          testID="work-location"
-        />
-        <SchemaField
-          label={t('work.description')}
-          field={field('description')}
-          form={form}
-          placeholder={t('work.descriptionPlace')}
-          maxLength={140}
-          multiline
-          {...chain('work-description', undefined, true)}
-          testID="work-description"
-        />
-        <DescriptionCounter text={values.description} />
-        <SaveButton cycle={cycle} />
-      </ScrollView>
-    </View>
+    <EntryFrame icon={WorkIcon} title={t('work.title')} cycle={cycle}>
+      <SchemaField
+        label={t('work.company')}
+        required
+        field={field('organisation')}
+        form={form}
+        placeholder={t('work.companyPlace')}
+        maxLength={100}
+        {...chain('work-organisation', 'work-position')}
+        testID="work-organisation"
+      />
+      <SchemaField
+        label={t('work.position')}
+        field={field('position')}
+        form={form}
+        placeholder={t('work.positionPlace')}
+        maxLength={50}
+        {...chain('work-position', 'work-year-from')}
+        testID="work-position"
+      />
+      <CurrentYearFields
+        period={period}
+        currentLabel="updateDetail.currWorkStats"
+        fromLabel="work.from"
+        toLabel="work.to"
+        placeholder={t('work.yearPlace')}
+        chain={chain}
+        next="work-location"
+        testID="work"
+      />
+      <SchemaField
+        label={t('work.location')}
+        field={field('location')}
+        form={form}
+        placeholder={t('work.locationPlace')}
+        maxLength={200}
+        {...chain('work-location', 'work-description')}
+        testID="work-location"
+      />
+      <SchemaField
+        label={t('work.description')}
+        field={field('description')}
+        form={form}
+        placeholder={t('work.descriptionPlace')}
+        maxLength={140}
+        multiline
+        {...chain('work-description', undefined, true)}
+        testID="work-description"
+      />
+      <DescriptionCounter text={values.description} />
+    </EntryFrame>
   );
 }

@@ -1,20 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { useLocalBackend } from '../../test/localBackend';
-import { calls, fault, settle, watchAlerts } from '../../test/screenKit';
-import { lastBody, openSection, writes } from './sectionTestKit';
+import { calls, fault } from '../../test/screenKit';
+import { afterTap, alertsOfEachTest, lastBody, openSection, save, type, writes } from './sectionTestKit';
 
-useLocalBackend();
+const backend = useLocalBackend();
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const save = () => fireEvent.press(screen.getByTestId('section-save'));
-const afterTap = () => settle(500);
-
-let alerts: ReturnType<typeof watchAlerts>;
-beforeEach(() => {
-  alerts = watchAlerts();
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = alertsOfEachTest();
 
 describe('adding an entry of each dated section', () => {
   it.each([
@@ -52,6 +45,30 @@ describe('the work form', () => {
       ['location', 'Bhopal'],
       ['description', 'Taught fractions and decimals to younger students'],
     ]);
+  });
+
+  it('opens an entry still held ticked, its to year locked and empty, and keeps that year for the save', async () => {
+    const made = await axios.post(`${backend.urls.BASEURL}users-works`, {
+      user_id: 1,
+      current_status: true,
+      organisation: 'Lake Traders',
+      from_year: '2021',
+      to_year: '2022',
+    });
+    await openSection('AddWork', { selectedId: made.data.id });
+    await waitFor(() => expect(screen.getByTestId('work-current')).toBeChecked());
+    expect(screen.getByTestId('work-year-to').props).toMatchObject({ value: '', editable: false });
+    fireEvent.press(screen.getByTestId('work-current'));
+    expect(screen.getByTestId('work-current')).not.toBeChecked();
+    expect(screen.getByTestId('work-year-to').props.value).toBe('2022');
+    type('work-position', 'Clerk');
+    save();
+    await waitFor(() => expect(alerts.messages()).toContain('Record saved successfully'));
+    expect(await lastBody(`/api/users-works/${made.data.id}`, 'PATCH')).toMatchObject({
+      current_status: false,
+      from_year: '2021',
+      to_year: '2022',
+    });
   });
 
   it('sends nothing more after a failed save (single-save guard)', async () => {

@@ -2,20 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 
 import { useLocalBackend } from '../../test/localBackend';
-import { calls, settle, watchAlerts } from '../../test/screenKit';
-import { lastBody, openSection, writes } from './sectionTestKit';
+import { calls, settle } from '../../test/screenKit';
+import { afterTap, alertsOfEachTest, lastBody, openSection, save, type, writes } from './sectionTestKit';
 
 const backend = useLocalBackend();
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const save = () => fireEvent.press(screen.getByTestId('section-save'));
-const afterTap = () => settle(500);
-
-let alerts: ReturnType<typeof watchAlerts>;
-beforeEach(() => {
-  alerts = watchAlerts();
-});
-afterEach(() => jest.restoreAllMocks());
+const alerts = alertsOfEachTest();
 
 describe('the address form', () => {
   it('posts an Office address with a pin that fails the check, named in the activity', async () => {

@@ -1,8 +1,11 @@
-/** What the section forms' tests share: opening a form over another screen, and the requests it sent. */
-import { act, screen } from '@testing-library/react-native';
+/**
+ * What the section forms' tests share: opening a form over another screen, typing and saving, the
+ * alerts of each test, and the requests the form sent.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, type RenderScreenOptions } from '../../test/renderScreen';
-import { calls } from '../../test/screenKit';
+import { calls, settle, watchAlerts } from '../../test/screenKit';
 
 /** Sample student 1 (a girl, so the activity sentences say "her"). */
 export const ASHA = { id: 1, name: 'asha Verma', gender: 'Female' };
@@ -29,4 +32,34 @@ export async function writes(): Promise<string[]> {
 /** The body of the last write to a path. */
 export async function lastBody(path: string, method = 'POST'): Promise<any> {
   return (await calls(path, method)).filter((c) => c.path === path).at(-1)?.body;
+}
+
+export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+export const save = () => fireEvent.press(screen.getByTestId('section-save'));
+export const saveDisabled = () => screen.getByTestId('section-save').props.accessibilityState?.disabled === true;
+/** Waits past the tap guard's quiet time and the replies. */
+export const afterTap = () => settle(500);
+
+type Alerts = Omit<ReturnType<typeof watchAlerts>, 'spy'>;
+
+/**
+ * Watches the alerts afresh in each test of the block it is called in, and undoes every spy after
+ * each test. The alerts it returns are those of the running test.
+ */
+export function alertsOfEachTest(): Alerts {
+  let current: Alerts | undefined;
+  beforeEach(() => {
+    current = watchAlerts();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const now = (): Alerts => {
+    if (!current) throw new Error('Alerts are watched only while a test runs');
+    return current;
+  };
+  return {
+    shown: () => now().shown(),
+    messages: () => now().messages(),
+    last: () => now().last(),
+    press: (text) => now().press(text),
+  };
 }

@@ -12,8 +12,9 @@
  *     onLoad: (record) => years.load(…),      // puts a loaded entry's values beside the schema
  *     body: (values) => ({ from_year: …, …values }),  // everything after user_id and permission, in order
  *   });
- * and draws `<SectionHeader onDelete={cycle.remove} …/>`, its fields with `cycle.fields`
- * (`field(name)` and `form` for `CustomInput`) and `<SaveButton cycle={cycle} />`.
+ * and draws `<EntryFrame icon={…} title={…} cycle={cycle}>` (the header band with the delete
+ * button, and Save) around its fields, drawn with `cycle.fields` (`field(name)` and `form` for
+ * `CustomInput`).
  *
  * The cycle: with an `editedId` it loads the entry once (schema fields by name, the rest through
  * `onLoad`) and Save stays disabled until that load has arrived, so a failed load never lets a

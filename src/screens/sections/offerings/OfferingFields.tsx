@@ -8,6 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { otherDetailStyles as styles } from '../otherDetailStyles';
 import { FieldLabel, Radio } from '../SectionFields';
+import type { PickerHandle } from '../../../platform/pickerOpen';
 import { currencyList } from './currencyList';
 import { optionLabel, withStoredValue, type Option } from './options';
 
@@ -21,13 +22,16 @@ export interface ChoicePickerProps {
   onChange: (value: string) => void;
   label: string;
   testID: string;
+  /** The form's focus chain takes the drop-down here, so that a next key can open it. */
+  pickerRef?: (picker: PickerHandle) => void;
 }
 
 /** A drop-down over an option table, labelled in the interface language; a stored value outside it stays. */
-export function ChoicePicker({ options, value, onChange, label, testID }: ChoicePickerProps) {
+export function ChoicePicker({ options, value, onChange, label, testID, pickerRef }: ChoicePickerProps) {
   const shown = withStoredValue(options, value);
   return (
     <Picker
+      ref={pickerRef}
       selectedValue={value ?? NONE}
       onValueChange={(picked) => {
         if (picked !== NONE) onChange(String(picked));
@@ -54,6 +58,7 @@ export function CurrencyPicker({
   onChange,
   label,
   testID,
+  pickerRef,
 }: Omit<ChoicePickerProps, 'options'>) {
   const [picked, setPicked] = useState<number>();
   const known = value === undefined || currencyList.some((r) => r.value === value);
@@ -65,6 +70,7 @@ export function CurrencyPicker({
       : rows.findIndex((r) => r.value === value);
   return (
     <Picker
+      ref={pickerRef}
       selectedValue={value === undefined ? NONE : String(index)}
       onValueChange={(choice) => {
         const row = rows[Number(choice)];

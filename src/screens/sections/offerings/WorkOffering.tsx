@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import * as yup from 'yup';
 
 import {
@@ -9,13 +9,10 @@ import {
   SummerTraining as SummerTrainingIcon,
 } from '../../../components';
 import { t, type TranslationKey } from '../../../i18n';
-import type { SectionResource, TimelineFlag } from '../../../services/sections';
+import { EntryFrame } from '../EntryFrame';
 import { otherDetailStyles as styles } from '../otherDetailStyles';
-import { SaveButton } from '../SaveButton';
 import { FieldLabel, SchemaField, useFocusChain } from '../SectionFields';
-import { SectionHeader } from '../SectionHeader';
 import type { SectionFormProps } from '../sectionTypes';
-import { useSectionForm } from '../useSectionForm';
 import { DEFAULT_CURRENCY } from './currencyList';
 import { ChoicePicker, CurrencyPicker, RadioPair } from './OfferingFields';
 import {
@@ -26,21 +23,16 @@ import {
   optionLabel,
   type Option,
 } from './options';
+import { useOfferingForm, type OfferingKind } from './useOfferingForm';
 
 /** What sets one work offering form apart: its record, its choices and its labels. */
-interface WorkKind {
-  resource: SectionResource;
-  timeline: TimelineFlag;
-  activity: string;
-  icon: string;
-  title: TranslationKey;
+interface WorkKind extends OfferingKind {
   /** The job's type and work type radio buttons. */
   jobTypes?: boolean;
   /** The mode drop-down's field (job_mode, internship_mode, apprentice_mode); none in the summer training. */
   mode?: string;
   /** The two range fields, in front of the currency; none in the summer training. */
   range?: [string, string];
-  testID: string;
 }
 
 const TEXTS = [
@@ -54,26 +46,13 @@ const schema = yup.object({ job_title: yup.string(), job_description: yup.string
 
 /** A job, internship, apprenticeship or summer training of an organisation: add, edit or delete. */
 function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormProps }) {
-  const [initial] = useState(
-    () =>
-      Object.fromEntries([...(config.range ?? []), ...TEXTS].map((f) => [f, ''])) as Record<
-        string,
-        string
-      >,
-  );
   const [choices, setChoices] = useState<Record<string, string | undefined>>(() => ({
     ...(config.jobTypes ? { job_type: 'Fulltime', job_work_type: 'Permanent' } : {}),
     ...(config.mode
       ? { [config.mode]: 'AtSite', remuneration: 'ProjectBased', currency: DEFAULT_CURRENCY }
       : {}),
   }));
-  const cycle = useSectionForm({
-    props,
-    resource: config.resource,
-    timeline: config.timeline,
-    activity: config.activity,
-    singleSave: true,
-    initialValues: initial,
+  const cycle = useOfferingForm(config, props, [...(config.range ?? []), ...TEXTS], {
     schema,
     onLoad: (record) =>
       setChoices((current) =>
@@ -89,7 +68,8 @@ function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormP
   const { field, form } = cycle.fields;
   const id = config.testID;
   const choose = (key: string) => (value: string) => setChoices((c) => ({ ...c, [key]: value }));
-  // the next key: title, description, qualification, certifications, experience; the lower range to the upper
+  // the next key: title, description, qualification, certifications, experience; the lower range to
+  // the upper, which opens the currency drop-down
   const chain = useFocusChain();
   const NEXT: Record<string, string> = {
     job_title: 'job_description',
@@ -126,76 +106,73 @@ function WorkOffering({ config, props }: { config: WorkKind; props: SectionFormP
     />
   );
 
+  // the forms have no field checks: the label dims only while Save is disabled
   return (
-    <View style={styles.page}>
-      <SectionHeader icon={config.icon} title={t(config.title)} onDelete={cycle.remove} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {text('job_title', 'job.inputTitle', 140)}
-        {config.jobTypes
-          ? radios('job_type', 'job.jobType', JOB_TYPES as readonly [Option, Option])
-          : null}
-        {config.jobTypes
-          ? radios('job_work_type', 'job.jobWorkType', WORK_TYPES as readonly [Option, Option])
-          : null}
-        {config.mode ? (
-          <>
-            <FieldLabel label={t('job.workmode')} required />
-            <ChoicePicker
-              options={WORK_MODES}
-              value={choices[config.mode]}
-              onChange={choose(config.mode)}
-              label={t('job.workmode')}
-              testID={`${id}-mode`}
-            />
-            <FieldLabel label={t('job.remuneration')} required />
-            <ChoicePicker
-              options={REMUNERATIONS}
-              value={choices.remuneration}
-              onChange={choose('remuneration')}
-              label={t('job.remuneration')}
-              testID={`${id}-remuneration`}
-            />
-          </>
-        ) : null}
-        {config.range ? (
-          <>
-            <FieldLabel label={t('job.salaryRange')} required />
-            <View style={styles.spaceBetween}>
-              <View style={{ flex: 1, marginRight: 8 }}>
-                <SchemaField
-                  field={field(config.range[0])}
-                  form={form}
-                  placeholder={t('job.salaryfrom')}
-                  {...chain(config.range[0], config.range[1])}
-                  testID={`${id}-range-from`}
-                />
-              </View>
-              <View style={{ flex: 1, marginRight: 8 }}>
-                <SchemaField
-                  field={field(config.range[1])}
-                  form={form}
-                  placeholder={t('job.salaryto')}
-                  {...chain(config.range[1])}
-                  testID={`${id}-range-to`}
-                />
-              </View>
-              <CurrencyPicker
-                value={choices.currency}
-                onChange={choose('currency')}
-                label={t('job.salaryRange')}
-                testID={`${id}-currency`}
+    <EntryFrame icon={config.icon} title={t(config.title)} cycle={cycle}>
+      {text('job_title', 'job.inputTitle', 140)}
+      {config.jobTypes
+        ? radios('job_type', 'job.jobType', JOB_TYPES as readonly [Option, Option])
+        : null}
+      {config.jobTypes
+        ? radios('job_work_type', 'job.jobWorkType', WORK_TYPES as readonly [Option, Option])
+        : null}
+      {config.mode ? (
+        <>
+          <FieldLabel label={t('job.workmode')} required />
+          <ChoicePicker
+            options={WORK_MODES}
+            value={choices[config.mode]}
+            onChange={choose(config.mode)}
+            label={t('job.workmode')}
+            testID={`${id}-mode`}
+          />
+          <FieldLabel label={t('job.remuneration')} required />
+          <ChoicePicker
+            options={REMUNERATIONS}
+            value={choices.remuneration}
+            onChange={choose('remuneration')}
+            label={t('job.remuneration')}
+            testID={`${id}-remuneration`}
+          />
+        </>
+      ) : null}
+      {config.range ? (
+        <>
+          <FieldLabel label={t('job.salaryRange')} required />
+          <View style={styles.spaceBetween}>
+            <View style={{ flex: 1, marginRight: 8 }}>
+              <SchemaField
+                field={field(config.range[0])}
+                form={form}
+                placeholder={t('job.salaryfrom')}
+                {...chain(config.range[0], config.range[1])}
+                testID={`${id}-range-from`}
               />
             </View>
-          </>
-        ) : null}
-        {text('job_description', 'job.description', 200)}
-        {text('min_qualification', 'job.minQualification', 200)}
-        {text('certification_required', 'job.certReq', 100, false)}
-        {text('min_experience', 'job.minExp', 2)}
-        {/* the forms have no field checks: the label dims only while Save is disabled */}
-        <SaveButton cycle={cycle} />
-      </ScrollView>
-    </View>
+            <View style={{ flex: 1, marginRight: 8 }}>
+              <SchemaField
+                field={field(config.range[1])}
+                form={form}
+                placeholder={t('job.salaryto')}
+                {...chain(config.range[1], 'currency')}
+                testID={`${id}-range-to`}
+              />
+            </View>
+            <CurrencyPicker
+              value={choices.currency}
+              onChange={choose('currency')}
+              label={t('job.salaryRange')}
+              testID={`${id}-currency`}
+              pickerRef={chain.picker('currency')}
+            />
+          </View>
+        </>
+      ) : null}
+      {text('job_description', 'job.description', 200)}
+      {text('min_qualification', 'job.minQualification', 200)}
+      {text('certification_required', 'job.certReq', 100, false)}
+      {text('min_experience', 'job.minExp', 2)}
+    </EntryFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { Apprentice, Internship, Job, SummerTraining } from './WorkOffering';
 /**
  * The organisations' offering forms by `updateSection` value. A value whose form is not built yet
  * holds null, and the section editor shows its header alone. To add a form: build it on
- * `useSectionForm` (see ../useSectionForm.ts) and put it in place of null on its line.
+ * `useOfferingForm` (see ./useOfferingForm.ts) and put it in place of null on its line.
  */
 export const OFFERING_FORMS: Record<string, ComponentType<SectionFormProps> | null> = {
   AddSchool: School,

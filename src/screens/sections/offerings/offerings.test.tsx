@@ -3,20 +3,23 @@ import axios from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { useLocalBackend } from '../../../test/localBackend';
-import { fault, settle, watchAlerts } from '../../../test/screenKit';
-import { lastBody, openSection, writes } from '../sectionTestKit';
+import { fault, settle } from '../../../test/screenKit';
+import {
+  alertsOfEachTest,
+  lastBody,
+  openSection,
+  save,
+  saveDisabled,
+  type,
+  writes,
+} from '../sectionTestKit';
 
 const backend = useLocalBackend();
 const EMPLOYER = { id: 5, name: 'Nimbus Tech', gender: 'NA', user_type: 6 };
 const EDUCATOR = { id: 4, name: 'Sunrise Public School', gender: 'NA', user_type: 5 };
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 const pick = (testID: string, value: string) =>
   fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const save = () => fireEvent.press(screen.getByTestId('section-save'));
-const saveDisabled = () =>
-  screen.getByTestId('section-save').props.accessibilityState?.disabled === true;
 const labelDimmed = () =>
   StyleSheet.flatten(within(screen.getByTestId('section-save')).getByText('Save').props.style)
     ?.opacity === 0.5;
@@ -27,11 +30,7 @@ const chosen = (testID: string) =>
   items(testID)[screen.getByTestId(testID).props.selectedIndex]?.value;
 
 describe('the education offerings', () => {
-  let alerts: ReturnType<typeof watchAlerts>;
-  beforeEach(() => {
-    alerts = watchAlerts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const alerts = alertsOfEachTest();
 
   it('a new school saved after typing only its name sends every default, then the texts', async () => {
     await openSection('AddSchool', { member: EMPLOYER });
@@ -184,11 +183,7 @@ describe('the education offerings', () => {
 });
 
 describe('the work offerings', () => {
-  let alerts: ReturnType<typeof watchAlerts>;
-  beforeEach(() => {
-    alerts = watchAlerts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const alerts = alertsOfEachTest();
 
   it('a new job sends its choices, then the texts', async () => {
     await openSection('AddJob', { member: EDUCATOR });

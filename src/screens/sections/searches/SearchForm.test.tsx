@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { calls, fault, settle, watchAlerts } from '../../../test/screenKit';
+import { calls, fault, settle } from '../../../test/screenKit';
 import { useLocalBackend } from '../../../test/localBackend';
-import { openSection } from '../sectionTestKit';
+import { alertsOfEachTest, openSection, type } from '../sectionTestKit';
 
 useLocalBackend();
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 const tick = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const search = async () => {
   fireEvent.press(screen.getByTestId('search-submit'));
@@ -17,11 +15,7 @@ const posted = async (resource: string) =>
   (await calls(`/api/${resource}`, 'POST')).map((c) => c.body);
 
 describe('the looking-for searches', () => {
-  let alerts: ReturnType<typeof watchAlerts>;
-  beforeEach(() => {
-    alerts = watchAlerts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const alerts = alertsOfEachTest();
 
   it('a school search sends the ticked modes in table order and opens the match list; each press posts anew', async () => {
     const view = await openSection('SearchSchool');

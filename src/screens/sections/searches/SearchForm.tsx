@@ -26,13 +26,19 @@ import {
  * the search table. Each press that passes the required test posts a new search; a reply with
  * anything in it opens the match list. A press that fails marks the missing fields.
  */
+/** Where a text field's next key leads: on to a class drop-down after it (opening it), or from the board to the title. */
+function nextOf(field: string, following: SearchKind['fields'][number] | undefined): string | undefined {
+  if (following === 'class') return 'class';
+  return field === 'board' ? 'title_of_education' : undefined;
+}
+
 function SearchForm({ kind, navigation }: { kind: SearchKind } & SearchFormProps) {
   const { debounce } = useDebounce();
   const [texts, setTexts] = useState<Record<string, string>>({});
   const [ticked, setTicked] = useState<Record<string, ReadonlySet<string>>>({});
   const [chosenClass, setChosenClass] = useState((CLASSES[0] as { value: string }).value);
   const [missing, setMissing] = useState<string[]>([]);
-  // the school search's board leads on to its title
+  // the school search's name opens its class drop-down, and its board leads on to its title
   const chain = useFocusChain();
 
   async function run(values: SearchValues) {
@@ -76,12 +82,13 @@ function SearchForm({ kind, navigation }: { kind: SearchKind } & SearchFormProps
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      {kind.fields.map((f) => {
+      {kind.fields.map((f, position) => {
         if (f === 'class')
           return [
             <FieldLabel key="class-label" label={t('school.class')} />,
             <Picker
               key="class"
+              ref={chain.picker('class')}
               selectedValue={chosenClass}
               onValueChange={(value) => setChosenClass(String(value))}
               accessibilityLabel={t('school.class')}
@@ -115,7 +122,7 @@ function SearchForm({ kind, navigation }: { kind: SearchKind } & SearchFormProps
             value={texts[f.field] ?? ''}
             onText={(text) => setTexts((current) => ({ ...current, [f.field]: text }))}
             maxLength={140}
-            {...chain(f.field, f.field === 'board' ? 'title_of_education' : undefined)}
+            {...chain(f.field, nextOf(f.field, kind.fields[position + 1]))}
             autoCapitalize="sentences"
             warning={marked(f.field) ? t('errorMsg.fieldReq') : null}
             testID={`search-${f.field}`}
