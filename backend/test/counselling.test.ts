@@ -1,20 +1,12 @@
 import { LOCAL_GATEWAY_SECRET, signature } from '../src/outside/payments';
-import { startBackend, type TestBackend } from '../src/testing';
 import { call, get, post } from './client';
+import { useMemoryBackend } from './memoryBackend';
 
-let backend: TestBackend;
-let u: TestBackend['urls'];
+const backend = useMemoryBackend();
 
-beforeAll(async () => {
-  backend = await startBackend();
-  u = backend.urls;
-});
-afterEach(() => backend.reset());
-afterAll(() => backend.close());
-
-const order = async (amount: number) => (await post(`${u.BASEURL}payments/createorder`, { currency: 'INR', amount })).data;
-const checkout = async (orderId: string) => (await post(`${u.PAYURL}checkout`, { order_id: orderId })).data;
-const verify = (orderId: string, transaction: unknown) => post(`${u.BASEURL}payments/verifypayment`, { orderId, transaction });
+const order = async (amount: number) => (await post(`${backend.urls.BASEURL}payments/createorder`, { currency: 'INR', amount })).data;
+const checkout = async (orderId: string) => (await post(`${backend.urls.PAYURL}checkout`, { order_id: orderId })).data;
+const verify = (orderId: string, transaction: unknown) => post(`${backend.urls.BASEURL}payments/verifypayment`, { orderId, transaction });
 
 describe('gateway orders and their verification', () => {
   test.each([
@@ -28,7 +20,7 @@ describe('gateway orders and their verification', () => {
   });
 
   test.each([[-1], ['abc'], [null]])('refuses the amount %p', async (amount) => {
-    expect((await post(`${u.BASEURL}payments/createorder`, { currency: 'INR', amount })).status).toBe(400);
+    expect((await post(`${backend.urls.BASEURL}payments/createorder`, { currency: 'INR', amount })).status).toBe(400);
   });
 
   test('the checkout pays and signs; the signature holds only for its own order and payment', async () => {
@@ -56,7 +48,7 @@ describe('gateway orders and their verification', () => {
     // A valid signature of another order does not verify this one.
     expect((await verify(second.id, paid)).data).toEqual({ validSignature: false });
     expect((await verify('order_nope', paid)).data).toEqual({ validSignature: false });
-    expect((await post(`${u.PAYURL}checkout`, { order_id: 'order_nope' })).status).toBe(404);
+    expect((await post(`${backend.urls.PAYURL}checkout`, { order_id: 'order_nope' })).status).toBe(404);
   });
 
   test('the payment row keeps what the verification found, not what the caller claims', async () => {
@@ -64,12 +56,12 @@ describe('gateway orders and their verification', () => {
     const paid = await checkout(made.id);
     await verify(made.id, { ...paid, razorpay_signature: 'x'.repeat(64) });
     const claim = { user_id: 19, products: '[]', order_id: made.id, payment_id: paid.razorpay_payment_id, total_amount: 25, pay_mode: 'App', coupon: false };
-    expect((await post(`${u.BASEURL}payments`, { ...claim, pay_status: true })).data).toMatchObject({ pay_status: false, pay_date: expect.any(String) });
+    expect((await post(`${backend.urls.BASEURL}payments`, { ...claim, pay_status: true })).data).toMatchObject({ pay_status: false, pay_date: expect.any(String) });
 
     const good = await order(2500);
     const goodPaid = await checkout(good.id);
     await verify(good.id, goodPaid);
-    const row = (await post(`${u.BASEURL}payments`, { ...claim, order_id: good.id, payment_id: goodPaid.razorpay_payment_id, pay_status: false })).data;
+    const row = (await post(`${backend.urls.BASEURL}payments`, { ...claim, order_id: good.id, payment_id: goodPaid.razorpay_payment_id, pay_status: false })).data;
     expect(row).toMatchObject({ id: expect.any(Number), pay_status: true, total_amount: 25 });
   });
 
@@ -91,30 +83,30 @@ describe('gateway orders and their verification', () => {
 
 describe('orders', () => {
   test('vieworders lists a member’s orders, newest first, with the bought plans in the asked language', async () => {
-    const en = (await post(`${u.BASEURL}payments/vieworders`, { userId: 17, language: 'en' })).data;
+    const en = (await post(`${backend.urls.BASEURL}payments/vieworders`, { userId: 17, language: 'en' })).data;
     expect(en.map((o: { order_id: string }) => o.order_id)).toEqual(['order_FX9Q', 'order_AB12']);
     expect(en[1]).toMatchObject({ pay_status: true, total_amount: 4999, pay_date: '2024-02-29T12:00:00.000Z' });
     expect(JSON.parse(en[1].products)).toEqual([{ name: 'Career Counselling Plus', price: 4999, product_id: 2 }]);
-    const hi = (await post(`${u.BASEURL}payments/vieworders`, { userId: 17, language: 'hi' })).data;
+    const hi = (await post(`${backend.urls.BASEURL}payments/vieworders`, { userId: 17, language: 'hi' })).data;
     expect(JSON.parse(hi[1].products)[0].name).toBe('करियर काउंसलिंग प्लस');
-    expect((await post(`${u.BASEURL}payments/vieworders`, { userId: 1, language: 'en' })).data).toEqual([]);
+    expect((await post(`${backend.urls.BASEURL}payments/vieworders`, { userId: 1, language: 'en' })).data).toEqual([]);
   });
 
   test('order products are stored with the product record id, and appear under their payment', async () => {
-    const payment = (await post(`${u.BASEURL}payments`, { user_id: 19, order_id: 'order_X1', payment_id: 'pay_X1', total_amount: 21000 })).data;
-    await post(`${u.BASEURL}payments/insertorderproducts`, [
+    const payment = (await post(`${backend.urls.BASEURL}payments`, { user_id: 19, order_id: 'order_X1', payment_id: 'pay_X1', total_amount: 21000 })).data;
+    await post(`${backend.urls.BASEURL}payments/insertorderproducts`, [
       { payment_id: payment.id, product_id: 121 },
       { payment_id: payment.id, product_id: 119 },
     ]);
-    const [listed] = (await post(`${u.BASEURL}payments/vieworders`, { userId: 19, language: 'en' })).data;
+    const [listed] = (await post(`${backend.urls.BASEURL}payments/vieworders`, { userId: 19, language: 'en' })).data;
     expect(JSON.parse(listed.products).map((p: { product_id: number }) => p.product_id)).toEqual([21, 19]);
-    expect((await post(`${u.BASEURL}payments/insertorderproducts`, { payment_id: 1 })).status).toBe(400);
+    expect((await post(`${backend.urls.BASEURL}payments/insertorderproducts`, { payment_id: 1 })).status).toBe(400);
   });
 });
 
 describe('coupons and saved carts', () => {
   const redeem = async (userId: number, couponCode: string, productIds: number[]) =>
-    (await post(`${u.BASEURL}coupons/redeem`, { userId, couponCode, productIds })).data;
+    (await post(`${backend.urls.BASEURL}coupons/redeem`, { userId, couponCode, productIds })).data;
 
   test.each([
     ['SAVE10', 19, [21, 19], 'PlanList.errMsg.successCoupon'],
@@ -133,17 +125,17 @@ describe('coupons and saved carts', () => {
   });
 
   test('a redeemed coupon is used; a malformed check is an unexpected error', async () => {
-    await post(`${u.BASEURL}coupons/redeem/insert`, { userId: 13, couponCode: 'RV500KAVY' });
+    await post(`${backend.urls.BASEURL}coupons/redeem/insert`, { userId: 13, couponCode: 'RV500KAVY' });
     expect((await redeem(13, 'RV500KAVY', [1])).message).toBe('PlanList.errMsg.usedCoupon');
-    expect((await post(`${u.BASEURL}coupons/redeem`, { couponCode: 'SAVE10' })).data.message).toBe('PlanList.errMsg.unexpectedError');
+    expect((await post(`${backend.urls.BASEURL}coupons/redeem`, { couponCode: 'SAVE10' })).data.message).toBe('PlanList.errMsg.unexpectedError');
   });
 
   test('remove drops only that member’s saved carts; the leading "/" reaches the same action', async () => {
-    const newest = `${u.BASEURL}product-wishlists?filter[where][user_id]=16&filter[order][0]=id%20DESC&filter[limit]=1`;
+    const newest = `${backend.urls.BASEURL}product-wishlists?filter[where][user_id]=16&filter[order][0]=id%20DESC&filter[limit]=1`;
     expect(JSON.parse((await get(newest)).data[0].products).map((p: { product_id: number }) => p.product_id)).toEqual([21, 20]);
-    await post(`${u.BASEURL}product-wishlists`, { user_id: 1, products: '[]', amount: 0 });
-    expect((await call('GET', `${u.BASEURL}/product-wishlists/remove/16`)).data).toEqual({ removed: 2 });
+    await post(`${backend.urls.BASEURL}product-wishlists`, { user_id: 1, products: '[]', amount: 0 });
+    expect((await call('GET', `${backend.urls.BASEURL}/product-wishlists/remove/16`)).data).toEqual({ removed: 2 });
     expect((await get(newest)).data).toEqual([]);
-    expect((await get(`${u.BASEURL}product-wishlists?filter[where][user_id]=1`)).data).toHaveLength(1);
+    expect((await get(`${backend.urls.BASEURL}product-wishlists?filter[where][user_id]=1`)).data).toHaveLength(1);
   });
 });

@@ -23,6 +23,20 @@ export interface MemoryBackendOptions extends BackendOptions {
   clock?: number;
 }
 
+const inUse = (error: unknown) => (error as { code?: string } | null)?.code === 'EADDRINUSE';
+
+/** A port chosen beforehand may be held for a moment (another file's probe of it): that is waited out. */
+async function listen(options: BackendOptions): Promise<Backend> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await createBackend(options);
+    } catch (error) {
+      if (!options.port || !inUse(error) || attempt >= 10) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
 export function useMemoryBackend(options: MemoryBackendOptions = {}): MemoryBackend {
   const { resetEachTest = true, clock, ...backendOptions } = options;
   let running: Backend | undefined;
@@ -32,7 +46,7 @@ export function useMemoryBackend(options: MemoryBackendOptions = {}): MemoryBack
   };
 
   beforeAll(async () => {
-    running = await createBackend({ dbFile: ':memory:', port: 0, ...backendOptions });
+    running = await listen({ dbFile: ':memory:', port: 0, ...backendOptions });
   });
   if (clock !== undefined) {
     beforeEach(() => jest.useFakeTimers({ now: clock, advanceTimers: true }));
