@@ -85,9 +85,9 @@ export function GroupDetailTop({ group, folder, favourite, viewer, filter, navig
           <Glyph name="chevron-right" size={22} color={COLOR.blue} />
         </Pressable>
         <View style={styles.buttons}>
-          <CustomButton title={t('groups.groupDetail.invite')} onPress={() => open(Screen.INVITEMEMBER, { groupId: group.id, groupName: group.name })} testID="group-detail-invite" />
-          <CustomButton title={t('groups.groupDetail.exit')} onPress={onExit} testID="group-detail-exit" />
-          <CustomButton title={t('groups.groupDetail.info')} onPress={() => open(Screen.GROUPINFO, { groupId: group.id })} testID="group-detail-info" />
+          <CustomButton {...ROUNDED} title={t('groups.groupDetail.invite')} onPress={() => open(Screen.INVITEMEMBER, { groupId: group.id, groupName: group.name })} testID="group-detail-invite" />
+          <CustomButton {...ROUNDED} title={t('groups.groupDetail.exit')} onPress={onExit} testID="group-detail-exit" />
+          <CustomButton {...ROUNDED} title={t('groups.groupDetail.info')} onPress={() => open(Screen.GROUPINFO, { groupId: group.id })} testID="group-detail-info" />
         </View>
         <ScrollView horizontal contentContainerStyle={styles.chips}>
           {CHIPS.map(({ chip }) => (
@@ -136,7 +136,9 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row' },
   avatar: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: COLOR.white },
   connText: { flex: 1, fontFamily: FONT.Regular, fontSize: 13, color: COLOR.blue },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginVertical: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginVertical: 8 },
+  buttonBox: { flex: 1 },
+  button: { borderRadius: 22, paddingHorizontal: 12 },
   chips: { gap: 8, paddingVertical: 8 },
   chip: { paddingHorizontal: 14, minHeight: 34, justifyContent: 'center', borderRadius: 17, backgroundColor: COLOR.lightGray },
   chipOn: { backgroundColor: COLOR.blue },
@@ -152,3 +154,6 @@ const styles = StyleSheet.create({
   setupText: { flex: 1, fontFamily: FONT.Bold, fontSize: 14, color: COLOR.blue },
   chevron: { width: 26, height: 26, borderRadius: 13, backgroundColor: COLOR.yellow, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The Invite, Exit and Info buttons: rounded, sharing the row's width. */
+const ROUNDED = { containerStyle: styles.buttonBox, btnStyle: styles.button } as const;
