@@ -1,3 +1,7 @@
+// The app's members are in India, where the back end's times (India wall-clock time with a "Z")
+// are read: the tests run in that zone, so a time read without its conversion shows the wrong day.
+process.env.TZ = 'Asia/Kolkata';
+
 /** Two projects: the app (jest-expo, tests beside the code) and the local back end with the scripts (plain Node). */
 const shared = {
   moduleNameMapper: {

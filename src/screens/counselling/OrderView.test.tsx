@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
 import { calls, fault, watchAlerts } from '../../test/screenKit';
 
-useLocalBackend();
+const backend = useLocalBackend();
 
 // Ishita (17) paid for plan 2 on the leap day (order_AB12); a later payment failed.
 const ISHITA = { id: 17, name: 'Ishita Rao', email: 'ab.cd.ishita@example.com' };
@@ -27,6 +28,14 @@ describe('OrderView', () => {
     expect(screen.getByTestId('order-2-status')).toHaveTextContent('Payment Status: Fail');
     expect(screen.getByTestId('order-2-failed')).toBeTruthy();
     expect(screen.queryByTestId('order-2-coupon')).toBeNull();
+  });
+
+  it('an order paid at 20:30 in India shows that day and a validity a year from it', async () => {
+    // The back end writes India wall-clock time with a "Z".
+    await axios.patch(`${backend.urls.BASEURL}payments/1`, { pay_date: '2024-03-05T20:30:00.000Z' });
+    await renderScreen('OrderView', { member: ISHITA });
+    expect(await screen.findByTestId('order-1-date')).toHaveTextContent('05-Mar-2024');
+    expect(screen.getByTestId('order-1-validity-0')).toHaveTextContent('Validitity -  05-Mar-2025');
   });
 
   it('asks in Hindi for Hindi names', async () => {
