@@ -475,11 +475,16 @@ test.describe('the group page: its menu, its set-up entries and its form', () =>
       await navigateFrom(page, 'screen-Dashboard', 'GroupDetail', { groupData: await listedGroup(request, 3, 1) });
       await expect(shown(page, 'group-setup-addCoverPhoto')).toBeVisible();
       await shown(page, 'group-detail-menu').click();
-      const viewport = page.viewportSize();
-      for (const row of ['share', 'copy', 'mute', 'new']) {
+      const viewport = page.viewportSize()?.height ?? 0;
+      const bottom = async (row: string) => {
         const box = await shown(page, `group-menu-${row}`).boundingBox();
-        expect(box?.height).toBe(58);
-        expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(viewport?.height ?? 0);
+        return (box?.y ?? Infinity) + (box?.height ?? 0);
+      };
+      // Once the sheet has slid up, every row stands whole inside the page.
+      await expect.poll(() => bottom('new')).toBeLessThanOrEqual(viewport);
+      for (const row of ['share', 'copy', 'mute', 'new']) {
+        expect((await shown(page, `group-menu-${row}`).boundingBox())?.height).toBe(58);
+        expect(await bottom(row)).toBeLessThanOrEqual(viewport);
         await expect(shown(page, `group-menu-${row}`).locator('svg')).toHaveCount(1);
       }
       await shot('menu');
