@@ -12,9 +12,6 @@ interface GatewayError {
   error?: { reason?: unknown; description?: unknown };
 }
 
-/** The SDK's code for a sheet the member closed: 0 on Android, 2 on iOS. */
-const CANCELLED_CODE = Platform.OS === 'ios' ? 2 : 0;
-
 /** Android sends the gateway's error record as JSON text in the description. */
 function reasonOf(error: GatewayError): string {
   if (typeof error.error?.reason === 'string') return error.error.reason;
@@ -27,9 +24,14 @@ function reasonOf(error: GatewayError): string {
   }
 }
 
+/**
+ * A closed sheet: the gateway's reason says so where it gives one; otherwise the SDK's code for
+ * a cancelled sheet, 0 on Android and 2 on iOS.
+ */
 function failureOf(error: unknown): CheckoutFailure {
   const e = (typeof error === 'object' && error !== null ? error : {}) as GatewayError;
-  const cancelled = Number(e.code) === CANCELLED_CODE || reasonOf(e) === 'payment_cancelled';
+  const reason = reasonOf(e);
+  const cancelled = reason !== '' ? reason === 'payment_cancelled' : Number(e.code) === (Platform.OS === 'ios' ? 2 : 0);
   return cancelled
     ? { code: 'PAYMENT_CANCELLED', description: 'Payment cancelled by the member' }
     : { code: 'PAYMENT_FAILED', description: 'Payment failed' };
