@@ -35,7 +35,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'Zelvo Nimbrova',
   slug: config.slug ?? 'zelvonimbrova',
-  ios: { ...config.ios, googleServicesFile: googleServicesIos, usesAppleSignIn: true },
+  ios: {
+    ...config.ios,
+    googleServicesFile: googleServicesIos,
+    usesAppleSignIn: true,
+    // The payment gateway's sheet hands UPI payments to these apps (its SDK ships no plug-in).
+    infoPlist: { ...config.ios?.infoPlist, LSApplicationQueriesSchemes: ['tez', 'phonepe', 'paytmmp'] },
+  },
   android: { ...config.android, googleServicesFile: googleServicesAndroid },
   plugins: [
     ...(config.plugins ?? []),
