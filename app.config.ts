@@ -48,7 +48,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/auth',
-    ['expo-notifications', { defaultChannel: 'default' }],
+    // Data-only pushes reach the app's background task (iOS: the remote-notification background mode).
+    ['expo-notifications', { defaultChannel: 'default', enableBackgroundRemoteNotifications: true }],
+    'expo-task-manager',
     ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
     'expo-apple-authentication',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(GOOGLE_SIGNIN.iosClientId) }],

@@ -298,3 +298,19 @@ Object.assign(require('react-native').NativeModules, {
   });
   modules.ExpoImageManipulator = { manipulate, Context: class {} };
 }
+
+// The system's background tasks: a task runs when the native side emits the task event.
+Object.assign((globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules, {
+  ExpoTaskManager: {
+    EVENT_NAME: 'TaskManager.executeTask',
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+    notifyTaskFinishedAsync: jest.fn(async () => null),
+    unregisterTaskAsync: jest.fn(async () => null),
+    isAvailableAsync: jest.fn(async () => true),
+  },
+  ExpoBackgroundNotificationTasksModule: {
+    registerTaskAsync: jest.fn(async () => null),
+    unregisterTaskAsync: jest.fn(async () => null),
+  },
+});
