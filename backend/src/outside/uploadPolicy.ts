@@ -22,17 +22,17 @@ export const LOCAL_UPLOAD_ACCOUNT: UploadAccount = Object.freeze({
   secretKey: 'local-upload-secret-key',
 });
 
-function setting(values: (string | undefined)[], fallback: string): string {
-  return values.find((value) => value !== undefined && value.trim() !== '') ?? fallback;
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value : fallback;
 }
 
 /** The bucket's account: settings read when used (the secret is never logged or answered). */
 export function uploadAccount(): UploadAccount {
   return {
-    bucket: setting([process.env.UPLOAD_BUCKET, process.env.EXPO_PUBLIC_S3AWS_BUCKET], LOCAL_UPLOAD_ACCOUNT.bucket),
-    region: setting([process.env.UPLOAD_REGION, process.env.EXPO_PUBLIC_S3AWS_REGION], LOCAL_UPLOAD_ACCOUNT.region),
-    accessKey: setting([process.env.UPLOAD_ACCESS_KEY, process.env.EXPO_PUBLIC_S3AWS_ACCESSKEY], LOCAL_UPLOAD_ACCOUNT.accessKey),
-    secretKey: setting([process.env.UPLOAD_SECRET_KEY, process.env.EXPO_PUBLIC_S3AWS_SECRETKEY], LOCAL_UPLOAD_ACCOUNT.secretKey),
+    bucket: setting(process.env.UPLOAD_BUCKET, LOCAL_UPLOAD_ACCOUNT.bucket),
+    region: setting(process.env.UPLOAD_REGION, LOCAL_UPLOAD_ACCOUNT.region),
+    accessKey: setting(process.env.UPLOAD_ACCESS_KEY, LOCAL_UPLOAD_ACCOUNT.accessKey),
+    secretKey: setting(process.env.UPLOAD_SECRET_KEY, LOCAL_UPLOAD_ACCOUNT.secretKey),
   };
 }
 
