@@ -1,4 +1,5 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { appLog, keep } from './appLog';
 import { TrackPlayer, type PlayablePlayer } from './audioPlayer';
@@ -47,10 +48,11 @@ interface PlayerStatus {
 /**
  * The player itself pauses when another app takes the audio focus (a call, another player) and
  * plays again when the focus comes back, and says so in its status: the queue's state follows,
- * so a tap in between plays rather than pauses.
+ * so a tap in between plays rather than pauses. A browser page has no audio focus: its player
+ * pauses only when told.
  */
 function followAudioFocus(status: PlayerStatus): void {
-  if (status.isLoaded === false || status.isBuffering) return;
+  if (Platform.OS === 'web' || status.isLoaded === false || status.isBuffering) return;
   if (status.playing === false && state === 'playing') {
     setState('paused');
     pausedBySystem = true;
