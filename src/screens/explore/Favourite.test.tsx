@@ -40,8 +40,10 @@ describe('Favourite', () => {
     expect(rowsShown('campus')).toEqual(['1']);
 
     fireEvent.press(screen.getByTestId('fav-tab-scholarships'));
-    await waitFor(() => expect(rowsShown('scholarship')).toEqual(['5']));
-    expect(screen.getByTestId('fav-country')).toHaveTextContent('Germany');
+    await waitFor(() => {
+      expect(rowsShown('scholarship')).toEqual(['5']);
+      expect(screen.getByTestId('fav-country')).toHaveTextContent('Germany');
+    });
     fireEvent.press(screen.getByTestId('fav-country'));
     fireEvent.press(await screen.findByTestId('fav-country-item-6'));
     expect(rowsShown('scholarship')).toEqual(['2']);
