@@ -8,6 +8,10 @@ const shared = {
 };
 
 module.exports = {
+  // Back-end tests make many real requests (sign-ins hash on the worker pool) and screen tests walk
+  // whole flows: on a machine whose every core is busy one can take far longer than Jest's 5 s
+  // default without anything being wrong. (A setting of the whole run: projects cannot set it.)
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
@@ -24,9 +28,6 @@ module.exports = {
       ...shared,
       displayName: 'backend',
       testEnvironment: 'node',
-      // A back-end test makes many real requests (sign-ins hash on the worker pool): on a machine whose
-      // every core is busy it can take far longer than Jest's 5 s default without anything being wrong.
-      testTimeout: 30_000,
       testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/shared/**/*.test.ts'],
     },
   ],

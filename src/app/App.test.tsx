@@ -7,6 +7,7 @@ import { appLog, resetAppLog } from '../platform/appLog';
 import { setStoreAnswer } from '../platform/storeVersion';
 import { Push } from '../platform/notifications';
 import { renderScreen } from '../test/renderScreen';
+import { loadsDone } from '../test/loadsDone';
 // renderScreen first: it stands in for the native views that screens use
 import App, { navigationRef } from './App';
 import { linkingConfig, pathFromState, resetLinkResolution, stateFromPath as resolve } from './linking';
@@ -101,6 +102,7 @@ describe('deep links', () => {
     // the splash still runs underneath and puts the first screen in its own place
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LanguageSelection', 'ViewProfile']), );
     expect(navigationRef.getCurrentRoute()?.name).toBe('ViewProfile');
+    await loadsDone();
   });
 });
 

@@ -26,7 +26,7 @@ export interface RecordedCall {
  * change on the screen meanwhile is applied as React expects. Inside `waitFor` (which turns the act
  * environment off while it polls) the request runs as it is.
  */
-async function whileScreenRuns<T>(work: () => Promise<T>): Promise<T> {
+export async function whileScreenRuns<T>(work: () => Promise<T>): Promise<T> {
   if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return work();
   let result: { value: T } | undefined;
   await act(async () => {

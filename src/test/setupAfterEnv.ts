@@ -1,6 +1,6 @@
-import { act, cleanupAsync, configure } from '@testing-library/react-native';
-import { setTimeout as pause } from 'node:timers/promises';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+import { loadsDone } from './loadsDone';
 import './nativeSdkMocks';
 
 // Device facilities that have no Node implementation get their maintained Jest stand-ins.
@@ -46,28 +46,9 @@ jest.setTimeout(30_000);
 // machine's figure. A wait still ends as soon as what it waits for is there.
 configure({ asyncUtilTimeout: 10_000 });
 
-/**
- * After each test, the loads the screen started are let finish (inside act, as React expects), then
- * the screen is unmounted: the local back end has had no request open for a quiet spell. The wait
- * uses Node's own timer, so a test on fake timers does not hold it up; it gives up after a while,
- * so a screen that polls for ever cannot hold the run.
- */
-const QUIET_MS = 25;
-const DRAIN_LIMIT_MS = 5_000;
-
-const activity = () => (globalThis as { __backendActivity?: { open: number; lastAt: number } }).__backendActivity;
-
-/** True while the back end has a request open or had one within the quiet spell. */
-const busy = (a: { open: number; lastAt: number }) => a.open > 0 || Date.now() - a.lastAt < QUIET_MS;
-
-async function loadsFinished(a: { open: number; lastAt: number }): Promise<void> {
-  const started = Date.now();
-  do {
-    await pause(5);
-  } while (busy(a) && Date.now() - started < DRAIN_LIMIT_MS);
-}
-
-// What Testing Library's own automatic clean-up (turned off in setupEnv.ts) does besides unmounting.
+// After each test, the loads the screen started are let finish (inside act, as React expects),
+// then the screen is unmounted. What Testing Library's own automatic clean-up (turned off in
+// setupEnv.ts) does besides unmounting is done here too.
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 beforeAll(() => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
@@ -75,8 +56,7 @@ beforeAll(() => {
 
 afterEach(async () => {
   try {
-    const a = activity();
-    if (a && busy(a)) await act(() => loadsFinished(a));
+    await loadsDone();
   } finally {
     await cleanupAsync();
   }
