@@ -23,7 +23,7 @@ async function giveResult(userId: number, fields: Record<string, unknown>) {
 /** Waits until the load of the screen has reached its level check (or ended without one) and its replies are in. */
 async function loaded() {
   await waitFor(() => expect(appLog().crashLog).toContain('CareerDashboard: fetchDeepDiveResult'));
-  await settle(300);
+  await loadsDone();
 }
 
 const levelText = () => screen.getByTestId('level-heading').props.children;
@@ -175,7 +175,7 @@ describe('CareerDashboard: careers, presses and the second stage', () => {
   it('leaves a member without a result at level 1 with the second-stage card and no careers', async () => {
     await renderScreen('CareerDashboard', { member: { id: 2 } });
     await waitFor(() => expect(appLog().crashLog).toContain('CareerDashboard: checkUserTestStatus'));
-    await settle(300);
+    await loadsDone();
     expect(levelText()).toBe('Level 1:');
     expect(screen.queryByTestId('list-career')).toBeNull();
     expect(screen.getByTestId('self-assessment')).toBeTruthy();
