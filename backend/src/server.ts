@@ -172,7 +172,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const origins = new OriginPolicy(options.allowedOrigins ?? originsFromSettings());
   app.addHook('onRequest', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
-    if (origins.apply(request, reply, serviceOf(request.raw.url ?? '/') === 'dev')) return reply;
+    if (origins.apply(request, reply, serviceOf(request.raw.url ?? '/'))) return reply;
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
