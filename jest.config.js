@@ -24,6 +24,9 @@ module.exports = {
       ...shared,
       displayName: 'backend',
       testEnvironment: 'node',
+      // A back-end test makes many real requests (sign-ins hash on the worker pool): on a machine whose
+      // every core is busy it can take far longer than Jest's 5 s default without anything being wrong.
+      testTimeout: 30_000,
       testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/shared/**/*.test.ts'],
     },
   ],

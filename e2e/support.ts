@@ -4,9 +4,11 @@ import { E2E_ORIGIN } from './origin';
 
 export const DEVURL = `${E2E_ORIGIN}/dev/`;
 
-/** Every test starts from an empty device store (a fresh browser context) and a freshly reset back end,
- * and leaves a screenshot of where it ended under e2e-results/screenshots/. */
+/** Every test starts from an empty device store (a fresh browser context) and a freshly reset back end
+ * (its worker's own: `E2E_ORIGIN`), and leaves a screenshot of where it ended under
+ * e2e-results/screenshots/. */
 export const test = base.extend<{ shot: (name: string) => Promise<void> }>({
+  baseURL: E2E_ORIGIN,
   page: async ({ page, request }, use, testInfo) => {
     await request.post(`${DEVURL}reset`).catch(() => undefined);
     await use(page);

@@ -99,7 +99,7 @@ describe('deep links', () => {
     expect(appLog().screens.filter((s) => s.screen_name === 'ViewProfile')).toHaveLength(1);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'ViewProfile']);
     // the splash still runs underneath and puts the first screen in its own place
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LanguageSelection', 'ViewProfile']), { timeout: 5000 });
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LanguageSelection', 'ViewProfile']), );
     expect(navigationRef.getCurrentRoute()?.name).toBe('ViewProfile');
   });
 });

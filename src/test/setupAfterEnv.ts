@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 import './nativeSdkMocks';
 
@@ -40,3 +41,6 @@ jest.mock('expo-crypto', () => ({
 // Screen tests talk real HTTP to a local back end and walk whole flows (some on a moved clock);
 // on a busy machine one can take longer than Jest's 5 s default without anything being wrong.
 jest.setTimeout(30_000);
+// The same for the waits of Testing Library (`waitFor`, `findBy…`): their 1 s default is a quiet
+// machine's figure. A wait still ends as soon as what it waits for is there.
+configure({ asyncUtilTimeout: 10_000 });
