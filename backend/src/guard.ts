@@ -57,11 +57,9 @@ export function hostName(host: string): string {
 }
 
 /** The first segments of the service prefixes; any other path is a page of the web app. */
-const SERVICES = new Set(
-  Object.entries(PREFIXES)
-    .filter(([name]) => name !== 'SITEURL')
-    .map(([, prefix]) => prefix.split('/')[0]),
-);
+const SERVICES = new Set(Object.values(PREFIXES).map((prefix) => prefix.split('/')[0]));
+/** Services whose GET pages run no action and may show in a frame: the product's site, the hosted payment page. */
+const READ_ONLY_PAGES = new Set([PREFIXES.SITEURL, PREFIXES.PAYURL].map((prefix) => prefix.split('/')[0]));
 
 /** The origin a header names ("http://host:port/path" gives "http://host:port"), if it names one. */
 function originOf(value: unknown): string | undefined {
@@ -141,16 +139,15 @@ export class OriginPolicy {
 }
 
 /**
- * A link of another site that opens a page of the web app or of the product's site in the
- * browser's window: it reads a page and runs no action, so it is answered.
+ * A link of another site that opens a page which runs no action is answered: a page of the web app
+ * in the browser's window, and a page of the product's site or the hosted payment page also in a
+ * frame (the app's web view; the Expo development server's pages send no referrer with it).
  */
 function opensPage(request: FastifyRequest, service: string): boolean {
-  return (
-    (request.method === 'GET' || request.method === 'HEAD') &&
-    request.headers['sec-fetch-mode'] === 'navigate' &&
-    request.headers['sec-fetch-dest'] === 'document' &&
-    !SERVICES.has(service)
-  );
+  if ((request.method !== 'GET' && request.method !== 'HEAD') || request.headers['sec-fetch-mode'] !== 'navigate') return false;
+  const dest = request.headers['sec-fetch-dest'];
+  if (READ_ONLY_PAGES.has(service)) return dest === 'document' || dest === 'iframe' || dest === 'frame';
+  return dest === 'document' && !SERVICES.has(service);
 }
 
 /** Further host names the back end is reached by, from BACKEND_PUBLIC_HOST (comma-separated). */

@@ -53,6 +53,8 @@ describe('requests a browser marks as coming from another site', () => {
     ['a page of the app in a frame of another site', 'GET', () => backend.urls.APPURL, { 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Mode': 'navigate', 'Sec-Fetch-Dest': 'iframe' }],
     ['a link of another site to an action', 'GET', () => api('users/account/terminate/5'), link(other)],
     ['an Origin of another site', 'GET', () => api('configs'), { 'Sec-Fetch-Site': 'cross-site', Origin: other }],
+    ['a picture of the upload bucket on a page of another site', 'GET', () => `${backend.urls.UPLOADURL}1/Profile.png`, picture(other)],
+    ['a form of another site posting to the gateway', 'POST', () => `${backend.urls.PAYURL}checkout`, { 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Mode': 'navigate', 'Sec-Fetch-Dest': 'iframe' }],
   ])('%s is refused', async (_n, method, url, headers) => {
     expect((await raw(url(), headers, method)).status).toBe(403);
     expect(await exists('users/5')).toBe(200);
@@ -72,6 +74,10 @@ describe('requests a browser marks as coming from another site', () => {
     expect((await raw(api('users/1'), own)).status).toBe(200);
     expect((await raw(`${backend.urls.APPURL}posts/2`, link(other))).status).not.toBe(403);
     expect((await raw(`${backend.urls.SITEURL}`, link(other))).status).toBe(200);
+    // The web view of a page of the Expo development server frames pages without a referrer.
+    const frame = { 'Sec-Fetch-Site': 'same-site', 'Sec-Fetch-Mode': 'navigate', 'Sec-Fetch-Dest': 'iframe' };
+    expect((await raw(`${backend.urls.SITEURL}alerts.html`, frame)).status).toBe(200);
+    expect((await raw(`${backend.urls.PAYURL}plan/1`, frame)).status).toBe(200);
     expect((await raw(`${backend.urls.S3URL}advertisement/banner1.svg`, { 'Sec-Fetch-Site': 'none' })).status).toBe(200);
     expect(await exists('users/1')).toBe(200);
   });
