@@ -23,8 +23,8 @@ export function withoutBidiControls(text: string): string {
 
 /**
  * The fields of a write as the resource keeps them: case-blind fields must be texts, capped fields
- * texts within their length, and plain texts lose their bidirectional controls. A broken rule is
- * a 400.
+ * texts within their length (or empty: null), and plain texts lose their bidirectional controls. A
+ * broken rule is a 400.
  */
 export function keptTexts(options: ResourceOptions, fields: Fields): Fields {
   const out: Fields = { ...fields };
@@ -36,8 +36,8 @@ export function keptTexts(options: ResourceOptions, fields: Fields): Fields {
     if (typeof value === 'string') out[field] = withoutBidiControls(value);
   }
   for (const [field, max] of Object.entries(options.maxLength ?? {})) {
-    if (!(field in out)) continue;
     const value = out[field];
+    if (value === undefined || value === null) continue;
     if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
     if (value.length > max) throw badRequest(`${field} must be at most ${max} characters`);
   }
