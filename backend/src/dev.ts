@@ -1,7 +1,7 @@
 import { Readable } from 'node:stream';
 import { redactPairs, redactValue } from '../../shared/redact';
 import { badRequest } from './engine/errors';
-import { json, noContent, queryValue, record, Router } from './http';
+import { json, noContent, queryValue, record, Router, type Req } from './http';
 import type { Crm } from './outside/crm';
 import type { Outbox } from './outside/mail';
 import type { SmsCentre } from './outside/sms';
@@ -94,7 +94,7 @@ function* jsonArray(texts: string[]): Generator<string> {
 }
 
 /** A whole number of a query, or the default when absent; anything else is a 400. */
-function countOf(req: Parameters<typeof queryValue>[0], key: string, fallback: number): number {
+function countOf(req: Req, key: string, fallback: number): number {
   const value = queryValue(req, key);
   if (value === undefined || value === '') return fallback;
   if (!/^\d{1,9}$/.test(value)) throw badRequest(`${key} must be a whole number`);

@@ -209,7 +209,7 @@ export class Store {
     this.checkUnique(service, resource, prepared);
     const table = this.table(service, resource);
     const data = JSON.stringify(prepared);
-    const info = this.unique(service, resource, () =>
+    const info = this.refusingRepeats(service, resource, () =>
       id === undefined
         ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
         : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data),
@@ -227,7 +227,7 @@ export class Store {
     const { id: _id, ...rest } = row;
     const merged = { ...rest, ...prepared };
     const table = this.table(service, resource);
-    this.unique(service, resource, () => this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id));
+    this.refusingRepeats(service, resource, () => this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id));
     return this.get(service, resource, id);
   }
 
@@ -248,7 +248,7 @@ export class Store {
   }
 
   /** A write that the unique index refuses is the 422 of its field. */
-  private unique<T>(service: ServiceName, resource: string, write: () => T): T {
+  private refusingRepeats<T>(service: ServiceName, resource: string, write: () => T): T {
     try {
       return write();
     } catch (e) {
