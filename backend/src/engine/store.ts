@@ -11,6 +11,22 @@ export type Fields = Record<string, unknown>;
 const MAX_INDEXES_PER_TABLE = 32;
 /** The name prefix of those indexes, by which they are found again after a restart. */
 const INDEX_PREFIX = 'ix_';
+/** The name prefix of the unique index of a resource's key. */
+const KEY_PREFIX = 'uq_';
+
+/** A key field as the unique index reads it: a missing field counts as "". */
+const keyExpression = (field: string) => `ifnull(json_extract(data, '$.${field}'), '')`;
+
+/** A stored value as SQLite compares it with the key expression. */
+function keyValue(value: unknown): unknown {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return value;
+}
+
+const isUniqueViolation = (e: unknown): boolean =>
+  typeof e === 'object' && e !== null && String((e as { code?: unknown }).code).startsWith('SQLITE_CONSTRAINT_UNIQUE');
 
 /**
  * Schemaless rows over SQLite: one table per resource, each row an integer id plus a JSON
@@ -71,9 +87,37 @@ export class Store {
       this.db.exec(
         `CREATE TABLE IF NOT EXISTS "${name}" (id INTEGER PRIMARY KEY AUTOINCREMENT, data TEXT NOT NULL)`,
       );
+      const key = resourceOptions(service, resource)?.key;
+      if (key?.length) this.ensureKey(name, key);
       this.tables.add(name);
     }
     return name;
+  }
+
+  /**
+   * The unique index of a resource's key. A store written before the key existed may repeat a
+   * key: the oldest row of each repeat is kept and the later ones dropped.
+   */
+  private ensureKey(table: string, key: string[]): void {
+    for (const field of key) checkField(field);
+    const columns = key.map(keyExpression).join(', ');
+    const sql = `CREATE UNIQUE INDEX IF NOT EXISTS "${KEY_PREFIX}${table}" ON "${table}"(${columns})`;
+    try {
+      this.db.exec(sql);
+    } catch (e) {
+      if (!isUniqueViolation(e)) throw e;
+      this.db.exec(`DELETE FROM "${table}" WHERE id NOT IN (SELECT min(id) FROM "${table}" GROUP BY ${columns})`);
+      this.db.exec(sql);
+    }
+  }
+
+  /** The row that holds the key values of these fields, if any. */
+  private keyed(table: string, key: string[], fields: Fields): Row | undefined {
+    const where = key.map((f) => `${keyExpression(f)} = ?`).join(' AND ');
+    const row = this.statement(`SELECT id, data FROM "${table}" WHERE ${where} LIMIT 1`).get(
+      ...key.map((f) => keyValue(fields[f])),
+    ) as { id: number; data: string } | undefined;
+    return row ? toRow(row) : undefined;
   }
 
   private expression(options: ResourceOptions, field: string): string {
@@ -179,14 +223,24 @@ export class Store {
     }
   }
 
+  /** Adds a row; where the resource has a key and a row already holds it, answers that row instead. */
   insert(service: ServiceName, resource: string, fields: Fields, id?: number): Row {
     this.checkUnique(service, resource, fields);
     const table = this.table(service, resource);
-    const data = JSON.stringify(this.prepare(service, resource, fields));
-    const info =
-      id === undefined
-        ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
-        : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data);
+    const prepared = this.prepare(service, resource, fields);
+    const data = JSON.stringify(prepared);
+    let info: Database.RunResult;
+    try {
+      info =
+        id === undefined
+          ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
+          : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data);
+    } catch (e) {
+      const key = this.options(service, resource).key;
+      const existing = isUniqueViolation(e) && key ? this.keyed(table, key, prepared) : undefined;
+      if (existing) return existing;
+      throw e;
+    }
     // Statistics follow the tables as they grow.
     if (++this.writes % 5000 === 0) this.db.exec('PRAGMA optimize');
     return this.get(service, resource, Number(info.lastInsertRowid)) as Row;
@@ -199,7 +253,12 @@ export class Store {
     const { id: _id, ...rest } = row;
     const merged = { ...rest, ...this.prepare(service, resource, fields) };
     const table = this.table(service, resource);
-    this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id);
+    try {
+      this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id);
+    } catch (e) {
+      if (isUniqueViolation(e)) throw new HttpError(409, `Another ${resource} row already holds these values`);
+      throw e;
+    }
     return this.get(service, resource, id);
   }
 
@@ -225,7 +284,7 @@ export class Store {
     const out: Fields = {};
     for (const [key, value] of Object.entries(fields)) {
       if (key === 'id' || options.hidden?.includes(key)) continue;
-      out[key] = value;
+      out[key] = options.key?.includes(key) && typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value) : value;
     }
     if (options.hidden?.includes('password_hash')) {
       if (fields.password instanceof HashedPassword) out.password_hash = fields.password.value;
