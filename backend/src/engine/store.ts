@@ -3,6 +3,7 @@ import { badRequest, HttpError } from './errors';
 import { checkField, type Filter, type WhereTerm } from './filter';
 import { HashedPassword, hashPassword } from './passwords';
 import { resourceOptions, type ResourceOptions, type ServiceName } from './registry';
+import { foldText, keptTexts } from './text';
 
 export type Row = { id: number } & Record<string, unknown>;
 export type Fields = Record<string, unknown>;
@@ -11,6 +12,8 @@ export type Fields = Record<string, unknown>;
 const MAX_INDEXES_PER_TABLE = 32;
 /** The name prefix of those indexes, by which they are found again after a restart. */
 const INDEX_PREFIX = 'ix_';
+/** The name prefix of the unique indexes of unique fields. */
+const UNIQUE_PREFIX = 'ux_';
 /** The name prefix of the unique index of a resource's key. */
 const KEY_PREFIX = 'uq_';
 
@@ -28,6 +31,13 @@ function keyValue(value: unknown): unknown {
 const isUniqueViolation = (e: unknown): boolean =>
   typeof e === 'object' && e !== null && String((e as { code?: unknown }).code).startsWith('SQLITE_CONSTRAINT_UNIQUE');
 
+/** A write that would repeat another row's key: a 409 where it is not answered by that row. */
+class RepeatedKey extends HttpError {
+  constructor(resource: string) {
+    super(409, `Another ${resource} row already holds these values`);
+  }
+}
+
 /**
  * Schemaless rows over SQLite: one table per resource, each row an integer id plus a JSON
  * object. Filtered fields get an expression index the first time they are used, so lookups stay
@@ -43,6 +53,8 @@ export class Store {
 
   constructor(file: string) {
     this.db = new Database(file);
+    // Case-blind fields are folded by the same function in indexes, lookups and unique checks.
+    this.db.function('fold_text', { deterministic: true }, (value: unknown) => (foldText(value) ?? null) as string | null);
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
     // Bounded statistics, so the planner picks the selective index (user_id over a flag).
@@ -89,6 +101,7 @@ export class Store {
       );
       const key = resourceOptions(service, resource)?.key;
       if (key?.length) this.ensureKey(name, key);
+      this.uniqueIndexes(name, this.options(service, resource));
       this.tables.add(name);
     }
     return name;
@@ -123,7 +136,23 @@ export class Store {
   private expression(options: ResourceOptions, field: string): string {
     if (field === 'id') return 'id';
     const path = `json_extract(data, '$.${field}')`;
-    return options.nocase?.includes(field) ? `lower(trim(${path}))` : path;
+    return options.nocase?.includes(field) ? `fold_text(${path})` : path;
+  }
+
+  /**
+   * The store itself keeps unique fields unique, whatever writes them. A store that already holds
+   * repeats (written before the rule) keeps working on the checks of `checkUnique` alone.
+   */
+  private uniqueIndexes(table: string, options: ResourceOptions): void {
+    for (const field of Object.keys(options.unique ?? {})) {
+      checkField(field);
+      const expression = this.expression(options, field);
+      try {
+        this.db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS "${UNIQUE_PREFIX}${table}_${field}" ON "${table}"(${expression}) WHERE ${expression} <> ''`);
+      } catch (e) {
+        console.warn(`${table}.${field} holds repeated values, so it has no unique index: ${(e as Error).message}`);
+      }
+    }
   }
 
   /** The fields of a table that have an index made on demand, those of earlier runs included. */
@@ -143,16 +172,19 @@ export class Store {
   private ensureIndex(table: string, expression: string, field: string): void {
     if (field === 'id') return;
     const made = this.indexed(table);
-    if (made.has(field) || made.size >= MAX_INDEXES_PER_TABLE) return;
-    this.db.exec(`CREATE INDEX IF NOT EXISTS "${INDEX_PREFIX}${table}_${field}" ON "${table}"(${expression})`);
+    // A folded field's index has a name of its own; one of its unfolded text (an older store's) goes.
+    const key = expression.startsWith('fold_text(') ? `${field}_folded` : field;
+    if (made.has(key) || made.size >= MAX_INDEXES_PER_TABLE) return;
+    if (key !== field && made.delete(field)) this.db.exec(`DROP INDEX IF EXISTS "${INDEX_PREFIX}${table}_${field}"`);
+    this.db.exec(`CREATE INDEX IF NOT EXISTS "${INDEX_PREFIX}${table}_${key}" ON "${table}"(${expression})`);
     this.db.exec(`ANALYZE "${table}"`);
-    made.add(field);
+    made.add(key);
   }
 
   /** The candidates a text value from a URL may equal: the text, and its number when it is one. */
   private candidates(options: ResourceOptions, term: WhereTerm): unknown[] {
     const v = term.value;
-    if (options.nocase?.includes(term.field)) return [v.trim().toLowerCase()];
+    if (options.nocase?.includes(term.field)) return [foldText(v)];
     if (/^-?\d+(\.\d+)?$/.test(v.trim())) return [Number(v.trim()), v];
     if (v === 'true') return [1, v];
     if (v === 'false') return [0, v];
@@ -225,19 +257,20 @@ export class Store {
 
   /** Adds a row; where the resource has a key and a row already holds it, answers that row instead. */
   insert(service: ServiceName, resource: string, fields: Fields, id?: number): Row {
-    this.checkUnique(service, resource, fields);
-    const table = this.table(service, resource);
     const prepared = this.prepare(service, resource, fields);
+    this.checkUnique(service, resource, prepared);
+    const table = this.table(service, resource);
     const data = JSON.stringify(prepared);
     let info: Database.RunResult;
     try {
-      info =
+      info = this.refusingRepeats(service, resource, table, () =>
         id === undefined
           ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
-          : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data);
+          : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data),
+      );
     } catch (e) {
       const key = this.options(service, resource).key;
-      const existing = isUniqueViolation(e) && key ? this.keyed(table, key, prepared) : undefined;
+      const existing = e instanceof RepeatedKey && key ? this.keyed(table, key, prepared) : undefined;
       if (existing) return existing;
       throw e;
     }
@@ -249,16 +282,14 @@ export class Store {
   update(service: ServiceName, resource: string, id: number, fields: Fields): Row | undefined {
     const row = this.get(service, resource, id);
     if (!row) return undefined;
-    this.checkUnique(service, resource, fields, id);
+    const prepared = this.prepare(service, resource, fields);
+    this.checkUnique(service, resource, prepared, id);
     const { id: _id, ...rest } = row;
-    const merged = { ...rest, ...this.prepare(service, resource, fields) };
+    const merged = { ...rest, ...prepared };
     const table = this.table(service, resource);
-    try {
-      this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id);
-    } catch (e) {
-      if (isUniqueViolation(e)) throw new HttpError(409, `Another ${resource} row already holds these values`);
-      throw e;
-    }
+    this.refusingRepeats(service, resource, table, () =>
+      this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id),
+    );
     return this.get(service, resource, id);
   }
 
@@ -278,11 +309,24 @@ export class Store {
     return (this.statement(`SELECT count(*) AS n FROM "${table}"`).get() as { n: number }).n;
   }
 
-  /** Drops the id and the hidden fields, hashing a password given in clear. */
+  /** A write that the unique index refuses is the 422 of its field. */
+  private refusingRepeats<T>(service: ServiceName, resource: string, table: string, write: () => T): T {
+    try {
+      return write();
+    } catch (e) {
+      if ((e as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw e;
+      if ((e as Error).message.includes(`${KEY_PREFIX}${table}`)) throw new RepeatedKey(resource);
+      const unique = Object.entries(this.options(service, resource).unique ?? {});
+      const [, message] = unique.find(([field]) => (e as Error).message.includes(`_${field}`)) ?? unique[0] ?? [];
+      throw new HttpError(422, message ?? 'The row repeats a unique value');
+    }
+  }
+
+  /** Drops the id and the hidden fields, hashing a password given in clear; applies the text rules. */
   private prepare(service: ServiceName, resource: string, fields: Fields): Fields {
     const options = this.options(service, resource);
     const out: Fields = {};
-    for (const [key, value] of Object.entries(fields)) {
+    for (const [key, value] of Object.entries(keptTexts(options, fields))) {
       if (key === 'id' || options.hidden?.includes(key)) continue;
       out[key] = options.key?.includes(key) && typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value) : value;
     }
