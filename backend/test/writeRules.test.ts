@@ -142,6 +142,14 @@ describe('a group keeps its admin', () => {
     expect(adminsOf(21)).toEqual([11]);
   });
 
+  test('where an older store holds two admins, one may leave and the last stays', async () => {
+    const second = rows('group-members', { group_id: 21, user_id: 8 })[0];
+    backend.store.update('api', 'group-members', second?.id ?? 0, { is_admin: true });
+    expect((await leave(21, 3)).status).toBe(204);
+    expect((await leave(21, 8)).status).toBe(409);
+    expect(adminsOf(21)).toEqual([8]);
+  });
+
   test('only a new group’s creator joins as its admin', async () => {
     expect((await post(`${backend.api}group-members`, { group_id: 24, user_id: 8, is_admin: true, is_favourite: false })).status).toBe(403);
     expect(adminsOf(24)).toEqual([82]);

@@ -46,7 +46,7 @@ export function registerCommunity(context: Context): void {
       if (row && String(row.user_id) === String(b)) rows.push(row);
     }
     // The admin leaves only after handing the group over.
-    for (const row of rows) refuseAdminLeaving(row);
+    for (const row of rows) refuseAdminLeaving(store, row);
     for (const row of rows) store.remove('api', 'group-members', row.id);
     return noContent();
   });

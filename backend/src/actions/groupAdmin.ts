@@ -3,12 +3,16 @@ import type { Row, Store } from '../engine/store';
 import { isSet } from './flags';
 
 /**
- * A group has one admin, its creator, until the hand-over passes the role on. The admin leaves
- * only after handing the group over (the leave dialog offers only the hand-over), so no call
- * takes the admin out of the group.
+ * A group has one admin, its creator, until the hand-over passes the role on. The last admin
+ * leaves only after handing the group over (the leave dialog offers only the hand-over), so no
+ * call takes the group's last admin out of it.
  */
-export function refuseAdminLeaving(membership: Row | undefined): void {
-  if (membership && isSet(membership.is_admin)) {
+export function refuseAdminLeaving(store: Store, membership: Row): void {
+  if (!isSet(membership.is_admin)) return;
+  const others = store
+    .find('api', 'group-members', { group_id: Number(membership.group_id) })
+    .some((m) => m.id !== membership.id && isSet(m.is_admin));
+  if (!others) {
     throw new HttpError(409, "The group's admin cannot leave it: the admin hands the group over to another member first");
   }
 }

@@ -202,7 +202,7 @@ export function registerPosts({ api, store }: Context): void {
   api.get('groups/deleteuserandpost/:group/:user', (_req, params) => {
     const group = idOf(params.group, 'group id');
     const user = idOf(params.user, 'member id');
-    for (const m of membershipsOf(store, group, user)) refuseAdminLeaving(m);
+    for (const m of membershipsOf(store, group, user)) refuseAdminLeaving(store, m);
     const posts = store.find('api', 'users-posts', { group_id: group, user_id: user });
     for (const p of posts) removePost(store, p.id);
     const removed = store.removeWhere('api', 'group-members', { group_id: group, user_id: user });
