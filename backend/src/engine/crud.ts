@@ -29,7 +29,7 @@ export async function withHashedPassword(store: Store, service: ServiceName, res
 }
 
 /** Refuses a generic write that the resource keeps to its named actions. */
-function open(options: ResourceOptions, write: GenericWrite, method: string, resource: string): void {
+function refuseClosed(options: ResourceOptions, write: GenericWrite, method: string, resource: string): void {
   if (options.closed?.includes(write)) {
     throw new HttpError(405, `${method} is not allowed on "${resource}": it is written through its own actions`);
   }
@@ -52,7 +52,7 @@ export async function handleResource(store: Store, service: ServiceName, req: Re
       return json(store.list(service, resource, filterOf(req)).map((r) => store.visible(service, resource, r)));
     }
     if (method === 'POST') {
-      open(options, 'create', method, resource);
+      refuseClosed(options, 'create', method, resource);
       return json(create(store, service, resource, await withHashedPassword(store, service, resource, record(req))));
     }
     throw new HttpError(405, `${method} is not allowed on "${resource}"`);
@@ -60,7 +60,7 @@ export async function handleResource(store: Store, service: ServiceName, req: Re
 
   if (second === 'add-multiple' || second === 'multiple') {
     if (method !== 'POST') throw new HttpError(405, `${method} is not allowed here`);
-    open(options, 'multiple', method, resource);
+    refuseClosed(options, 'multiple', method, resource);
     const rows = await Promise.all(list(req).map((r) => withHashedPassword(store, service, resource, r)));
     return json(store.transaction(() => rows.map((r) => create(store, service, resource, r))));
   }
@@ -74,14 +74,14 @@ export async function handleResource(store: Store, service: ServiceName, req: Re
     return json(store.visible(service, resource, row));
   }
   if (method === 'PATCH' || method === 'PUT') {
-    open(options, 'update', method, resource);
+    refuseClosed(options, 'update', method, resource);
     const fields = await withHashedPassword(store, service, resource, record(req));
     const row = store.update(service, resource, id, fields);
     if (!row) throw notFound(`No ${resource} row ${id}`);
     return json(store.visible(service, resource, row));
   }
   if (method === 'DELETE') {
-    open(options, 'delete', method, resource);
+    refuseClosed(options, 'delete', method, resource);
     if (!store.remove(service, resource, id)) throw notFound(`No ${resource} row ${id}`);
     return noContent();
   }
