@@ -184,7 +184,7 @@ function addRequestHooks(app: FastifyInstance, origins: OriginPolicy): void {
   // Pages of other origins get no answer; the app's own and the Expo dev server's get CORS headers.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
-    if (origins.apply(request, reply, serviceOf(request.raw.url ?? '/') === 'dev')) return reply;
+    if (origins.apply(request, reply, serviceOf(request.raw.url ?? '/'))) return reply;
   });
 }
 
