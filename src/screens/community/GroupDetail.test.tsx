@@ -7,6 +7,7 @@ import { PostGlyph } from '../../components/postGlyphs';
 import { appLog } from '../../platform/appLog';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
+import { loadsDone } from '../../test/loadsDone';
 import { calls, settle } from '../../test/screenKit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -72,6 +73,7 @@ describe('group page', () => {
     expect(screen.queryByText(/is the sample paper enough for maths/i)).toBeNull();
     fireEvent.press(screen.getByTestId('group-chip-All'));
     expect(screen.getByText(/is the sample paper enough for maths/i)).toBeTruthy();
+    await loadsDone();
   });
 
   test('a reload that finds no posts empties the feed (the last post was deleted elsewhere)', async () => {
@@ -135,5 +137,6 @@ describe('group page', () => {
     fireEvent.press(screen.getByTestId('group-detail-exit'));
     fireEvent.press(screen.getByTestId('group-exit-confirm'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ExploreGroups'));
+    await loadsDone();
   });
 });
