@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { E2E_ORIGIN } from './origin';
 import { addressPath, appLog, DEVURL, expect, openDrawer, standsAlone, startSignedIn as startSignedInAs, test } from './support';
 
 const member = (id: number, name: string, email: string, contact: string, extra: Record<string, unknown> = {}) => ({
@@ -181,22 +180,6 @@ test.describe('counselling, plans and orders', () => {
       await expect(page.getByTestId('checkout-sheet')).toHaveCount(0);
     });
   }
-
-  test.describe('in India', () => {
-    // The back end writes India wall-clock time with a "Z"; the members read it in India.
-    test.use({ timezoneId: 'Asia/Kolkata' });
-    for (const language of ['en', 'hi'] as const) {
-      test(`an order paid at 20:30 shows that day and a validity a year on (${language})`, async ({ page, request, shot }) => {
-        await request.patch(`${E2E_ORIGIN}/api/payments/1`, { data: { pay_date: '2024-03-05T20:30:00.000Z' } });
-        await startSignedIn(page, language, ISHITA);
-        await openDrawer(page);
-        await page.getByTestId('menu-row-OrderView').click();
-        await expect(page.getByTestId('order-1-date')).toHaveText('05-Mar-2024');
-        await expect(page.getByTestId('order-1-validity-0')).toContainText('05-Mar-2025');
-        await shot('orders');
-      });
-    }
-  });
 
   test('the shop and the orders in Hindi', async ({ page, shot }) => {
     await startSignedIn(page, 'hi', ISHITA);

@@ -31,11 +31,18 @@ describe('OrderView', () => {
   });
 
   it('an order paid at 20:30 in India shows that day and a validity a year from it', async () => {
-    // The back end writes India wall-clock time with a "Z".
-    await axios.patch(`${backend.urls.BASEURL}payments/1`, { pay_date: '2024-03-05T20:30:00.000Z' });
-    await renderScreen('OrderView', { member: ISHITA });
-    expect(await screen.findByTestId('order-1-date')).toHaveTextContent('05-Mar-2024');
-    expect(screen.getByTestId('order-1-validity-0')).toHaveTextContent('Validitity -  05-Mar-2025');
+    // The back end stamps the payment in India wall-clock time with a "Z": pay it at 20:30 there.
+    jest.useFakeTimers({ now: new Date('2024-03-05T15:00:00Z'), advanceTimers: true });
+    try {
+      const { data: payment } = await axios.post(`${backend.urls.BASEURL}payments`, { user_id: 17, order_id: 'order_EVE1', payment_id: 'pay_EVE1', total_amount: 4999 });
+      await axios.post(`${backend.urls.BASEURL}payments/insertorderproducts`, [{ payment_id: payment.id, product_id: 102 }]);
+      expect(payment.pay_date).toBe('2024-03-05T20:30:00.000Z');
+      await renderScreen('OrderView', { member: ISHITA });
+      expect(await screen.findByTestId(`order-${payment.id}-date`)).toHaveTextContent('05-Mar-2024');
+      expect(screen.getByTestId(`order-${payment.id}-validity-0`)).toHaveTextContent('Validitity -  05-Mar-2025');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks in Hindi for Hindi names', async () => {
