@@ -7,19 +7,18 @@ import { PostGlyph, type PostGlyphName } from '../../components/postGlyphs';
 import { UserPost } from '../../components/UserPost';
 import type { PostRecord } from '../../components/postRecords';
 import { COLOR, Screen, Zelvo, type AppScreenProps } from '../../config';
-import { t } from '../../i18n';
+import { t, type TranslationKey } from '../../i18n';
 import { BottomTabNavigation, TopTabNavigation } from '../../navigation/BottomTabNavigation';
 import { DrawerFrame } from '../../navigation/DrawerFrame';
 import { copyText } from '../../platform/clipboard';
 import { share } from '../../platform/share';
-import type { TranslationKey } from '../../i18n';
 import { errorHandler, requireMember, Utility, type SignedInMember } from '../../services';
 import { GroupService } from '../../services/GroupService';
 import { groupPosts, setFavouriteGroup, type GroupRecord } from '../../services/groups';
 import { GroupDetailTop } from './GroupDetailTop';
 import { GroupExitPopup, type ExitHandle } from './GroupExitPopup';
+import { namedFolder } from './groupParts';
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 const favouriteOf = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 export const groupLink = (groupId: unknown) => `${Zelvo.appURL}/group/${String(groupId)}`;
 
@@ -95,7 +94,7 @@ export default function GroupDetail(props: AppScreenProps<'GroupDetail'>) {
   };
   // Covers live in the folder of the row's member; a page opened with a row that names none reads
   // the viewer's, as the lists would give it, and asks for nothing while neither is known.
-  const folder = present(rowFolder) ? rowFolder : viewer?.id;
+  const folder = namedFolder(rowFolder) ? rowFolder : viewer?.id;
 
   return (
     <DrawerFrame {...props}>

@@ -23,10 +23,13 @@ export function memberCountText(members: unknown): string {
   return `${n}${t(n > 1 ? 'groups.explore.members' : 'groups.explore.member')}`;
 }
 
+/** Whether a member id names a folder of the upload bucket (no empty, absent or 0 id). */
+export const namedFolder = (folder: unknown): boolean =>
+  folder !== undefined && folder !== null && String(folder).trim() !== '' && String(folder) !== '0';
+
 /** The address of a group's cover in a member's folder; none without a cover or without a folder. */
 export function groupCoverUri(folder: unknown, banner: string | null | undefined): string | undefined {
-  const named = folder !== undefined && folder !== null && String(folder).trim() !== '' && String(folder) !== '0';
-  return banner && named ? `${S3AWS.baseURL}${String(folder)}/group/${banner}` : undefined;
+  return banner && namedFolder(folder) ? `${S3AWS.baseURL}${String(folder)}/group/${banner}` : undefined;
 }
 
 /** A group's cover in a member's folder, or the default group picture when there is none to ask for. */
