@@ -12,6 +12,7 @@ import axios from 'axios';
 import { act } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
+import { glyphOfPath } from '../components/icons/Glyph';
 import { DEVURL } from '../config';
 
 export interface RecordedCall {
@@ -82,4 +83,10 @@ export async function settle(ms = 50): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/** The name of the interface glyph drawn inside an element (the lock, a check box), read from its outline. */
+export function drawnGlyph(element: { findAll: (test: (node: any) => boolean) => any[] }): string | undefined {
+  const outline = element.findAll((node) => typeof node.props?.d === 'string')[0];
+  return outline ? glyphOfPath(outline.props.d) : undefined;
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { Alert } from '../../platform/alert';
 import { openExternalLink } from '../../platform/links';
+import { drawnGlyph } from '../../test/screenKit';
 import { ProfileDetailTabs } from './ProfileDetailTabs';
 import { dobShown, rowValue } from './tabs/detailsText';
 import { visibilityTest } from './tabs/visibility';
@@ -22,7 +23,17 @@ const CAREER = {
     { id: 1, skill_type: 'SoftSkills', skill_name: 'Listening' },
     { id: 2, skill_type: 'IndustrySkills', skill_name: 'Welding' },
   ],
-  socialLink: [{ id: 5, twitter: 'x.example/asha', twitter_permission: 'Public', facebook: '', facebook_permission: 'Private' }],
+  socialLink: [
+    {
+      id: 5,
+      twitter: 'x.example/asha',
+      twitter_permission: 'Public',
+      facebook: '',
+      facebook_permission: 'Private',
+      instagram: 'insta.example/asha',
+      instagram_permission: 'Private',
+    },
+  ],
 };
 const PERMISSIONS = { id: 9, bio: 'Private', contact: 'Public', soft_skills: 'Followers', industry_skills: 'Public' };
 
@@ -66,6 +77,9 @@ describe('ProfileDetailTabs', () => {
     const view = draw({ pageType: 'Profile' });
     fireEvent.press(screen.getByTestId('profile-tab-1'));
     expect(screen.getAllByTestId(/^lock-/).length).toBeGreaterThan(0);
+    // each link row's lock sets and shows that row's own field
+    expect(drawnGlyph(screen.getByTestId('lock-instagram_permission'))).toBe('lock');
+    expect(drawnGlyph(screen.getByTestId('lock-twitter_permission'))).toBe('lock-open');
     fireEvent.press(screen.getByTestId('edit-users-educations-11'));
     expect(navigation.navigate).toHaveBeenCalledWith('OtherDetail', { pageTitle: 'Edit Education', updateSection: 'AddEducation', selectedId: 11 });
     fireEvent.press(screen.getByTestId('section-add-AddWork'));
@@ -98,6 +112,7 @@ describe('ProfileDetailTabs', () => {
     expect(screen.getByTestId('skills-IndustrySkills')).toBeTruthy();
     expect(screen.queryByTestId('link-facebook')).toBeNull();
     expect(screen.getByTestId('link-twitter')).toBeTruthy();
+    expect(screen.queryByTestId('link-instagram')).toBeNull();
   });
 
   it('opens a link with the web scheme in front, and says so when the link will not open', async () => {
