@@ -130,6 +130,38 @@ describe('ProfileDetailTabs', () => {
   });
 });
 
+describe('the work offerings', () => {
+  const ORG = { ...STUDENT, user_type: 5 };
+  const FULL_JOB = {
+    id: 31, permission: 'Public', job_title: 'Developer', job_type: 'Fulltime', job_work_type: 'Onsite', job_mode: 'Campus',
+    remuneration: 'Paid', salary_from_range: 10000, salary_to_range: 20000, currency: 'INR', job_description: 'Build apps',
+    min_qualification: 'B.Tech', certification_required: 'None', min_experience: 2,
+  };
+  // the lines of an entry: the heading first, then every detail line drawn (empty ones too)
+  const lines = (testID: string) =>
+    screen.getByTestId(testID).findAll((node) => String(node.type) === 'Text').map((node) => node.props.children);
+
+  it.each([
+    ['a full job', 'jobs', FULL_JOB, 'users-jobs-31',
+      ['Developer', 'Fulltime', 'Onsite', 'Campus', 'Paid', '10000 - 20000 INR', 'Build apps', 'B.Tech', 'None', '2 Years']],
+    ['a job with one end of the pay range and nothing else: the four mode lines, empty', 'jobs',
+      { id: 32, permission: 'Public', job_title: 'Helper', salary_from_range: 5000, currency: 'INR', min_experience: 0, job_description: '' },
+      'users-jobs-32', ['Helper', '', '', '', '']],
+    ['an internship with only the upper stipend', 'internship',
+      { id: 33, permission: 'Public', job_title: 'Intern', internship_mode: 'Remote', remuneration: 'Paid', stipend_to_range: 3000, currency: 'INR', min_qualification: 'Class 12' },
+      'users-internships-33', ['Intern', 'Remote', 'Paid', 'Class 12']],
+    ['a summer training without details', 'summerTraining', { id: 34, permission: 'Public', job_title: 'Camp' },
+      'users-summer-trainings-34', ['Camp']],
+    ['an apprenticeship with both ends and experience', 'apprentice',
+      { id: 35, permission: 'Public', job_title: 'Fitter', apprentice_mode: 'Onsite', remuneration: 'Paid', salary_from_range: 8000, salary_to_range: 9000, currency: 'INR', min_experience: 1 },
+      'users-apprentices-35', ['Fitter', 'Onsite', 'Paid', '8000 - 9000 INR', '1 Years']],
+  ])('%s', (_case, list, entry, testID, shown) => {
+    draw({ personal: ORG, career: { [list]: [entry] } });
+    fireEvent.press(screen.getByText('Our Offerings'));
+    expect(lines(`entry-${testID}`)).toEqual(shown);
+  });
+});
+
 describe('the visibility rule', () => {
   const permissions = { pub: 'Public', fol: 'Followers', priv: 'Private', unset: '' };
   it.each([
