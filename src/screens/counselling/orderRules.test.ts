@@ -12,6 +12,8 @@ describe('order rules', () => {
   test.each([
     ['2024-03-05T12:00:00.000Z', '05-Mar-2024', '05-Mar-2025'],
     ['2024-02-29T12:00:00.000Z', '29-Feb-2024', '28-Feb-2025'],
+    // a calendar year, not 365 days: the span holds 29 February
+    ['2023-03-01T12:00:00.000Z', '01-Mar-2023', '01-Mar-2024'],
     ['', '', ''],
     [null, '', ''],
   ])('paid %p: date %p, valid to %p', (paid, date, validity) => {
