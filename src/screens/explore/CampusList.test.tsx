@@ -87,7 +87,7 @@ describe('CampusList', () => {
   it.each([
     ['en', 'hi', 'नॉर्थफ़ील्ड विश्वविद्यालय\nNorthfield University', 'सह्याद्रि महाविद्यालय'],
     ['hi', 'en', 'Northfield University', 'Sahyadri College'],
-  ])('with the interface in %s, the route’s language %s names the campuses', async (language, languageCode, row, tile) => {
+  ] as const)('with the interface in %s, the route’s language %s names the campuses', async (language, languageCode, row, tile) => {
     await renderScreen('CampusList', { member: { id: 30 }, language, params: { ...career17, languageCode } });
     await screen.findByTestId('campus-1');
     expect(within(screen.getByTestId('campus-1')).getByText(row)).toBeTruthy();
