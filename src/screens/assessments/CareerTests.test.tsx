@@ -155,6 +155,7 @@ describe('analysis step', () => {
     ['0123456789', 0],
     ['23010100101', 1],
     ['230101001012', 1],
+    ['2301010010123', 0],
   ])('colour chain for org code %s: the row holds the colour; %i state-programme report', async (org_code, reports) => {
     await analysis({ id: 2, grade: 8, org_code }, { previousPage: 'Berkman', interestScore: 3 });
     expect((await calls('/data/berkman-choices/filteredcareer'))[0]?.body.interestScore).toEqual([3]);
