@@ -33,6 +33,8 @@ const careers: CareerRecord[] = [
   },
   { id: 10, name: 'Law', sub_career: [{ id: 101, name: 'Corporate Law', merge: false, test_detail: test(21) }] },
   { id: 17, name: 'Academic Research', sub_career: [], test_detail: test(5) },
+  { id: 20, name: 'Sports', sub_career: [] },
+  { id: 21, name: 'Crafts', sub_career: [{ id: 211, name: 'Pottery', merge: false }] },
 ];
 
 const levelButton = () => screen.getByTestId('deep-dive-level-test');
@@ -83,6 +85,20 @@ describe('DeepDiveDetail: the selection', () => {
     await waitFor(async () => expect((await scoreLookups()).at(-1)).toBe('21'));
     expect(screen.queryByTestId('deep-dive-tabs')).toBeNull();
     // Member 30 scored 0 on test 21: a result all the same.
+    await buttonText('Retake Level-2 Test');
+  });
+
+  it.each([
+    ['a career', 20],
+    ['a sub-career', 21],
+  ])('%s without a test offers none, and keeps no test of the career before', async (_case, careerId) => {
+    await renderScreen('DeepDiveDetail', { member: { id: 30 }, params: { careerId: 9, subCareerId: 91, careerArray: careers } });
+    await buttonText('Take Level-2 Test');
+    pick(careerId);
+    await waitFor(() => expect(screen.queryByTestId('deep-dive-level-box')).toBeNull());
+    await settle(200);
+    expect(await scoreLookups()).toEqual(['31']);
+    pick(17);
     await buttonText('Retake Level-2 Test');
   });
 

@@ -14,7 +14,7 @@ export interface ScrollDataProps {
   careerId: number;
   subCareerId: number | null;
   careerName: string;
-  testDetail: DeepDiveTestRecord;
+  testDetail: DeepDiveTestRecord | undefined;
   languageCode: string;
 }
 

@@ -23,19 +23,29 @@ export interface Selection {
   subCareerId: number | null;
   career: CareerRecord | undefined;
   careerName: string;
-  test: DeepDiveTestRecord;
+  /** The level-2 test of the selection; none when the career or sub-career carries none. */
+  test: DeepDiveTestRecord | undefined;
 }
 
-/** What a selection (a career and, when given and not 0, one of its sub-careers) shows. */
-export function resolveSelection(list: CareerRecord[], careerId: number, subCareerId: number | null, fallback: DeepDiveTestRecord): Selection {
+/**
+ * What a selection (a career and, when given and not 0, one of its sub-careers) shows. Its test is
+ * the one the career or sub-career carries, never an earlier selection's; `fallback` stands only
+ * for a career that is not in the list.
+ */
+export function resolveSelection(
+  list: CareerRecord[],
+  careerId: number,
+  subCareerId: number | null,
+  fallback: DeepDiveTestRecord | undefined,
+): Selection {
   const career = list.find((c) => c.id === careerId);
   if (!career) return { careerId, subCareerId, career, careerName: list[0]?.name ?? '', test: fallback };
   const subs = subCareersOf(career);
   if (subs.length > 0) {
     const sub = (subCareerId ? subs.find((s) => s.id === subCareerId) : undefined) ?? subs[0]!;
-    return { careerId, subCareerId: sub.id, career, careerName: career.name, test: sub.test_detail ?? fallback };
+    return { careerId, subCareerId: sub.id, career, careerName: career.name, test: sub.test_detail ?? undefined };
   }
-  return { careerId, subCareerId: null, career, careerName: career.name, test: career.test_detail ?? fallback };
+  return { careerId, subCareerId: null, career, careerName: career.name, test: career.test_detail ?? undefined };
 }
 
 /**
@@ -61,12 +71,17 @@ export function useDeepDiveSelection(navigation: HostNavigation, params: DeepDiv
     current.current = next;
     setSelection(next);
     const id = ++applied.current;
+    const test = next.test;
     void (async () => {
+      if (!test) {
+        setScore(-1);
+        return;
+      }
       const member = await requireMember();
       if (!member) return;
       setBusy(true);
       try {
-        const row = await newestDeepDiveResult<DeepDiveResultRecord>(member.id, next.test.test_id);
+        const row = await newestDeepDiveResult<DeepDiveResultRecord>(member.id, test.test_id);
         if (applied.current === id) setScore(row && typeof row.test_score === 'number' ? row.test_score : -1);
       } catch (error) {
         errorHandler(error, false);
