@@ -102,6 +102,19 @@ describe('DeepDiveDetail: the selection', () => {
     await buttonText('Retake Level-2 Test');
   });
 
+  it.each([
+    [{ careerId: 4 }, 'Defence Services', '21'],
+    [{ careerId: 9, subCareerId: 91 }, 'Academic Research', '5'],
+  ])('an address without the career list, %o, opens that built-in career or the first one', async (params, name, testId) => {
+    await renderScreen('DeepDiveDetail', { member: { id: 30 }, params });
+    await waitFor(async () => expect(await scoreLookups()).toEqual([testId]));
+    expect(screen.getByTestId('deep-dive-career-picker')).toHaveTextContent(name);
+    // the texts shown are those of the career named
+    await waitFor(async () => expect((await calls('/data/career-details/filterbycareer', 'POST')).length).toBeGreaterThan(0));
+    const asked = (await calls('/data/career-details/filterbycareer', 'POST')).map((c) => c.body.careerId);
+    expect(new Set(asked)).toEqual(new Set([name === 'Defence Services' ? 4 : 17]));
+  });
+
   it('drops the score reply of an earlier selection that comes in last', async () => {
     await renderScreen('DeepDiveDetail', { member: { id: 30 }, params: { careerId: 10, careerArray: careers } });
     await buttonText('Retake Level-2 Test');

@@ -55,9 +55,17 @@ export function resolveSelection(
  */
 export function useDeepDiveSelection(navigation: HostNavigation, params: DeepDiveParams | undefined, onApplied: () => void) {
   const list = (params?.careerArray as CareerRecord[] | undefined) ?? BUILT_IN_CAREERS;
-  const [selection, setSelection] = useState<Selection>(() =>
-    resolveSelection(list, params?.careerId ?? 17, params?.subCareerId ?? 0, (params?.testDetail as DeepDiveTestRecord | undefined) ?? BUILT_IN_TEST),
-  );
+  // an id that is not in the list (an address typed or kept from another list) opens the list's first career
+  const [selection, setSelection] = useState<Selection>(() => {
+    const wanted = params?.careerId ?? 17;
+    const known = list.some((c) => c.id === wanted);
+    return resolveSelection(
+      list,
+      known ? wanted : (list[0]?.id ?? 17),
+      known ? (params?.subCareerId ?? 0) : 0,
+      (params?.testDetail as DeepDiveTestRecord | undefined) ?? BUILT_IN_TEST,
+    );
+  });
   const [score, setScore] = useState(-1);
   const [busy, setBusy] = useState(false);
   const applied = useRef(0);
