@@ -99,9 +99,10 @@ describe('MobileVerification', () => {
   });
 
   it.each([
-    ['en', 'Verify OTP', /^Resend OTP in 60's$/],
-    ['hi', 'ओटीपी सत्यापित करें', /^60 /],
-  ] as const)('in %s the header and the countdown stand on the background picture', async (language, title, countdown) => {
+    ['en', 'Verify OTP', /^Resend OTP in 60's$/, 'Please enter the verification code \nsent to +91-9000044444'],
+    // the Hindi line names no address: the e-mail check shares it
+    ['hi', 'ओटीपी सत्यापित करें', /^60 /, 'कृपया वह सत्यापन कोड दर्ज करें \nजो यहाँ भेजा गया है: +91-9000044444'],
+  ] as const)('in %s the header, the line and the countdown stand on the background picture', async (language, title, countdown, line) => {
     await renderScreen('MobileVerification', { member: ARJUN, language, params: { scheduleDetail: detail, generatedOTP: 4821 } });
     // the picture lies under the whole page: it fills the view that holds the header and the code
     const picture = screen.getByTestId('verify-background');
@@ -111,5 +112,6 @@ describe('MobileVerification', () => {
     while (page && typeof page.type !== 'string') page = page.parent;
     expect(within(page!).getByTestId('app-header')).toHaveTextContent(title);
     expect(within(page!).getByTestId('verify-resend').props.children).toMatch(countdown);
+    expect(within(page!).getByText(line)).toBeTruthy();
   });
 });
