@@ -20,6 +20,8 @@ export interface Fault {
   method?: string;
   /** How many more requests it applies to; unlimited when absent. */
   times?: number;
+  /** A reply body of its own, sent with the status in place of the fault's message. */
+  body?: unknown;
 }
 
 /** Every call received under the service prefixes, newest last, capped. */
@@ -111,6 +113,7 @@ export function devRouter(state: DevState): Router {
     const fault: Fault = { pattern: body.pattern, status, delayMs };
     if (typeof body.method === 'string') fault.method = body.method.toUpperCase();
     if (times !== undefined) fault.times = times;
+    if (body.body !== undefined) fault.body = body.body;
     state.faults.add(fault);
     return json(fault, 201);
   });

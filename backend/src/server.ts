@@ -224,7 +224,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.status > 0) {
           const error = STATUS_CODES[fault.status] ?? 'Error';
-          return send(reply, { status: fault.status, body: { statusCode: fault.status, error, message: `Injected fault: ${error}` } });
+          const body = fault.body ?? { statusCode: fault.status, error, message: `Injected fault: ${error}` };
+          return send(reply, { status: fault.status, body });
         }
       }
     }

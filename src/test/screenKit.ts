@@ -33,8 +33,15 @@ export async function mails(to: string): Promise<{ path: string; body: any }[]> 
   return (await axios.get(`${DEVURL}mails`, { params: { to } })).data;
 }
 
-/** Makes requests whose path contains the pattern fail with the status (0: only wait `delayMs`). */
-export async function fault(pattern: string, status: number, extra: { method?: string; delayMs?: number; times?: number } = {}) {
+/**
+ * Makes requests whose path contains the pattern fail with the status (0: only wait `delayMs`);
+ * with `body`, the reply carries that body instead (a 200 with another answer).
+ */
+export async function fault(
+  pattern: string,
+  status: number,
+  extra: { method?: string; delayMs?: number; times?: number; body?: unknown } = {},
+) {
   await axios.post(`${DEVURL}faults`, { pattern, status, ...extra });
 }
 
