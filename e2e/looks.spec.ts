@@ -68,6 +68,13 @@ for (const language of ['en', 'hi'] as const) {
       });
       expect(overlap(lines, await box(page.getByTestId('deep-dive-detail').getByTestId('floating-button')))).toBe(false);
       await shot('deep dive scrolled to its end');
+
+      // the address names the career and sub-career by id only, and a reload keeps them
+      expect(new URL(page.url()).search).toBe('?careerId=9&subCareerId=92');
+      await page.reload();
+      await expect(page.getByTestId('deep-dive-tab-92')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+      await expect(page.getByTestId('deep-dive-career-picker')).toHaveText(language === 'en' ? 'Design' : 'डिज़ाइन');
+      await shot('deep dive after a reload');
     });
 
     test('the Profile Builder card lays a pale picture behind its text', async ({ page, shot }) => {

@@ -103,16 +103,17 @@ describe('DeepDiveDetail: the selection', () => {
   });
 
   it.each([
-    [{ careerId: 4 }, 'Defence Services', '21'],
-    [{ careerId: 9, subCareerId: 91 }, 'Academic Research', '5'],
-  ])('an address without the career list, %o, opens that built-in career or the first one', async (params, name, testId) => {
+    ['a built-in career', { careerId: 4 }, 'Defence Services', 4, null, '21'],
+    ['another career, asked for by its id', { careerId: 9, subCareerId: 92 }, 'Design', 9, 92, '32'],
+    ['a career the service does not know', { careerId: 999 }, 'Academic Research', 17, null, '5'],
+  ])('an address without the career list names %s: %o', async (_case, params, name, careerId, subCareerId, testId) => {
     await renderScreen('DeepDiveDetail', { member: { id: 30 }, params });
     await waitFor(async () => expect(await scoreLookups()).toEqual([testId]));
     expect(screen.getByTestId('deep-dive-career-picker')).toHaveTextContent(name);
-    // the texts shown are those of the career named
-    await waitFor(async () => expect((await calls('/data/career-details/filterbycareer', 'POST')).length).toBeGreaterThan(0));
-    const asked = (await calls('/data/career-details/filterbycareer', 'POST')).map((c) => c.body.careerId);
-    expect(new Set(asked)).toEqual(new Set([name === 'Defence Services' ? 4 : 17]));
+    // the texts shown end with those of the career named
+    await waitFor(async () =>
+      expect((await calls('/data/career-details/filterbycareer', 'POST')).at(-1)?.body).toMatchObject({ careerId, subCareerId }),
+    );
   });
 
   it('drops the score reply of an earlier selection that comes in last', async () => {

@@ -8,7 +8,9 @@ import {
   type DeepDiveTestRecord,
   type HostNavigation,
 } from '../../components';
+import { I18n } from '../../i18n';
 import { errorHandler, newestDeepDiveResult, requireMember } from '../../services';
+import { deepDiveCareers } from '../../services/careers';
 import { BUILT_IN_CAREERS, BUILT_IN_TEST } from './builtInCareers';
 
 export interface DeepDiveParams {
@@ -54,18 +56,19 @@ export function resolveSelection(
  * dropped) and calls `onApplied` (the announcement request).
  */
 export function useDeepDiveSelection(navigation: HostNavigation, params: DeepDiveParams | undefined, onApplied: () => void) {
-  const list = (params?.careerArray as CareerRecord[] | undefined) ?? BUILT_IN_CAREERS;
-  // an id that is not in the list (an address typed or kept from another list) opens the list's first career
-  const [selection, setSelection] = useState<Selection>(() => {
-    const wanted = params?.careerId ?? 17;
-    const known = list.some((c) => c.id === wanted);
-    return resolveSelection(
-      list,
-      known ? wanted : (list[0]?.id ?? 17),
-      known ? (params?.subCareerId ?? 0) : 0,
-      (params?.testDetail as DeepDiveTestRecord | undefined) ?? BUILT_IN_TEST,
-    );
-  });
+  const routeList = params?.careerArray as CareerRecord[] | undefined;
+  const wanted = params?.careerId ?? 17;
+  // An address without the route's list (a reload, a typed link) names a career the built-in list
+  // may not hold: that career is asked for by its id, and its own texts load meanwhile.
+  const [lookUp] = useState(() => !routeList && !BUILT_IN_CAREERS.some((c) => c.id === wanted));
+  const [list, setList] = useState<CareerRecord[]>(routeList ?? BUILT_IN_CAREERS);
+  const lists = useRef(list);
+  const pending = useRef(lookUp);
+  const [selection, setSelection] = useState<Selection>(() =>
+    lookUp
+      ? { careerId: wanted, subCareerId: params?.subCareerId ?? null, career: undefined, careerName: '', test: undefined }
+      : resolveSelection(list, wanted, params?.subCareerId ?? 0, (params?.testDetail as DeepDiveTestRecord | undefined) ?? BUILT_IN_TEST),
+  );
   const [score, setScore] = useState(-1);
   const [busy, setBusy] = useState(false);
   const applied = useRef(0);
@@ -75,7 +78,8 @@ export function useDeepDiveSelection(navigation: HostNavigation, params: DeepDiv
   });
 
   const apply = (careerId: number, subCareerId: number | null) => {
-    const next = resolveSelection(list, careerId, subCareerId, current.current.test);
+    // while the address's career is asked for, the selection waits for it
+    const next = pending.current ? current.current : resolveSelection(lists.current, careerId, subCareerId, current.current.test);
     current.current = next;
     setSelection(next);
     const id = ++applied.current;
@@ -101,6 +105,26 @@ export function useDeepDiveSelection(navigation: HostNavigation, params: DeepDiv
   };
 
   useHostFocus(navigation, () => apply(current.current.careerId, current.current.subCareerId));
+
+  useEffect(() => {
+    if (!lookUp) return;
+    const settle = (found: CareerRecord | undefined) => {
+      // a career the content service does not know opens the built-in list's first one
+      lists.current = found ? [found, ...BUILT_IN_CAREERS] : BUILT_IN_CAREERS;
+      pending.current = false;
+      setList(lists.current);
+      if (found) apply(found.id, current.current.subCareerId ?? 0);
+      else apply(BUILT_IN_CAREERS[0]!.id, 0);
+    };
+    deepDiveCareers<CareerRecord>([wanted], I18n.locale, 'Selected')
+      .then((found) => settle(found?.find((c) => c.id === wanted)))
+      .catch((error: unknown) => {
+        errorHandler(error, false);
+        settle(undefined);
+      });
+    // the career of the address is asked for once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return {
     list,
