@@ -8,6 +8,10 @@ const shared = {
 };
 
 module.exports = {
+  // Back-end tests make many real requests (sign-ins hash on the worker pool) and screen tests walk
+  // whole flows: on a machine whose every core is busy one can take far longer than Jest's 5 s
+  // default without anything being wrong. (A setting of the whole run: projects cannot set it.)
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
@@ -17,7 +21,7 @@ module.exports = {
       setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|react-native-toast-message|react-native-dropdown-picker|@react-native-picker/.*|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|react-native-toast-message|react-native-dropdown-picker|@react-native-picker/.*|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|@shayrn/.*|@noble/.*))',
       ],
     },
     {

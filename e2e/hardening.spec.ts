@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { signedForm } from '../backend/test/signedUpload';
 import { E2E_ORIGIN } from './origin';
 import { appLog, ASHA, DEVURL, expect, openDrawer, startSignedIn, test } from './support';
 
@@ -9,10 +10,10 @@ const BASEURL = `${E2E_ORIGIN}/api/`;
 const UPLOADURL = `${E2E_ORIGIN}/s3/upload/`;
 
 /** A page of another origin on this machine: another loopback port, as any local web page could be. */
-async function otherOrigin(): Promise<{ url: string; server: Server }> {
+async function otherOrigin(html = '<p>another site</p>'): Promise<{ url: string; server: Server }> {
   const server = createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html' });
-    res.end('<!doctype html><title>another site</title><p>another site</p>');
+    res.end(`<!doctype html><title>another site</title>${html}`);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
@@ -52,9 +53,30 @@ test.describe('what a hostile page or file can do', () => {
     expect((await request.get(`${UPLOADURL}1/page.html`)).status()).toBe(404);
   });
 
+  test("pictures of another page aimed at the back end's GET actions change nothing", async ({ page, request, shot }) => {
+    const targets = ['users/account/terminate/5', 'users-follow/unfollow/8/1', 'users-posts/deletefeed/2/1'];
+    const other = await otherOrigin(`<p>another site</p>${targets.map((t) => `<img alt="" src="${BASEURL}${t}">`).join('')}`);
+    // The browser withholds the JSON replies from the pictures, so the walk counts settled requests.
+    let settled = 0;
+    const count = (r: { url: () => string }) => {
+      if (r.url().startsWith(BASEURL)) settled += 1;
+    };
+    page.on('requestfinished', count);
+    page.on('requestfailed', count);
+    try {
+      await page.goto(other.url);
+      await expect.poll(() => settled).toBe(targets.length);
+      await shot('another site with pictures aimed at the back end');
+    } finally {
+      other.server.close();
+    }
+    expect((await request.get(`${BASEURL}users/5`)).status()).toBe(200);
+    expect(await (await request.get(`${BASEURL}users-follow?filter[where][follower_id]=8&filter[where][following_id]=1`)).json()).toHaveLength(1);
+    expect((await request.get(`${BASEURL}users-posts/2`)).status()).toBe(200);
+  });
+
   test('an uploaded page opens only as a download; uploaded and public pictures still show in the app', async ({ page, request, shot }) => {
-    const put = (key: string, data: Buffer | string, type: string) =>
-      request.put(`${UPLOADURL}${key}`, { data, headers: { 'content-type': type } });
+    const put = (key: string, data: Buffer | string, type: string) => request.post(UPLOADURL, { multipart: signedForm(key, data, type) });
     expect((await put('1/avatar.png', '<script>document.title = "ran"</script>', 'text/html')).status()).toBe(201);
     expect((await put('1/Profile.png', readFileSync('backend/content/public/logo.png'), 'image/png')).status()).toBe(201);
     await request.patch(`${BASEURL}users/1`, { data: { profile_pic: 'Profile.png' } });

@@ -3,6 +3,7 @@ import { badRequest, HttpError } from './errors';
 import { checkField, type Filter, type WhereTerm } from './filter';
 import { HashedPassword, hashPassword } from './passwords';
 import { resourceOptions, type ResourceOptions, type ServiceName } from './registry';
+import { foldText, keptTexts } from './text';
 
 export type Row = { id: number } & Record<string, unknown>;
 export type Fields = Record<string, unknown>;
@@ -11,6 +12,31 @@ export type Fields = Record<string, unknown>;
 const MAX_INDEXES_PER_TABLE = 32;
 /** The name prefix of those indexes, by which they are found again after a restart. */
 const INDEX_PREFIX = 'ix_';
+/** The name prefix of the unique indexes of unique fields. */
+const UNIQUE_PREFIX = 'ux_';
+/** The name prefix of the unique index of a resource's key. */
+const KEY_PREFIX = 'uq_';
+
+/** A key field as the unique index reads it: a missing field counts as "". */
+const keyExpression = (field: string) => `ifnull(json_extract(data, '$.${field}'), '')`;
+
+/** A stored value as SQLite compares it with the key expression. */
+function keyValue(value: unknown): unknown {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return value;
+}
+
+const isUniqueViolation = (e: unknown): boolean =>
+  typeof e === 'object' && e !== null && String((e as { code?: unknown }).code).startsWith('SQLITE_CONSTRAINT_UNIQUE');
+
+/** A write that would repeat another row's key: a 409 where it is not answered by that row. */
+class RepeatedKey extends HttpError {
+  constructor(resource: string) {
+    super(409, `Another ${resource} row already holds these values`);
+  }
+}
 
 /**
  * Schemaless rows over SQLite: one table per resource, each row an integer id plus a JSON
@@ -27,6 +53,8 @@ export class Store {
 
   constructor(file: string) {
     this.db = new Database(file);
+    // Case-blind fields are folded by the same function in indexes, lookups and unique checks.
+    this.db.function('fold_text', { deterministic: true }, (value: unknown) => (foldText(value) ?? null) as string | null);
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
     // Bounded statistics, so the planner picks the selective index (user_id over a flag).
@@ -71,15 +99,60 @@ export class Store {
       this.db.exec(
         `CREATE TABLE IF NOT EXISTS "${name}" (id INTEGER PRIMARY KEY AUTOINCREMENT, data TEXT NOT NULL)`,
       );
+      const key = resourceOptions(service, resource)?.key;
+      if (key?.length) this.ensureKey(name, key);
+      this.uniqueIndexes(name, this.options(service, resource));
       this.tables.add(name);
     }
     return name;
   }
 
+  /**
+   * The unique index of a resource's key. A store written before the key existed may repeat a
+   * key: the oldest row of each repeat is kept and the later ones dropped.
+   */
+  private ensureKey(table: string, key: string[]): void {
+    for (const field of key) checkField(field);
+    const columns = key.map(keyExpression).join(', ');
+    const sql = `CREATE UNIQUE INDEX IF NOT EXISTS "${KEY_PREFIX}${table}" ON "${table}"(${columns})`;
+    try {
+      this.db.exec(sql);
+    } catch (e) {
+      if (!isUniqueViolation(e)) throw e;
+      this.db.exec(`DELETE FROM "${table}" WHERE id NOT IN (SELECT min(id) FROM "${table}" GROUP BY ${columns})`);
+      this.db.exec(sql);
+    }
+  }
+
+  /** The row that holds the key values of these fields, if any. */
+  private keyed(table: string, key: string[], fields: Fields): Row | undefined {
+    const where = key.map((f) => `${keyExpression(f)} = ?`).join(' AND ');
+    const row = this.statement(`SELECT id, data FROM "${table}" WHERE ${where} LIMIT 1`).get(
+      ...key.map((f) => keyValue(fields[f])),
+    ) as { id: number; data: string } | undefined;
+    return row ? toRow(row) : undefined;
+  }
+
   private expression(options: ResourceOptions, field: string): string {
     if (field === 'id') return 'id';
     const path = `json_extract(data, '$.${field}')`;
-    return options.nocase?.includes(field) ? `lower(trim(${path}))` : path;
+    return options.nocase?.includes(field) ? `fold_text(${path})` : path;
+  }
+
+  /**
+   * The store itself keeps unique fields unique, whatever writes them. A store that already holds
+   * repeats (written before the rule) keeps working on the checks of `checkUnique` alone.
+   */
+  private uniqueIndexes(table: string, options: ResourceOptions): void {
+    for (const field of Object.keys(options.unique ?? {})) {
+      checkField(field);
+      const expression = this.expression(options, field);
+      try {
+        this.db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS "${UNIQUE_PREFIX}${table}_${field}" ON "${table}"(${expression}) WHERE ${expression} <> ''`);
+      } catch (e) {
+        console.warn(`${table}.${field} holds repeated values, so it has no unique index: ${(e as Error).message}`);
+      }
+    }
   }
 
   /** The fields of a table that have an index made on demand, those of earlier runs included. */
@@ -99,16 +172,19 @@ export class Store {
   private ensureIndex(table: string, expression: string, field: string): void {
     if (field === 'id') return;
     const made = this.indexed(table);
-    if (made.has(field) || made.size >= MAX_INDEXES_PER_TABLE) return;
-    this.db.exec(`CREATE INDEX IF NOT EXISTS "${INDEX_PREFIX}${table}_${field}" ON "${table}"(${expression})`);
+    // A folded field's index has a name of its own; one of its unfolded text (an older store's) goes.
+    const key = expression.startsWith('fold_text(') ? `${field}_folded` : field;
+    if (made.has(key) || made.size >= MAX_INDEXES_PER_TABLE) return;
+    if (key !== field && made.delete(field)) this.db.exec(`DROP INDEX IF EXISTS "${INDEX_PREFIX}${table}_${field}"`);
+    this.db.exec(`CREATE INDEX IF NOT EXISTS "${INDEX_PREFIX}${table}_${key}" ON "${table}"(${expression})`);
     this.db.exec(`ANALYZE "${table}"`);
-    made.add(field);
+    made.add(key);
   }
 
   /** The candidates a text value from a URL may equal: the text, and its number when it is one. */
   private candidates(options: ResourceOptions, term: WhereTerm): unknown[] {
     const v = term.value;
-    if (options.nocase?.includes(term.field)) return [v.trim().toLowerCase()];
+    if (options.nocase?.includes(term.field)) return [foldText(v)];
     if (/^-?\d+(\.\d+)?$/.test(v.trim())) return [Number(v.trim()), v];
     if (v === 'true') return [1, v];
     if (v === 'false') return [0, v];
@@ -179,14 +255,25 @@ export class Store {
     }
   }
 
+  /** Adds a row; where the resource has a key and a row already holds it, answers that row instead. */
   insert(service: ServiceName, resource: string, fields: Fields, id?: number): Row {
-    this.checkUnique(service, resource, fields);
+    const prepared = this.prepare(service, resource, fields);
+    this.checkUnique(service, resource, prepared);
     const table = this.table(service, resource);
-    const data = JSON.stringify(this.prepare(service, resource, fields));
-    const info =
-      id === undefined
-        ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
-        : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data);
+    const data = JSON.stringify(prepared);
+    let info: Database.RunResult;
+    try {
+      info = this.refusingRepeats(service, resource, table, () =>
+        id === undefined
+          ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
+          : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data),
+      );
+    } catch (e) {
+      const key = this.options(service, resource).key;
+      const existing = e instanceof RepeatedKey && key ? this.keyed(table, key, prepared) : undefined;
+      if (existing) return existing;
+      throw e;
+    }
     // Statistics follow the tables as they grow.
     if (++this.writes % 5000 === 0) this.db.exec('PRAGMA optimize');
     return this.get(service, resource, Number(info.lastInsertRowid)) as Row;
@@ -195,11 +282,14 @@ export class Store {
   update(service: ServiceName, resource: string, id: number, fields: Fields): Row | undefined {
     const row = this.get(service, resource, id);
     if (!row) return undefined;
-    this.checkUnique(service, resource, fields, id);
+    const prepared = this.prepare(service, resource, fields);
+    this.checkUnique(service, resource, prepared, id);
     const { id: _id, ...rest } = row;
-    const merged = { ...rest, ...this.prepare(service, resource, fields) };
+    const merged = { ...rest, ...prepared };
     const table = this.table(service, resource);
-    this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id);
+    this.refusingRepeats(service, resource, table, () =>
+      this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id),
+    );
     return this.get(service, resource, id);
   }
 
@@ -219,13 +309,26 @@ export class Store {
     return (this.statement(`SELECT count(*) AS n FROM "${table}"`).get() as { n: number }).n;
   }
 
-  /** Drops the id and the hidden fields, hashing a password given in clear. */
+  /** A write that the unique index refuses is the 422 of its field. */
+  private refusingRepeats<T>(service: ServiceName, resource: string, table: string, write: () => T): T {
+    try {
+      return write();
+    } catch (e) {
+      if ((e as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw e;
+      if ((e as Error).message.includes(`${KEY_PREFIX}${table}`)) throw new RepeatedKey(resource);
+      const unique = Object.entries(this.options(service, resource).unique ?? {});
+      const [, message] = unique.find(([field]) => (e as Error).message.includes(`_${field}`)) ?? unique[0] ?? [];
+      throw new HttpError(422, message ?? 'The row repeats a unique value');
+    }
+  }
+
+  /** Drops the id and the hidden fields, hashing a password given in clear; applies the text rules. */
   private prepare(service: ServiceName, resource: string, fields: Fields): Fields {
     const options = this.options(service, resource);
     const out: Fields = {};
-    for (const [key, value] of Object.entries(fields)) {
+    for (const [key, value] of Object.entries(keptTexts(options, fields))) {
       if (key === 'id' || options.hidden?.includes(key)) continue;
-      out[key] = value;
+      out[key] = options.key?.includes(key) && typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value) : value;
     }
     if (options.hidden?.includes('password_hash')) {
       if (fields.password instanceof HashedPassword) out.password_hash = fields.password.value;
