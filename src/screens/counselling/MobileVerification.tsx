@@ -120,7 +120,20 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
-  body: { paddingHorizontal: 30, paddingTop: 20 },
+  // a white card over the picture, as on the test screens, so the code stays readable
+  body: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    backgroundColor: COLOR.white,
+    borderRadius: 12,
+    shadowColor: COLOR.black,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 5,
+  },
   heading: { fontFamily: FONT.Regular, fontSize: 16, color: COLOR.black, lineHeight: 24 },
   number: { fontFamily: FONT.Bold },
   label: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.lightBlack, marginTop: 20 },
