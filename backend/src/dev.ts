@@ -108,6 +108,8 @@ export interface Fault {
   method?: string;
   /** How many more requests it applies to; unlimited when absent. */
   times?: number;
+  /** A reply body of its own, sent with the status in place of the fault's message. */
+  body?: unknown;
 }
 
 /** Slow or failing replies on demand: a fault applies to requests whose path and query contain its pattern. */
@@ -177,6 +179,7 @@ export function devRouter(state: DevState): Router {
     const fault: Fault = { pattern: body.pattern, status, delayMs };
     if (typeof body.method === 'string') fault.method = body.method.toUpperCase();
     if (times !== undefined) fault.times = times;
+    if (body.body !== undefined) fault.body = body.body;
     state.faults.add(fault);
     return json(fault, 201);
   });

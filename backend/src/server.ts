@@ -258,7 +258,7 @@ async function recordAndFault(services: Services, raw: string, req: Req, path: s
   if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
   if (fault.status <= 0) return undefined;
   const error = STATUS_CODES[fault.status] ?? 'Error';
-  return { status: fault.status, body: { statusCode: fault.status, error, message: `Injected fault: ${error}` } };
+  return { status: fault.status, body: fault.body ?? { statusCode: fault.status, error, message: `Injected fault: ${error}` } };
 }
 
 /** The one handler of every route: the web app, or a service's action or resource. */

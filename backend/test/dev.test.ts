@@ -75,6 +75,12 @@ describe('faults', () => {
     expect((await post(`${backend.urls.BASEURL}feedbacks`, { ratings: 1 })).status).toBe(200);
   });
 
+  test('a body of its own answers in place of the resource', async () => {
+    await post(`${backend.urls.DEVURL}faults`, { pattern: 'configs', status: 200, times: 1, body: 'elsewhere' });
+    expect((await get(`${backend.urls.BASEURL}configs`)).data).toBe('elsewhere');
+    expect(Array.isArray((await get(`${backend.urls.BASEURL}configs`)).data)).toBe(true);
+  });
+
   test('a delay holds the reply back', async () => {
     await post(`${backend.urls.DEVURL}faults`, { pattern: 'configs', delayMs: 300 });
     const started = Date.now();

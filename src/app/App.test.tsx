@@ -65,6 +65,8 @@ describe('deep links', () => {
     ['careerlist?careerId=3', 'CareerList', undefined],
     ['getintouch?email=a%40example.com', 'GetInTouch', undefined],
     ['viewprofile/42?userId=7&admin=1', 'ViewProfile', { userId: '42' }],
+    ['deepdivedetail?careerId=4&subCareerId=151&testDetail=x', 'DeepDiveDetail', { careerId: 4, subCareerId: 151 }],
+    ['deepdivedetail?careerArray=%5Bobject%20Object%5D&careerId=4x&subCareerId=0', 'DeepDiveDetail', undefined],
   ])('%s delivers only what its path names', (path, name, params) => {
     stateFromPath('');
     const state = stateFromPath(path);
@@ -89,6 +91,15 @@ describe('deep links', () => {
     };
     expect(pathFromState({ index: 0, routes: [state.routes[0]!] } as never, config)).toBe('/EmailVerification');
     expect(pathFromState({ index: 0, routes: [state.routes[1]!] } as never, config)).toBe('/viewprofile/42');
+  });
+
+  it.each([
+    [{ careerId: 9, subCareerId: 91, careerArray: [{ id: 9, name: 'Design' }], testDetail: { test_id: 31 } }, '/deepdivedetail?careerId=9&subCareerId=91'],
+    [{ careerId: 17, subCareerId: null, careerArray: [] }, '/deepdivedetail?careerId=17'],
+    [undefined, '/deepdivedetail'],
+  ])('the deep dive’s address carries only its ids, never an object: %o', (params, path) => {
+    const config = linkingConfig.config as never;
+    expect(pathFromState({ index: 0, routes: [{ name: 'DeepDiveDetail', params }] } as never, config)).toBe(path);
   });
 
   it('a launch link zelvonimbrova://viewprofile/42 opens ViewProfile with the text userId "42"', async () => {

@@ -26,6 +26,21 @@ export function resetLinkResolution(): void {
 
 type State = ReturnType<typeof defaultStateFromPath>;
 
+const DEEP_DIVE_IDS = ['careerId', 'subCareerId'] as const;
+
+/** The deep dive's career and sub-career ids among its parameters, each a whole number above 0. */
+function deepDiveIds(params: Record<string, unknown>, read: (value: unknown) => number | undefined): Record<string, number> {
+  const ids: Record<string, number> = {};
+  for (const key of DEEP_DIVE_IDS) {
+    const id = read(params[key]);
+    if (id !== undefined && Number.isInteger(id) && id > 0) ids[key] = id;
+  }
+  return ids;
+}
+
+const withParams = (name: string, params: Record<string, unknown>) =>
+  Object.keys(params).length > 0 ? { name, params } : { name };
+
 /**
  * Only the table's paths open anything. A link that starts the app opens its route over the
  * splash, which still runs and puts the right first screen under it.
@@ -36,22 +51,35 @@ export function stateFromPath(path: string, options?: Parameters<typeof defaultS
   const state = defaultStateFromPath(path, options);
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!state || !route || !LINKED.has(route.name) || state.routes.length !== 1) return undefined;
-  // a link delivers only what its path names: the profile link its member id, the others nothing
-  const userId = (route.params as { userId?: unknown } | undefined)?.userId;
+  // a link delivers only what its path names: the profile link its member id, the deep dive the
+  // career and sub-career ids of its address, the others nothing
+  const given = (route.params ?? {}) as Record<string, unknown>;
   const linked =
-    route.name === Screen.VIEWPROFILE ? { name: route.name, params: { userId: String(userId) } } : { name: route.name };
+    route.name === Screen.VIEWPROFILE
+      ? { name: route.name, params: { userId: String(given.userId) } }
+      : route.name === Screen.DEEPDIVEDETAIL
+        ? withParams(route.name, deepDiveIds(given, (value) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined)))
+        : { name: route.name };
   if (!first) return { routes: [linked] } as State;
   return { index: 1, routes: [{ name: Screen.SPLASH }, linked] } as State;
 }
 
 type NavState = Parameters<typeof defaultPathFromState>[0];
 
+/** What a route shows in the address: a linked route's plain values, the deep dive only its ids. */
+function addressParams(name: string, params: object | undefined): object | undefined {
+  if (!LINKED.has(name) || !params) return undefined;
+  const given = params as Record<string, unknown>;
+  if (name === Screen.DEEPDIVEDETAIL) return deepDiveIds(given, (value) => (typeof value === 'number' ? value : undefined));
+  return Object.fromEntries(Object.entries(given).filter(([, value]) => typeof value === 'string' || typeof value === 'number'));
+}
+
 function withoutUnlinkedParams(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: LINKED.has(route.name) ? route.params : undefined,
+      params: addressParams(route.name, route.params),
       state: route.state ? withoutUnlinkedParams(route.state as NavState) : undefined,
     })),
   } as NavState;

@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { I18n } from '../i18n';
 import { useLocalBackend } from '../test/localBackend';
-import { calls, fault, watchAlerts } from '../test/screenKit';
+import { calls, drawnGlyph, fault, watchAlerts } from '../test/screenKit';
 import { LockIcon } from './LockIcon';
 import { privacyField } from './privacyField';
 
@@ -24,17 +24,16 @@ describe('LockIcon', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('names the field it sets by resource', () => {
-    expect(privacyField('users-permissions', { id: 1, paramName: 'about_me' })).toBe('about_me');
-    expect(privacyField('users-social-links', { id: 3, name: 'Website URL' })).toBe(
-      'website_permission',
-    );
-    expect(privacyField('users-social-links', { id: 3, name: 'LinkedIn' })).toBe(
-      'linkedin_permission',
-    );
-    expect(privacyField('users-works', { id: 4, permission: 'Public', paramName: 'ignored' })).toBe(
-      'permission',
-    );
+  it.each([
+    ['users-permissions', { id: 1, paramName: 'about_me' }, 'about_me'],
+    ['users-social-links', { id: 3, name: 'Website URL' }, 'website_permission'],
+    ['users-social-links', { id: 3, name: 'Facebook' }, 'facebook_permission'],
+    ['users-social-links', { id: 3, name: 'LinkedIn' }, 'linkedin_permission'],
+    ['users-social-links', { id: 3, name: 'Instagram' }, 'instagram_permission'],
+    ['users-social-links', { id: 3, name: 'Twitter' }, 'twitter_permission'],
+    ['users-works', { id: 4, permission: 'Public', paramName: 'ignored' }, 'permission'],
+  ])('on %s, %o sets the field %s', (resource, lock, field) => {
+    expect(privacyField(resource, lock)).toBe(field);
   });
 
   it('an unset about_me shows the open lock and no marked row; "Private" closes it and is stored', async () => {
@@ -44,12 +43,12 @@ describe('LockIcon', () => {
         url="users-permissions"
       />,
     );
-    expect(screen.getByTestId('lock-about_me-open')).toBeTruthy();
+    expect(drawnGlyph(screen.getByTestId('lock-about_me'))).toBe('lock-open');
     fireEvent.press(screen.getByTestId('lock-about_me'));
     expect(screen.getByText('Followers & Public cannot view.')).toBeTruthy();
     expect(screen.queryByTestId(/^lock-about_me-.*-marked$/)).toBeNull();
     fireEvent.press(screen.getByTestId('lock-about_me-Private'));
-    expect(screen.getByTestId('lock-about_me-closed')).toBeTruthy();
+    expect(drawnGlyph(screen.getByTestId('lock-about_me'))).toBe('lock');
     await waitFor(async () =>
       expect(await row('users-permissions', 1)).toMatchObject({ about_me: 'Private' }),
     );

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     elevation: 4,
     overflow: 'hidden',
   },
-  bg: { position: 'absolute', top: 0, right: 0, width: 140, height: 140, resizeMode: 'contain' },
+  bg: { position: 'absolute', top: 0, right: 0, width: 170, height: 170, resizeMode: 'contain' },
   title: { fontFamily: FONT.Bold, fontSize: 18, color: COLOR.blue, marginBottom: 6 },
   line: { fontFamily: FONT.SemiBold, fontSize: 14, color: COLOR.blue },
   brandRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -83,4 +83,19 @@ describe('ReadPdfPopup', () => {
     expect(await calls('/s3/public/career_reports/30.pdf', 'GET')).not.toHaveLength(0);
     await settle(50);
   });
+
+  it('shares the public folder’s file even when the back end answers another address', async () => {
+    await openReport();
+    await waitFor(() => expect(dialog().getByTestId('report-pdf')).toBeTruthy());
+    const fetched = async () => (await calls('/s3/public/career_reports/30.pdf', 'GET')).length;
+    await settle(100);
+    const before = await fetched();
+    const shared = jest.mocked(Sharing.shareAsync).mock.calls.length;
+    await fault('/api/api/downloadreport', 200, { times: 1, body: 'https://reports.example/elsewhere/30.pdf' });
+    fireEvent.press(dialog().getByTestId('report-share'));
+    await waitFor(() => expect(jest.mocked(Sharing.shareAsync).mock.calls.length).toBe(shared + 1));
+    expect(await fetched()).toBe(before + 1);
+    const [, body] = (ReactNativeBlobUtil.fs.writeFile as jest.Mock).mock.calls.at(-1);
+    expect(Buffer.from(body, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+  });
 });

@@ -24,6 +24,7 @@ export const IMAGE = Object.freeze({
   campusLogo: require('../../assets/images/campus_default_logo.png'),
   testBg: require('../../assets/images/test_bg.png'),
   languageBg: require('../../assets/images/lang_bg.jpg'),
+  languageBadge: require('../../assets/images/lang_badge.png'),
   languageBox1: require('../../assets/images/lang_box1.png'),
   languageBox2: require('../../assets/images/lang_box2.png'),
   post2020Bg: require('../../assets/images/post2020_bg.png'),

@@ -98,6 +98,15 @@ describe('payNow against the local back end', () => {
     expect(left).toEqual([]);
   });
 
+  test('a combination discount alone marks the payment as discounted and redeems no coupon', async () => {
+    checkout.mockImplementation(payAtGateway);
+    expect(await run([item(21, 15000), item(19, 6000)], 18500, 2500)).toBe('paid');
+    const [payment] = (await calls('/api/payments')).filter((c) => c.path === '/api/payments');
+    expect(payment?.body).toMatchObject({ total_amount: 18500, coupon: true });
+    await new Promise((done) => setTimeout(done, 300));
+    expect(await calls('/api/coupons/redeem/insert')).toEqual([]);
+  });
+
   test('a fractional pay amount reaches the gateway as whole paise; one plan is the sheet’s description', async () => {
     checkout.mockRejectedValue({ code: 'PAYMENT_CANCELLED' });
     expect(await run([item(19, 999)], 899.1, 99.9)).toBe('stopped');
@@ -114,7 +123,7 @@ describe('payNow against the local back end', () => {
     expect(await run([item(2, 4999)], 4999)).toBe('unverified');
     await new Promise((done) => setTimeout(done, 300));
     const [payment] = (await calls('/api/payments')).filter((c) => c.path === '/api/payments');
-    expect(payment?.body.pay_status).toBe(false);
+    expect(payment?.body).toMatchObject({ pay_status: false, coupon: false });
     const orders = (await axios.post(`${backend.urls.BASEURL}payments/vieworders`, { userId: 19, language: 'en' })).data;
     expect(orders[0]).toMatchObject({ pay_status: false });
     expect(JSON.parse(orders[0].products)).toHaveLength(1);

@@ -6,12 +6,13 @@ export type CareerPageName = 'Selected' | 'All' | 'Others';
 
 /**
  * careers/deepdivecareer: "Selected" the given ids in their order, "All" every career,
- * "Others" all but the given ids. Null when the reply holds no list.
+ * "Others" all but the given ids; a page name the caller was given is passed on as it is. Null
+ * when the reply holds no list.
  */
 export async function deepDiveCareers<T = unknown>(
   careerResult: readonly unknown[],
   languageCode: string,
-  pageName: CareerPageName,
+  pageName: CareerPageName | undefined,
 ): Promise<T[] | null> {
   const reply = await Api.post<T[]>(DATAURL, 'careers/deepdivecareer', { careerResult, languageCode, pageName });
   return Array.isArray(reply.data) ? reply.data : null;

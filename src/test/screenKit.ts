@@ -12,6 +12,7 @@ import axios from 'axios';
 import { act } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
+import { glyphOfPath } from '../components/icons/Glyph';
 import { DEVURL } from '../config';
 
 export interface RecordedCall {
@@ -46,8 +47,15 @@ export async function mails(to: string): Promise<{ path: string; body: any }[]> 
   return (await whileScreenRuns(() => axios.get(`${DEVURL}mails`, { params: { to } }))).data;
 }
 
-/** Makes requests whose path contains the pattern fail with the status (0: only wait `delayMs`). */
-export async function fault(pattern: string, status: number, extra: { method?: string; delayMs?: number; times?: number } = {}) {
+/**
+ * Makes requests whose path contains the pattern fail with the status (0: only wait `delayMs`);
+ * with `body`, the reply carries that body instead (a 200 with another answer).
+ */
+export async function fault(
+  pattern: string,
+  status: number,
+  extra: { method?: string; delayMs?: number; times?: number; body?: unknown } = {},
+) {
   await whileScreenRuns(() => axios.post(`${DEVURL}faults`, { pattern, status, ...extra }));
 }
 
@@ -96,4 +104,10 @@ export async function settle(ms = 50): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/** The name of the interface glyph drawn inside an element (the lock, a check box), read from its outline. */
+export function drawnGlyph(element: { findAll: (test: (node: any) => boolean) => any[] }): string | undefined {
+  const outline = element.findAll((node) => typeof node.props?.d === 'string')[0];
+  return outline ? glyphOfPath(outline.props.d) : undefined;
 }

@@ -122,7 +122,9 @@ export const pictures = {
   'scholarship.png': card(400, 400, '#FFF4D6', 'cap', YELLOW),
   'campus_default_logo.png': card(300, 300, LIGHT, 'building', GRAY),
   'test_bg.png': backdrop(720, 1280, YELLOW, '#F59E00'),
-  'lang_bg.jpg': backdrop(720, 1280, BLUE, '#0E1D44', `<g transform="translate(260 140) scale(2)">${glyph.lang(YELLOW)}</g>`),
+  // the language badge is a picture of its own that the screen lays out above its title
+  'lang_bg.jpg': backdrop(720, 1280, BLUE, '#0E1D44'),
+  'lang_badge.png': icon('lang', YELLOW, null, 192),
   'lang_box1.png': svg(300, 200, `<rect width="300" height="200" rx="20" fill="${WHITE}" stroke="${YELLOW}" stroke-width="6"/>${text(150, 125, 72, BLUE, 'A')}`),
   'lang_box2.png': svg(300, 200, `<rect width="300" height="200" rx="20" fill="${WHITE}" stroke="${YELLOW}" stroke-width="6"/>${text(150, 130, 72, BLUE, 'अ')}`),
   'post2020_bg.png': backdrop(720, 720, GREEN, '#1BB99C'),
@@ -152,7 +154,13 @@ export const pictures = {
   'menu/order.png': icon('bag', BLUE, null),
   'menu/lang_trans.png': icon('lang', BLUE, null),
 
-  'dashboard/profile_bg.png': backdrop(720, 300, BLUE, '#24428C'),
+  // pale shapes that lie behind the Profile Builder card's text at its top-right corner
+  'dashboard/profile_bg.png': svg(
+    300,
+    300,
+    `<circle cx="230" cy="70" r="150" fill="#E8EEFB"/><circle cx="270" cy="235" r="55" fill="#FFF4D6"/>` +
+      `<g transform="translate(150 10) scale(1.4)">${glyph.person('#C9D6F2')}</g>`,
+  ),
   'dashboard/counseling.png': card(400, 300, '#FFF4D6', 'people', BLUE),
   'dashboard/share.png': icon('share', BLUE, YELLOW, 160),
   'dashboard/feedback.png': icon('chat', BLUE, YELLOW, 160),

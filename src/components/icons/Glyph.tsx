@@ -16,6 +16,9 @@ const GLYPHS = {
     'M19 3H5a2 2 0 00-2 2v14a2 2 0 002 2h14a2 2 0 002-2V5a2 2 0 00-2-2zm-9 14l-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8l-9 9z',
   'check-box-outline-blank':
     'M19 5v14H5V5h14m0-2H5a2 2 0 00-2 2v14a2 2 0 002 2h14a2 2 0 002-2V5a2 2 0 00-2-2z',
+  'minus-box': 'M5 3h14a2 2 0 012 2v14a2 2 0 01-2 2H5a2 2 0 01-2-2V5a2 2 0 012-2zm2 8v2h10v-2H7z',
+  'plus-box':
+    'M5 3h14a2 2 0 012 2v14a2 2 0 01-2 2H5a2 2 0 01-2-2V5a2 2 0 012-2zm6 4v4H7v2h4v4h2v-4h4v-2h-4V7h-2z',
   'chevron-right': 'M9.4 6L8 7.4l4.6 4.6L8 16.6 9.4 18l6-6-6-6z',
   edit: 'M3 17.2V21h3.8l11-11-3.8-3.8-11 11zM20.7 7a1 1 0 000-1.4l-2.3-2.3a1 1 0 00-1.4 0l-1.8 1.8 3.8 3.8L20.7 7z',
   'chevron-down': 'M7.4 8.6L12 13.2l4.6-4.6L18 10l-6 6-6-6 1.4-1.4z',
@@ -37,7 +40,20 @@ const GLYPHS = {
 export type GlyphName = keyof typeof GLYPHS;
 
 /** Glyphs whose inner outlines are holes in the shape (rings, the keyhole). */
-const EVEN_ODD: ReadonlySet<GlyphName> = new Set<GlyphName>(['lock', 'lock-open', 'adjust', 'checkbox-blank-circle-outline', 'clock']);
+const EVEN_ODD: ReadonlySet<GlyphName> = new Set<GlyphName>([
+  'lock',
+  'lock-open',
+  'adjust',
+  'checkbox-blank-circle-outline',
+  'clock',
+  'minus-box',
+  'plus-box',
+]);
+
+/** The name of the glyph an outline belongs to, for tests that read what is drawn. */
+export function glyphOfPath(path: string): GlyphName | undefined {
+  return (Object.keys(GLYPHS) as GlyphName[]).find((name) => GLYPHS[name] === path);
+}
 
 export interface GlyphProps {
   name: GlyphName;

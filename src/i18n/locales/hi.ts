@@ -65,7 +65,7 @@ export const hi: HindiCatalogue = {
   },
   OTPVerification: {
     title: 'ओटीपी सत्यापित करें',
-    heading: 'कृपया इस पते पर भेजा गया \nसत्यापन कोड दर्ज करें:',
+    heading: 'कृपया वह सत्यापन कोड दर्ज करें \nजो यहाँ भेजा गया है:',
     resendotp: 'ओटीपी फिर से भेजें',
     resendOtpTimer: 'ओटीपी दोबारा भेजने में शेष समय',
     notRegsMsg: 'यह ईमेल पता हमारे साथ पंजीकृत नहीं है',

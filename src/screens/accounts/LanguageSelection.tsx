@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT, IMAGE, Language, Screen, type LanguageCode } from '../../config';
 import { AppHeader } from '../../components/AppHeader';
@@ -55,7 +55,10 @@ export default function LanguageSelection({ navigation }: AccountScreenProps<'La
       <ImageBackground source={IMAGE.languageBg} style={styles.background} resizeMode="cover">
         <AppHeader navigation={navigation} noIcon transparent showClose={signedIn} />
         <View style={styles.body}>
-          <Text style={styles.title}>Select Your Preferred Language</Text>
+          <Image source={IMAGE.languageBadge} style={styles.badge} accessibilityIgnoresInvertColors testID="language-badge" />
+          <Text style={styles.title} testID="language-title">
+            Select Your Preferred Language
+          </Text>
           <Choice image={IMAGE.languageBox1} label="English" onPress={() => void choose(Language.ENGLISH)} testID="language-en" />
           <View style={styles.divider}>
             <ImageBackground source={IMAGE.bar} style={styles.bar} resizeMode="contain">
@@ -93,6 +96,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.blue },
   background: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
+  badge: { width: 96, height: 96, marginBottom: 16 },
   title: {
     color: COLOR.white,
     fontFamily: FONT.Bold,

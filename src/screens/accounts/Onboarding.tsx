@@ -301,8 +301,9 @@ const styles = StyleSheet.create({
   group: { marginTop: 8 },
   groupLabel: { color: '#30A58B', fontFamily: FONT.Italic, fontSize: 13, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chipShell: { width: 80, height: 50, borderRadius: 12, marginRight: 10, marginBottom: 10, overflow: 'hidden' },
-  chip: { width: 80, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  // at least 80 wide: a chip grows to fit a long name ("Undergraduate") rather than cutting it
+  chipShell: { minWidth: 80, height: 50, borderRadius: 12, marginRight: 10, marginBottom: 10, overflow: 'hidden' },
+  chip: { minWidth: 80, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   chipPlain: { backgroundColor: '#F2F6FF' },
   chipText: { fontFamily: FONT.Regular, fontSize: 11, color: COLOR.blue, textAlign: 'center' },
   chipTextSelected: { fontFamily: FONT.Bold },

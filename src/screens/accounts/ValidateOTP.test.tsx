@@ -165,6 +165,9 @@ describe('ValidateOTP, phone', () => {
       await waitFor(() =>
         expect(alerts.messages()).toContain('Your number is invalid. Please correct your number and try again'),
       );
+      // a resend the service refused starts no new countdown
+      await seconds(2);
+      expect(screen.getByTestId('otp-resend')).toHaveTextContent(/^Resend OTP$/);
       await alerts.press('Ok');
       expect(view.currentRoute()?.name).toBe('ShareFeedback');
     } finally {

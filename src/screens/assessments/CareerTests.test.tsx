@@ -156,6 +156,7 @@ describe('analysis step', () => {
     ['0123456789', 0],
     ['23010100101', 1],
     ['230101001012', 1],
+    ['2301010010123', 0],
   ])('colour chain for org code %s: the row holds the colour; %i state-programme report', async (org_code, reports) => {
     await analysis({ id: 2, grade: 8, org_code }, { previousPage: 'Berkman', interestScore: 3 });
     expect((await calls('/data/berkman-choices/filteredcareer'))[0]?.body.interestScore).toEqual([3]);
@@ -165,6 +166,17 @@ describe('analysis step', () => {
     expect(await newest(2)).toMatchObject({ test_type: 'Berkman', career_color: [3], career_result: [5], user_response: [], career_trait: [] });
     const gov = await calls('/gov/api/updatelevel1test');
     expect(gov.map((c) => c.body)).toEqual(reports ? [{ userId: 2, genTestCompleted: 1, testType: 'Berkman' }] : []);
+    expect((await calls('/api/users/2', 'PATCH')).map((c) => c.body)).toEqual([{ grade: 8 }]);
+  });
+
+  test.each([[null], [undefined]])('a stored member with grade %p sends none: the back end keeps the grade it holds', async (stored) => {
+    const { grade } = (await rows('api/users?filter[where][id]=2'))[0];
+    await analysis({ id: 2, org_code: '', grade: stored }, { previousPage: 'Berkman', interestScore: 3 });
+    pick(5);
+    fireEvent.press(screen.getByTestId('test-finish'));
+    await waitFor(() => expect(messages(alerts)).toContain('Your test has successfully submitted.'));
+    expect(await calls('/api/users/2', 'PATCH')).toEqual([]);
+    expect((await rows('api/users?filter[where][id]=2'))[0].grade).toBe(grade);
   });
 
   test('a failing post reports the error, shows no success and puts the old result back', async () => {

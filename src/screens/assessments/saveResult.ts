@@ -45,7 +45,10 @@ export async function replaceTestResult(member: UserRecord, result: NewTestResul
     await restore(old);
     throw new ResultNotSavedError();
   }
-  await patchMember(saved.user_id, { grade: member.grade ?? 0 });
+  // a member without a stored grade keeps the back end's own
+  if (member.grade !== undefined && member.grade !== null) {
+    await patchMember(saved.user_id, { grade: member.grade });
+  }
   if (isStateProgrammeCode(member.org_code)) {
     reportLevel1Test({ userId: saved.user_id, genTestCompleted: 1, testType: saved.test_type });
   }

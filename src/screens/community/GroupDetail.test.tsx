@@ -139,4 +139,12 @@ describe('group page', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ExploreGroups'));
     await loadsDone();
   });
+
+  test('the leave ends the membership of the row’s user_id, whoever is signed in', async () => {
+    const view = await open({ ...BOARDS, id: 23, user_id: 2 }, { id: 7, user_type: 3 });
+    fireEvent.press(screen.getByTestId('group-detail-exit'));
+    fireEvent.press(screen.getByTestId('group-exit-confirm'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ExploreGroups'));
+    expect((await calls('/api/group-members/delete', 'DELETE')).map((c) => c.path)).toEqual(['/api/group-members/delete/23/2']);
+  });
 });

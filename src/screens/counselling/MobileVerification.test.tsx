@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { StyleSheet } from 'react-native';
+
+import { IMAGE } from '../../config';
 import { appLog } from '../../platform/appLog';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
@@ -85,6 +88,9 @@ describe('MobileVerification', () => {
       fireEvent.press(screen.getByTestId('verify-resend'));
       await seconds(1);
       await waitFor(() => expect(alerts.messages()).toContain('Your number is invalid. Please correct your number and try again'));
+      // only a resend that the service took starts the countdown again
+      await seconds(2);
+      expect(screen.getByTestId('verify-resend')).toHaveTextContent(/^Resend OTP$/);
       await alerts.press('Ok');
       expect(view.currentRoute()?.name).toBe('GetInTouch');
     } finally {
@@ -92,8 +98,20 @@ describe('MobileVerification', () => {
     }
   });
 
-  it('shows the seconds first in Hindi', async () => {
-    await renderScreen('MobileVerification', { member: ARJUN, language: 'hi', params: { scheduleDetail: detail, generatedOTP: 4821 } });
-    expect(screen.getByTestId('verify-resend').props.children).toMatch(/^60 /);
+  it.each([
+    ['en', 'Verify OTP', /^Resend OTP in 60's$/, 'Please enter the verification code \nsent to +91-9000044444'],
+    // the Hindi line names no address: the e-mail check shares it
+    ['hi', 'ओटीपी सत्यापित करें', /^60 /, 'कृपया वह सत्यापन कोड दर्ज करें \nजो यहाँ भेजा गया है: +91-9000044444'],
+  ] as const)('in %s the header, the line and the countdown stand on the background picture', async (language, title, countdown, line) => {
+    await renderScreen('MobileVerification', { member: ARJUN, language, params: { scheduleDetail: detail, generatedOTP: 4821 } });
+    // the picture lies under the whole page: it fills the view that holds the header and the code
+    const picture = screen.getByTestId('verify-background');
+    expect(picture.props.source).toBe(IMAGE.gradeSelection);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    let page = picture.parent;
+    while (page && typeof page.type !== 'string') page = page.parent;
+    expect(within(page!).getByTestId('app-header')).toHaveTextContent(title);
+    expect(within(page!).getByTestId('verify-resend').props.children).toMatch(countdown);
+    expect(within(page!).getByText(line)).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader, CodeBoxes } from '../../components';
 import { COLOR, Day, FONT, IMAGE, Screen, type AppScreenProps } from '../../config';
@@ -88,10 +88,9 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
   };
 
   return (
-    <View style={styles.page}>
+    <ImageBackground source={IMAGE.gradeSelection} style={styles.page} resizeMode="cover" testID="verify-background">
       <AppHeader navigation={navigation} title={t('GetInTouch.mobVerifyTitle')} transparent titleInLeft />
       <View style={styles.body}>
-        <Image source={IMAGE.gradeSelection} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text style={styles.heading}>
           {t('OTPVerification.heading')}
           <Text style={styles.number} testID="verify-number">{` +${detail.callingCode}-${detail.contact}`}</Text>
@@ -115,14 +114,26 @@ export default function MobileVerification({ navigation, route }: AppScreenProps
           {countdown.label}
         </Text>
       </View>
-    </View>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },
-  body: { paddingHorizontal: 30, paddingTop: 20 },
-  picture: { width: 140, height: 140, alignSelf: 'center', marginBottom: 16 },
+  // a white card over the picture, as on the test screens, so the code stays readable
+  body: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    backgroundColor: COLOR.white,
+    borderRadius: 12,
+    shadowColor: COLOR.black,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 5,
+  },
   heading: { fontFamily: FONT.Regular, fontSize: 16, color: COLOR.black, lineHeight: 24 },
   number: { fontFamily: FONT.Bold },
   label: { fontFamily: FONT.Regular, fontSize: 14, color: COLOR.lightBlack, marginTop: 20 },

@@ -62,14 +62,20 @@ describe('PlanList', () => {
     tap('plan-20-price');
     await waitFor(() => expect(screen.getByTestId('plan-pay-amount')).toHaveTextContent('₹24000'));
 
-    // "Remove Coupon" clears the combination detail too and opens the dialog; a refused code changes nothing.
+    // "Remove Coupon" takes the combination discount off as well: the whole total is to pay and the
+    // link offers a coupon again. A refused code changes nothing; the next change of the cart brings
+    // the combination discount back, as a wrong code should not cost the member the plans' discount.
     tap('plan-remove-coupon');
+    expect(screen.queryByTestId('plan-pay-amount')).toBeNull();
+    expect(screen.getByTestId('plan-pay')).toHaveTextContent('You pay ₹29000');
     await applyCode('WELCOME5');
     expect(screen.getByTestId('coupon-message')).toHaveTextContent('This code has already been used.');
     tap('coupon-cancel');
-    expect(screen.getByTestId('plan-pay-amount')).toHaveTextContent('₹24000');
+    expect(screen.getByTestId('plan-pay')).toHaveTextContent('You pay ₹29000');
+    expect(screen.getByTestId('plan-apply-coupon')).toHaveTextContent('Apply Coupon');
     tap('plan-20-price');
     await waitFor(() => expect(screen.getByTestId('plan-pay-amount')).toHaveTextContent('₹18500'));
+    expect(screen.getByTestId('plan-remove-coupon')).toHaveTextContent('Remove Coupon');
 
     tap('plan-remove-coupon');
     await applyCode('SAVE10');
@@ -87,6 +93,22 @@ describe('PlanList', () => {
     expect(screen.getByTestId('plan-apply-coupon')).toBeTruthy();
     tap('plan-proceed');
     await waitFor(() => expect(alerts.messages()).toContain('Please select atleast 1 product'));
+  });
+
+  it('a coupon worth more than the cart leaves 0 to pay, and Proceed then asks for a product', async () => {
+    await axios.post(`${backend.urls.BASEURL}coupons`, {
+      coupon_code: 'HUGE', coupon_type: 'Amount', coupon_value: 99999, user_id: null, product_id: 19,
+      is_active: true, valid_from: '2024-01-01 00:00:00', valid_to: '2035-12-31 23:59:59',
+    });
+    await renderScreen('PlanList', { member: MEENAKSHI });
+    tap(await screen.findByTestId('plan-19-price').then(() => 'plan-19-price'));
+    await waitFor(() => expect(bar()).toHaveTextContent('₹6000'));
+    tap('plan-apply-coupon');
+    await applyCode('HUGE');
+    await waitFor(() => expect(screen.getByTestId('plan-pay-amount')).toHaveTextContent('₹0', { exact: true }));
+    tap('plan-proceed');
+    await waitFor(() => expect(alerts.messages()).toContain('Please select atleast 1 product'));
+    expect(checkout).not.toHaveBeenCalled();
   });
 
   it('pays: the success dialog leads to Get in Touch for a member without a booking; the cart is saved when left', async () => {

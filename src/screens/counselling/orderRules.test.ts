@@ -15,6 +15,8 @@ describe('order rules', () => {
     // Paid at 20:30 and 23:59 in India (the back end writes India wall-clock time with a "Z"): still that day.
     ['2024-03-05T20:30:00.000Z', '05-Mar-2024', '05-Mar-2025'],
     ['2024-02-29T23:59:00.000Z', '29-Feb-2024', '28-Feb-2025'],
+    // a calendar year, not 365 days: the span holds 29 February
+    ['2023-03-01T12:00:00.000Z', '01-Mar-2023', '01-Mar-2024'],
     ['', '', ''],
     [null, '', ''],
   ])('paid %p: date %p, valid to %p', (paid, date, validity) => {

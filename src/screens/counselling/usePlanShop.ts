@@ -69,9 +69,14 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
   const [successOpen, setSuccessOpen] = useState(false);
   const saved = useRef(false);
 
+  // "Remove Coupon" takes every discount off until the cart changes again.
+  const [comboRemoved, setComboRemoved] = useState(false);
+
   // An accepted coupon replaces the combination discount; a refused code leaves it in force.
   const total = cartTotal(cart);
-  const combo = ProductService.checkForAddDiscount(cart);
+  const combo = comboRemoved
+    ? { couponDetail: {}, discountAmount: 0 }
+    : ProductService.checkForAddDiscount(cart);
   const applied: AppliedDetail = coupon ?? combo.couponDetail;
   const discount = coupon
     ? ProductService.calculateProdDiscount(total, coupon)
@@ -141,6 +146,7 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
         const restored: unknown = JSON.parse(text);
         if (!isCartList(restored)) return;
         setCart(restored);
+        setComboRemoved(false);
         await Storage.setAsyncItem(StorageKey.WISHLIST_PRODS, {
           products: restored,
           amount: cartTotal(restored),
@@ -165,6 +171,7 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
     setMessageKey('');
     setCouponCode('');
     setCoupon(null);
+    setComboRemoved(true);
     setCouponOpen(openDialog);
   };
 
@@ -188,6 +195,7 @@ export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
       value: product.price,
     });
     setCart(next);
+    setComboRemoved(false);
     await storeCart(next);
     if (next.length === 0) removeCoupon(false);
   };

@@ -15,7 +15,7 @@ export default function CampusCareerList({ navigation, route }: AppScreenProps<'
 
   useEffect(() => {
     void Analytics.setCurrentScreen('CampusCareerList');
-    deepDiveCareers<CareerRecord>(params.careerResult ?? [], I18n.locale, (params.pageName ?? 'All') as CareerPageName)
+    deepDiveCareers<CareerRecord>(params.careerResult ?? [], I18n.locale, params.pageName as CareerPageName | undefined)
       .then((list) => {
         if (list && list.length > 0) setCareers(list);
       })

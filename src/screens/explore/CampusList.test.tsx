@@ -84,6 +84,16 @@ describe('CampusList', () => {
     expect(view.currentRoute()).toMatchObject({ name: 'WebView', params: { title: 'सह्याद्रि महाविद्यालय', type: 'Campus' } });
   });
 
+  it.each([
+    ['en', 'hi', 'नॉर्थफ़ील्ड विश्वविद्यालय\nNorthfield University', 'सह्याद्रि महाविद्यालय'],
+    ['hi', 'en', 'Northfield University', 'Sahyadri College'],
+  ] as const)('with the interface in %s, the route’s language %s names the campuses', async (language, languageCode, row, tile) => {
+    await renderScreen('CampusList', { member: { id: 30 }, language, params: { ...career17, languageCode } });
+    await screen.findByTestId('campus-1');
+    expect(within(screen.getByTestId('campus-1')).getByText(row)).toBeTruthy();
+    expect(screen.getByTestId('campus-tile-3')).toHaveTextContent(tile, { exact: true });
+  });
+
   it('hearts add and remove rows; the favourites-only view keeps an unmarked campus until switched; a failure keeps the mark', async () => {
     await renderScreen('CampusList', { member: { id: 30 }, params: career17 });
     await screen.findByTestId('campus-4');
@@ -152,5 +162,15 @@ describe('CampusCareerList', () => {
     expect(view.currentRoute()?.params).toMatchObject({ careerId: 4, goBack: 'CampusCareerList' });
     await screen.findByTestId('campus-1');
     expect((await markQueries()).map((q) => q['filter[where][and][2][country_id]'])).toEqual(['6']);
+    expect((await calls('/data/careers/deepdivecareer', 'POST')).map((c) => c.body)).toEqual([
+      { careerResult: [17, 4], languageCode: 'en', pageName: 'Selected' },
+    ]);
+  });
+
+  it('passes the page name as the route gives it: without one the service picks no list of its own', async () => {
+    await renderScreen('CampusCareerList', { member: { id: 30 }, params: { careerResult: [17], goBack: 'CareerDashboard' } });
+    await waitFor(async () => expect(await calls('/data/careers/deepdivecareer', 'POST')).toHaveLength(1));
+    expect((await calls('/data/careers/deepdivecareer', 'POST'))[0]?.body).toEqual({ careerResult: [17], languageCode: 'en' });
+    await waitFor(() => expect(screen.queryByTestId(/^career-row-/)).toBeNull());
   });
 });

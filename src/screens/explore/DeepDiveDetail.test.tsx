@@ -33,6 +33,8 @@ const careers: CareerRecord[] = [
   },
   { id: 10, name: 'Law', sub_career: [{ id: 101, name: 'Corporate Law', merge: false, test_detail: test(21) }] },
   { id: 17, name: 'Academic Research', sub_career: [], test_detail: test(5) },
+  { id: 20, name: 'Sports', sub_career: [] },
+  { id: 21, name: 'Crafts', sub_career: [{ id: 211, name: 'Pottery', merge: false }] },
 ];
 
 const levelButton = () => screen.getByTestId('deep-dive-level-test');
@@ -84,6 +86,34 @@ describe('DeepDiveDetail: the selection', () => {
     expect(screen.queryByTestId('deep-dive-tabs')).toBeNull();
     // Member 30 scored 0 on test 21: a result all the same.
     await buttonText('Retake Level-2 Test');
+  });
+
+  it.each([
+    ['a career', 20],
+    ['a sub-career', 21],
+  ])('%s without a test offers none, and keeps no test of the career before', async (_case, careerId) => {
+    await renderScreen('DeepDiveDetail', { member: { id: 30 }, params: { careerId: 9, subCareerId: 91, careerArray: careers } });
+    await buttonText('Take Level-2 Test');
+    pick(careerId);
+    await waitFor(() => expect(screen.queryByTestId('deep-dive-level-box')).toBeNull());
+    await settle(200);
+    expect(await scoreLookups()).toEqual(['31']);
+    pick(17);
+    await buttonText('Retake Level-2 Test');
+  });
+
+  it.each([
+    ['a built-in career', { careerId: 4 }, 'Defence Services', 4, null, '21'],
+    ['another career, asked for by its id', { careerId: 9, subCareerId: 92 }, 'Design', 9, 92, '32'],
+    ['a career the service does not know', { careerId: 999 }, 'Academic Research', 17, null, '5'],
+  ])('an address without the career list names %s: %o', async (_case, params, name, careerId, subCareerId, testId) => {
+    await renderScreen('DeepDiveDetail', { member: { id: 30 }, params });
+    await waitFor(async () => expect(await scoreLookups()).toEqual([testId]));
+    expect(screen.getByTestId('deep-dive-career-picker')).toHaveTextContent(name);
+    // the texts shown end with those of the career named
+    await waitFor(async () =>
+      expect((await calls('/data/career-details/filterbycareer', 'POST')).at(-1)?.body).toMatchObject({ careerId, subCareerId }),
+    );
   });
 
   it('drops the score reply of an earlier selection that comes in last', async () => {

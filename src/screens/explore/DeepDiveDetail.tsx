@@ -17,6 +17,7 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
   const [picking, setPicking] = useState(false);
   const subs = selection.career ? subCareersOf(selection.career) : [];
   const tabs = subs.length > 1 ? subs.filter((s) => !s.merge) : [];
+  const test = selection.test;
 
   return (
     <View style={styles.screen} testID="deep-dive-detail">
@@ -89,18 +90,20 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
         />
       </View>
       <Loader show={busy} />
-      <View style={styles.levelBox} testID="deep-dive-level-box">
-        <Text style={styles.levelTitle}>{t('DeepDiveDetail.exploreContainer.title')}</Text>
-        <Text style={styles.levelHeading}>{t('DeepDiveDetail.exploreContainer.heading')}</Text>
-        <Text style={styles.levelSub}>{t('DeepDiveDetail.exploreContainer.subHeading')}</Text>
-        <CustomButton
-          title={score > -1 ? t('btnLabel.retakeLevelTest') : t('btnLabel.takeLevelTest')}
-          btnStyle={BTNCSS.solidContainer}
-          txtStyle={BTNCSS.text}
-          onPress={() => navigation.navigate(Screen.DEEPDIVETEST, { testDetail: selection.test })}
-          testID="deep-dive-level-test"
-        />
-      </View>
+      {test ? (
+        <View style={styles.levelBox} testID="deep-dive-level-box">
+          <Text style={styles.levelTitle}>{t('DeepDiveDetail.exploreContainer.title')}</Text>
+          <Text style={styles.levelHeading}>{t('DeepDiveDetail.exploreContainer.heading')}</Text>
+          <Text style={styles.levelSub}>{t('DeepDiveDetail.exploreContainer.subHeading')}</Text>
+          <CustomButton
+            title={score > -1 ? t('btnLabel.retakeLevelTest') : t('btnLabel.takeLevelTest')}
+            btnStyle={BTNCSS.solidContainer}
+            txtStyle={BTNCSS.text}
+            onPress={() => navigation.navigate(Screen.DEEPDIVETEST, { testDetail: test })}
+            testID="deep-dive-level-test"
+          />
+        </View>
+      ) : null}
       <DeepDiveAnnouncement
         navigation={navigation}
         record={announcement.record}

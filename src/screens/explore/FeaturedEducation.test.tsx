@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CacheService } from '../../services';
 
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
@@ -30,6 +33,15 @@ describe('FeaturedEducation', () => {
     expect(await rows('api/users-fav-featured?filter[where][user_id]=30')).toEqual([expect.objectContaining({ featured_id: 2, career_id: 17 })]);
     fireEvent.press(screen.getByTestId('featured-1-open'));
     expect(view.currentRoute()).toMatchObject({ name: 'WebView', params: { title: 'Research Methods Online Certificate', type: 'FeaturedEducation' } });
+  });
+
+  it('the offers of one sub-career are cached for it alone', async () => {
+    const view = await renderScreen('FeaturedEducation', { member: { id: 30 }, params: { careerId: 9, subCareerId: 91, languageCode: 'en' } });
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    await waitFor(async () => expect(await CacheService.getCache('Featured9_91_en')).toHaveLength(shown().length));
+    act(() => view.navigation.dispatch(StackActions.push('FeaturedEducation', { careerId: 9, subCareerId: 92, languageCode: 'en' })));
+    expect(await screen.findByText('No featured education found')).toBeTruthy();
+    expect(shown()).toEqual([]);
   });
 
   it('a sub-career without offers says so; the empty answer is asked for again next time', async () => {

@@ -72,4 +72,16 @@ describe('Scholarship', () => {
     expect(shown()).toEqual([1, 2, 3, 4]);
     expect(await rows('api/users-fav-scholarships?filter[where][user_id]=30')).toEqual([]);
   });
+
+  it('a heart after a change of country records the country shown', async () => {
+    await renderScreen('Scholarship', { member: { id: 30 }, params: { countryId: 6, languageCode: 'en' } });
+    await waitFor(() => expect(shown()).toEqual([1, 2, 3, 4]));
+    await pickCountry(2);
+    await waitFor(() => expect(shown()).toEqual([5]));
+    fireEvent.press(screen.getByTestId('scholarship-5-heart'));
+    await waitFor(() => expect(screen.getByTestId('scholarship-5-heart')).toBeChecked());
+    expect(await rows('api/users-fav-scholarships?filter[where][user_id]=30')).toEqual([
+      expect.objectContaining({ scholarship_id: 5, country_id: 2 }),
+    ]);
+  });
 });

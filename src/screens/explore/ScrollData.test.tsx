@@ -54,6 +54,24 @@ describe('ScrollData: the five loads', () => {
     expect(screen.getByTestId('alumni-corner')).toBeTruthy();
   });
 
+  it('two sub-careers of one career keep their texts apart in the cache', async () => {
+    const design: CareerRecord = {
+      id: 9,
+      name: 'Design',
+      sub_career: [
+        { id: 91, name: 'Graphic Design', merge: false, test_detail: { test_id: 31 } },
+        { id: 92, name: 'Fashion Design', merge: false, test_detail: { test_id: 32 } },
+      ],
+    };
+    await renderScreen('DeepDiveDetail', { member: { id: 33 }, params: { careerId: 9, subCareerId: 91, careerArray: [design] } });
+    await waitFor(() => expect(overview()).toHaveTextContent(/^Graphic Design is a field/));
+    fireEvent.press(screen.getByTestId('deep-dive-tab-92'));
+    await waitFor(() => expect(overview()).toHaveTextContent(/^Fashion Design is a field/));
+    fireEvent.press(screen.getByTestId('deep-dive-tab-91'));
+    await waitFor(() => expect(overview()).toHaveTextContent(/^Graphic Design is a field/));
+    expect((await calls('/data/career-details')).map((c) => c.body.subCareerId)).toEqual([91, 92]);
+  });
+
   it('a career without details shows "No data found" on every page and is asked for again next time', async () => {
     const view = await open(2);
     await waitFor(() => expect(overview()).toHaveTextContent('No data found'));

@@ -14,7 +14,7 @@ export interface ScrollDataProps {
   careerId: number;
   subCareerId: number | null;
   careerName: string;
-  testDetail: DeepDiveTestRecord;
+  testDetail: DeepDiveTestRecord | undefined;
   languageCode: string;
 }
 
@@ -52,7 +52,7 @@ export function ScrollData({ navigation, careerId, subCareerId, careerName, test
   const tile = isTablet() ? { width: DIMENSIONS.width / 2, height: DIMENSIONS.height / 2 } : { width: 150, height: 220 };
 
   return (
-    <ScrollView ref={scroll} showsVerticalScrollIndicator={false} testID="deep-dive-sections">
+    <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="deep-dive-sections">
       <View style={[styles.overview, folded && styles.folded]} testID="deep-dive-overview">
         <HtmlView html={texts.overview} tagStyles={{ p: styles.overviewText }} />
       </View>
@@ -156,6 +156,8 @@ function CountryGrid(props: { label: string; items: { id: number; name: string }
 }
 
 const styles = StyleSheet.create({
+  // room under the last line, so that it scrolls clear of the floating call button
+  content: { paddingBottom: 120 },
   overview: { backgroundColor: COLOR.white, borderRadius: 10, padding: 12, marginHorizontal: 15, marginTop: 10 },
   folded: { height: 130, overflow: 'hidden' },
   overviewText: { textAlign: 'justify', fontSize: 14, marginBottom: 10 },

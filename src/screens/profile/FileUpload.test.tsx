@@ -83,8 +83,11 @@ describe('FileUpload', () => {
     expect(screen.getByTestId('upload-status')).toHaveTextContent('Uploading: 0.5 (50%)');
   });
 
-  it('a cover picture stores "Banner.jpeg?" and the time; leaving within 500 ms stays left', async () => {
-    const view = await renderScreen('FileUpload', { member: ASHA, params: { uploadType: 'Banner', headTitle: 'Change Cover Photo' } });
+  it.each([
+    ['Banner', 'banner_pic'],
+    ['Profile', 'profile_pic'],
+  ] as const)('%s: %s stores the file name, "?" and the time; leaving within 500 ms stays left', async (uploadType, field) => {
+    const view = await renderScreen('FileUpload', { member: ASHA, params: { uploadType, headTitle: 'Change Photo' } });
     await waitFor(() => expect(screen.getByTestId('upload-open-sheet')).toBeTruthy());
     await act(async () => new Promise((done) => setTimeout(done, 100)));
     jest.mocked(pickPicture).mockResolvedValueOnce(picture(9_000_000));
@@ -92,9 +95,9 @@ describe('FileUpload', () => {
     await act(async () => fireEvent.press(screen.getByTestId('upload-gallery')));
     fireEvent.press(screen.getByTestId('upload-save'));
     await waitFor(() => expect(screen.getByTestId('upload-status')).toHaveTextContent('Uploaded Successfully'));
-    expect(jest.mocked(uploadFile).mock.calls[0]?.[0].name).toBe('Banner.jpeg');
+    expect(jest.mocked(uploadFile).mock.calls[0]?.[0].name).toBe(`${uploadType}.jpeg`);
     const patch = (await calls('/api/users/1', 'PATCH')).map((c) => c.body);
-    expect(patch).toEqual([{ banner_pic: expect.stringMatching(/^Banner\.jpeg\?\d{13}$/) }]);
+    expect(patch).toEqual([{ [field]: expect.stringMatching(new RegExp(`^${uploadType}\\.jpeg\\?\\d{13}$`)) }]);
     await act(async () => view.navigation.navigate('AboutMe'));
     await act(async () => new Promise((done) => setTimeout(done, 600)));
     expect(view.currentRoute()?.name).toBe('AboutMe');

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { Alert } from '../../platform/alert';
 import { openExternalLink } from '../../platform/links';
+import { drawnGlyph } from '../../test/screenKit';
 import { ProfileDetailTabs } from './ProfileDetailTabs';
 import { dobShown, rowValue } from './tabs/detailsText';
 import { visibilityTest } from './tabs/visibility';
@@ -22,7 +23,17 @@ const CAREER = {
     { id: 1, skill_type: 'SoftSkills', skill_name: 'Listening' },
     { id: 2, skill_type: 'IndustrySkills', skill_name: 'Welding' },
   ],
-  socialLink: [{ id: 5, twitter: 'x.example/asha', twitter_permission: 'Public', facebook: '', facebook_permission: 'Private' }],
+  socialLink: [
+    {
+      id: 5,
+      twitter: 'x.example/asha',
+      twitter_permission: 'Public',
+      facebook: '',
+      facebook_permission: 'Private',
+      instagram: 'insta.example/asha',
+      instagram_permission: 'Private',
+    },
+  ],
 };
 const PERMISSIONS = { id: 9, bio: 'Private', contact: 'Public', soft_skills: 'Followers', industry_skills: 'Public' };
 
@@ -66,6 +77,9 @@ describe('ProfileDetailTabs', () => {
     const view = draw({ pageType: 'Profile' });
     fireEvent.press(screen.getByTestId('profile-tab-1'));
     expect(screen.getAllByTestId(/^lock-/).length).toBeGreaterThan(0);
+    // each link row's lock sets and shows that row's own field
+    expect(drawnGlyph(screen.getByTestId('lock-instagram_permission'))).toBe('lock');
+    expect(drawnGlyph(screen.getByTestId('lock-twitter_permission'))).toBe('lock-open');
     fireEvent.press(screen.getByTestId('edit-users-educations-11'));
     expect(navigation.navigate).toHaveBeenCalledWith('OtherDetail', { pageTitle: 'Edit Education', updateSection: 'AddEducation', selectedId: 11 });
     fireEvent.press(screen.getByTestId('section-add-AddWork'));
@@ -98,6 +112,7 @@ describe('ProfileDetailTabs', () => {
     expect(screen.getByTestId('skills-IndustrySkills')).toBeTruthy();
     expect(screen.queryByTestId('link-facebook')).toBeNull();
     expect(screen.getByTestId('link-twitter')).toBeTruthy();
+    expect(screen.queryByTestId('link-instagram')).toBeNull();
   });
 
   it('opens a link with the web scheme in front, and says so when the link will not open', async () => {
@@ -112,6 +127,38 @@ describe('ProfileDetailTabs', () => {
     fireEvent.press(within(screen.getByTestId('link-twitter')).getByRole('link'));
     await new Promise((done) => setTimeout(done, 0));
     expect(alert).toHaveBeenCalledWith('', 'An error occurred');
+  });
+});
+
+describe('the work offerings', () => {
+  const ORG = { ...STUDENT, user_type: 5 };
+  const FULL_JOB = {
+    id: 31, permission: 'Public', job_title: 'Developer', job_type: 'Fulltime', job_work_type: 'Onsite', job_mode: 'Campus',
+    remuneration: 'Paid', salary_from_range: 10000, salary_to_range: 20000, currency: 'INR', job_description: 'Build apps',
+    min_qualification: 'B.Tech', certification_required: 'None', min_experience: 2,
+  };
+  // the lines of an entry: the heading first, then every detail line drawn (empty ones too)
+  const lines = (testID: string) =>
+    screen.getByTestId(testID).findAll((node) => String(node.type) === 'Text').map((node) => node.props.children);
+
+  it.each([
+    ['a full job', 'jobs', FULL_JOB, 'users-jobs-31',
+      ['Developer', 'Fulltime', 'Onsite', 'Campus', 'Paid', '10000 - 20000 INR', 'Build apps', 'B.Tech', 'None', '2 Years']],
+    ['a job with one end of the pay range and nothing else: the four mode lines, empty', 'jobs',
+      { id: 32, permission: 'Public', job_title: 'Helper', salary_from_range: 5000, currency: 'INR', min_experience: 0, job_description: '' },
+      'users-jobs-32', ['Helper', '', '', '', '']],
+    ['an internship with only the upper stipend', 'internship',
+      { id: 33, permission: 'Public', job_title: 'Intern', internship_mode: 'Remote', remuneration: 'Paid', stipend_to_range: 3000, currency: 'INR', min_qualification: 'Class 12' },
+      'users-internships-33', ['Intern', 'Remote', 'Paid', 'Class 12']],
+    ['a summer training without details', 'summerTraining', { id: 34, permission: 'Public', job_title: 'Camp' },
+      'users-summer-trainings-34', ['Camp']],
+    ['an apprenticeship with both ends and experience', 'apprentice',
+      { id: 35, permission: 'Public', job_title: 'Fitter', apprentice_mode: 'Onsite', remuneration: 'Paid', salary_from_range: 8000, salary_to_range: 9000, currency: 'INR', min_experience: 1 },
+      'users-apprentices-35', ['Fitter', 'Onsite', 'Paid', '8000 - 9000 INR', '1 Years']],
+  ])('%s', (_case, list, entry, testID, shown) => {
+    draw({ personal: ORG, career: { [list]: [entry] } });
+    fireEvent.press(screen.getByText('Our Offerings'));
+    expect(lines(`entry-${testID}`)).toEqual(shown);
   });
 });
 

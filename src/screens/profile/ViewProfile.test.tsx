@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, watchAlerts } from '../../test/screenKit';
+import { calls, drawnGlyph, fault, watchAlerts } from '../../test/screenKit';
 
 useLocalBackend();
 
@@ -38,11 +38,13 @@ describe('ViewProfile', () => {
     expect(screen.queryByTestId('view-profile-photos')).toBeNull();
     expect(screen.queryByTestId('view-profile-videos')).toBeNull();
     expect(screen.getByTestId('view-profile-follow')).toHaveTextContent(/^Follow$/);
+    expect(drawnGlyph(screen.getByTestId('view-profile-follow'))).toBe('plus-box');
     const followers = Number(screen.getByTestId('view-profile-followers-count').props.children);
 
     fireEvent.press(screen.getByTestId('view-profile-follow'));
     fireEvent.press(screen.getByTestId('view-profile-follow'));
     await waitFor(() => expect(screen.getByTestId('view-profile-follow')).toHaveTextContent(/Unfollow/));
+    expect(drawnGlyph(screen.getByTestId('view-profile-follow'))).toBe('minus-box');
     expect(screen.getByTestId('personal-row-bio')).toHaveTextContent('BioLoves robotics and chess');
     expect(screen.getByTestId('personal-row-dob')).toHaveTextContent('DOB21-06-2009');
     expect(screen.getByTestId('view-profile-photos')).toHaveTextContent(/No photos found/);

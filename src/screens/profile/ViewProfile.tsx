@@ -50,7 +50,7 @@ export default function ViewProfile({ navigation, route }: AppScreenProps<'ViewP
           <View style={styles.buttons}>
             <CustomButton
               title={following ? t('btnLabel.unFollow') : t('btnLabel.follow')}
-              icon={<Glyph name={following ? 'check-box' : 'plus'} size={18} color={COLOR.blue} />}
+              icon={<Glyph name={following ? 'minus-box' : 'plus-box'} size={18} color={COLOR.blue} testID="view-profile-follow-glyph" />}
               btnStyle={styles.button}
               onPress={() => {
                 void Analytics.logEvent('follow', { follow: 'follow' });

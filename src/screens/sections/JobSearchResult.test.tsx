@@ -4,7 +4,7 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { Image, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { COLOR, IMAGE } from '../../config';
+import { COLOR, IMAGE, S3AWS } from '../../config';
 import { appLog } from '../../platform/appLog';
 import * as storagePermission from '../../platform/storagePermission';
 import { useLocalBackend } from '../../test/localBackend';
@@ -91,6 +91,16 @@ describe('JobSearchResult', () => {
     await waitFor(() =>
       expect(view.currentRoute()).toMatchObject({ name: 'ViewProfile', params: { userId: 60 } }),
     );
+  });
+
+  it('draws a match’s picture from the folder of its member, not of the card', async () => {
+    await searchSchoolsAs(1);
+    await axios.patch(`${backend.urls.BASEURL}users/60`, { profile_pic: 'lotus.jpeg' });
+    await renderScreen('JobSearchResult', { member: ASHA, params: { searchPage: 'school', searchFor: 'user' } });
+    await screen.findByTestId('match-2', {}, { timeout: 3000 });
+    expect(within(screen.getByTestId('match-picture-2')).UNSAFE_getByType(Image).props.source).toEqual({
+      uri: `${S3AWS.baseURL}60/lotus.jpeg`,
+    });
   });
 
   it("lists an organisation's job matches in light blue and exports the five columns they carry", async () => {

@@ -13,12 +13,12 @@ const NOT_AVAILABLE = 'Not Available';
 const range = (from: unknown, to: unknown, currency: unknown): DetailLine =>
   whenPresent(present(from) && present(to), `${text(from)} - ${text(to)} ${text(currency)}`);
 
-/** The lines every work offering ends with. */
+/** The lines every work offering ends with, each only when its field holds something. */
 const workTail = (e: Rec): DetailLine[] => [
-  always(e.job_description),
-  always(e.min_qualification),
-  always(e.certification_required),
-  always(`${text(e.min_experience)} ${t('job.year')}`),
+  whenPresent(e.job_description),
+  whenPresent(e.min_qualification),
+  whenPresent(e.certification_required),
+  whenPresent(e.min_experience, `${text(e.min_experience)} ${t('job.year')}`),
 ];
 
 const flag = (value: unknown) => always(value === false ? NOT_AVAILABLE : AVAILABLE);
