@@ -34,6 +34,6 @@ export const FIRST_FONTS = {
 };
 
 /** Faces loaded once the first screen is up: none on phones. */
-export function loadLaterFonts(): void {
+export function loadLaterFonts(_drawn: { hindi: boolean; languageChoice: boolean }): void {
   // every face is a first one
 }
