@@ -9,8 +9,15 @@ import { I18n, loadLocale } from '../i18n';
 import { Analytics } from '../services/Analytics';
 import { isPresent, Storage, StorageKey } from '../services/Storage';
 import { requireMember } from '../services/useMember';
+import { areas } from './areas';
 
 export const SPLASH_DURATION_MS = 3000;
+
+/**
+ * When, while the splash plays, the code of the screens after it is fetched (in the browser):
+ * after its own first drawing, and well before it moves on.
+ */
+export const SPLASH_PREFETCH_MS = 1000;
 
 /** Applies the stored language and names the first screen by what the device has stored. */
 export async function firstRoute(): Promise<string> {
@@ -42,6 +49,10 @@ export default function Splash({ navigation, route }: Props) {
     );
     clip.start();
     let live = true;
+    const prefetch = setTimeout(() => {
+      void loadLocale(Language.ENGLISH);
+      areas.welcome.preload();
+    }, SPLASH_PREFETCH_MS);
     const timer = setTimeout(() => {
       void firstRoute().then((name) => {
         if (!live) return;
@@ -52,6 +63,7 @@ export default function Splash({ navigation, route }: Props) {
     return () => {
       live = false;
       clearTimeout(timer);
+      clearTimeout(prefetch);
       clip.stop();
     };
   }, [grow, navigation, route.key]);
