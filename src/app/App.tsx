@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import { ToastHost } from '../platform/toast';
 import { contentLanguage, isTranslationKey, t } from '../i18n';
 import { Analytics } from '../services/Analytics';
 import { installErrorHooks } from '../services/errorHandler';
-import { FIRST_FONTS, loadLaterFonts } from './fonts';
+import { loadLaterFonts, useFirstFonts } from './fonts';
 import { preloadAreas } from './areas';
 import { linkingConfig, pathFromState } from './linking';
 import { announceLocale } from './localeScope';
@@ -42,12 +41,14 @@ function noteRoot(): void {
 /** Once a first screen past the splash is up: the rest of the app's code and faces, in the background. */
 function afterFirstScreen(name: string): void {
   preloadAreas();
-  loadLaterFonts({ hindi: contentLanguage() === Language.HINDI, languageChoice: name === Screen.LANGUAGESELECTION });
+  const drawn = { hindi: contentLanguage() === Language.HINDI, languageChoice: name === Screen.LANGUAGESELECTION };
+  // after the screen that asked has painted
+  setTimeout(() => loadLaterFonts(drawn), 50);
 }
 
 /** The root component: start-up work once, then the navigation container around the stack. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FIRST_FONTS);
+  const fontsReady = useFirstFonts();
   const lastRoute = useRef('');
   const started = useRef(false);
 
@@ -58,7 +59,7 @@ export default function App() {
     exposeRouteOpener(navigationRef);
   }, []);
 
-  const ready = fontsLoaded || fontError !== null;
+  const ready = fontsReady;
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.root}>

@@ -1,5 +1,5 @@
-// The browser: the first render waits only for the faces the splash and the first screens draw
-// (Montserrat regular, semi-bold and bold); the others load once the first screen is up, the
+// The browser: the faces the splash and the first screens draw (Montserrat regular, semi-bold and
+// bold) are preloaded by index.html; the others load once the first screen is up, the
 // Devanagari ones only where Hindi is drawn. The faces are WOFF2 files that the web build makes
 // from the font packages' TTFs, the Montserrat ones cut down to the app's characters
 // (`scripts/web-fonts.mjs` reads the names below).
@@ -24,7 +24,17 @@ const face = {
 
 const FIRST = ['Montserrat_400Regular', 'Montserrat_600SemiBold', 'Montserrat_700Bold'] as const;
 
-export const FIRST_FONTS = Object.fromEntries(FIRST.map((name) => [name, face[name]]));
+const FIRST_FONTS = Object.fromEntries(FIRST.map((name) => [name, face[name]]));
+
+// Their rules go into the page as this module loads; index.html has preloaded the files, so by the
+// first render they are there, and text waits for its face (the rules' font-display) rather than
+// showing in another one. The first render itself does not wait for the faces.
+void loadAsync(FIRST_FONTS).catch(() => undefined);
+
+/** The navigation container does not wait for the faces: the page's font rules hold the text back. */
+export function useFirstFonts(): boolean {
+  return true;
+}
 
 const isDevanagari = (name: string) => name.startsWith('NotoSansDevanagari_');
 
