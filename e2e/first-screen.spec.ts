@@ -37,6 +37,14 @@ async function fetched(page: import('@playwright/test').Page) {
 }
 
 test('a new visitor’s language screen waits for three cut-down Montserrat faces and no script past the first', async ({ page, shot }) => {
+  // when the language screen is first in the page
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="language-selection"]')) return;
+      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   const atSplash = await fetched(page);
@@ -54,6 +62,15 @@ test('a new visitor’s language screen waits for three cut-down Montserrat face
   expect(atSplash.filter((r) => r.path.endsWith('.js')).map((r) => r.path).sort()).toEqual([...first].sort());
 
   await expect(page.getByTestId('language-selection')).toBeVisible({ timeout: 10_000 });
+  // while the splash played, only the English catalogue came on top of them
+  const beforeScreen = await page.evaluate(() => {
+    const at = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  expect(beforeScreen.sort()).toEqual(['__expo-metro-runtime', 'en', 'index']);
   await expect(page.getByText('Select Your Preferred Language')).toBeVisible();
   const family = await page.getByText('Select Your Preferred Language').evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toContain('Montserrat_700Bold');
