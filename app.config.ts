@@ -35,14 +35,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'Zelvo Nimbrova',
   slug: config.slug ?? 'zelvonimbrova',
-  ios: { ...config.ios, googleServicesFile: googleServicesIos, usesAppleSignIn: true },
+  ios: {
+    ...config.ios,
+    googleServicesFile: googleServicesIos,
+    usesAppleSignIn: true,
+    // The payment gateway's sheet hands UPI payments to these apps (its SDK ships no plug-in).
+    infoPlist: { ...config.ios?.infoPlist, LSApplicationQueriesSchemes: ['tez', 'phonepe', 'paytmmp'] },
+  },
   android: { ...config.android, googleServicesFile: googleServicesAndroid },
   plugins: [
     ...(config.plugins ?? []),
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/auth',
-    ['expo-notifications', { defaultChannel: 'default' }],
+    // Data-only pushes reach the app's background task (iOS: the remote-notification background mode).
+    ['expo-notifications', { defaultChannel: 'default', enableBackgroundRemoteNotifications: true }],
+    'expo-task-manager',
     ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
     'expo-apple-authentication',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(GOOGLE_SIGNIN.iosClientId) }],

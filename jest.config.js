@@ -21,7 +21,7 @@ module.exports = {
       setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|react-native-toast-message|react-native-dropdown-picker|@react-native-picker/.*|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|react-native-toast-message|react-native-dropdown-picker|@react-native-picker/.*|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|@shayrn/.*|@noble/.*))',
       ],
     },
     {

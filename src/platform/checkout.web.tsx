@@ -52,7 +52,9 @@ async function pay(): Promise<void> {
   const sheet = open;
   if (!sheet) return;
   try {
-    const { data } = await axios.post<CheckoutResult>(GatewayCheckoutUrl, { order_id: sheet.options.order_id });
+    // The payer's address, as the sheet was filled, tells the gateway who paid.
+    const { order_id, prefill } = sheet.options;
+    const { data } = await axios.post<CheckoutResult>(GatewayCheckoutUrl, { order_id, email: prefill.email, contact: prefill.contact });
     record({ outcome: 'paid', order_id: data.razorpay_order_id, payment_id: data.razorpay_payment_id });
     settle((s) => s.resolve(data));
   } catch {

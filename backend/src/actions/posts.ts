@@ -4,12 +4,13 @@ import { addResource } from '../engine/registry';
 import type { Row, Store } from '../engine/store';
 import type { Context } from '../context';
 import { json, record, text } from '../http';
+import { isSet } from './flags';
+import { membershipsOf, refuseAdminLeaving } from './groupAdmin';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SNOOZE_DAYS = 30;
 
-/** A flag as stored: true or 1 counts as set. */
-export const isSet = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+export { isSet } from './flags';
 
 function idOf(value: unknown, name: string): number {
   const id = rowId(typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : undefined);
@@ -197,10 +198,11 @@ export function registerPosts({ api, store }: Context): void {
     return json({ status: 200, deleted: false });
   });
 
-  // Takes a member out of a group together with their posts in it.
+  // Takes a member out of a group together with their posts in it; never the group's admin.
   api.get('groups/deleteuserandpost/:group/:user', (_req, params) => {
     const group = idOf(params.group, 'group id');
     const user = idOf(params.user, 'member id');
+    for (const m of membershipsOf(store, group, user)) refuseAdminLeaving(store, m);
     const posts = store.find('api', 'users-posts', { group_id: group, user_id: user });
     for (const p of posts) removePost(store, p.id);
     const removed = store.removeWhere('api', 'group-members', { group_id: group, user_id: user });
@@ -259,7 +261,7 @@ export function registerPosts({ api, store }: Context): void {
     const me = idOf(body.user_id, 'user_id');
     const response = Number(body.response);
     const options = store.find('api', 'users-poll-options', { post_id: post.id }).length;
-    if (!Number.isInteger(response) || response < 1 || (options > 0 && response > options)) {
+    if (!Number.isInteger(response) || response < 1 || response > options) {
       throw badRequest('response must be the number of one of the options');
     }
     store.removeWhere('api', 'users-poll-response', { post_id: post.id, user_id: me });
