@@ -5,7 +5,7 @@ import { appLog } from '../../platform/appLog';
 import { appleSignIn, facebookSignIn, googleSignIn } from '../../platform/socialSignIn';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, mails, stored, watchAlerts } from '../../test/screenKit';
+import { calls, fault, mails, settle, stored, watchAlerts } from '../../test/screenKit';
 
 jest.mock('../../platform/location', () => ({
   ensureLocationOn: jest.fn(async () => true),
@@ -29,7 +29,7 @@ const facebook = jest.mocked(facebookSignIn);
 const apple = jest.mocked(appleSignIn);
 
 async function settleFlows() {
-  await new Promise((r) => setTimeout(r, 150));
+  await settle(150);
 }
 
 describe('the provider buttons', () => {
