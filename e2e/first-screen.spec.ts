@@ -25,3 +25,69 @@ test('Hindi text is drawn in the app’s own Devanagari face', async ({ page }) 
   const loaded = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
   expect(loaded.some((f) => f.startsWith('NotoSansDevanagari'))).toBe(true);
 });
+
+/** The faces and scripts the page has fetched so far: path and bytes as sent. */
+async function fetched(page: import('@playwright/test').Page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize })),
+  );
+}
+
+test('a new visitor’s language screen waits for three cut-down Montserrat faces and no script past the first', async ({ page, shot }) => {
+  // when the language screen is first in the page
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="language-selection"]')) return;
+      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const atSplash = await fetched(page);
+  const faces = atSplash.filter((r) => r.path.endsWith('.woff2'));
+  expect(faces.map((f) => f.path.split('/').pop()!.split('.')[0]).sort()).toEqual([
+    'Montserrat_400Regular',
+    'Montserrat_600SemiBold',
+    'Montserrat_700Bold',
+  ]);
+  // whole, each face is about 100 KB as WOFF2
+  for (const face of faces) expect(face.bytes).toBeLessThan(40_000);
+  // only index.html's scripts: the catalogues, the HTTP kit and later screens are not needed yet
+  const html = await (await page.request.get('/')).text();
+  const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  expect(atSplash.filter((r) => r.path.endsWith('.js')).map((r) => r.path).sort()).toEqual([...first].sort());
+
+  await expect(page.getByTestId('language-selection')).toBeVisible({ timeout: 10_000 });
+  // while the splash played, only the English catalogue came on top of them
+  const beforeScreen = await page.evaluate(() => {
+    const at = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  expect(beforeScreen.sort()).toEqual(['__expo-metro-runtime', 'en', 'index']);
+  await expect(page.getByText('Select Your Preferred Language')).toBeVisible();
+  const family = await page.getByText('Select Your Preferred Language').evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toContain('Montserrat_700Bold');
+  await shot('language screen');
+});
+
+test('English onboarding and landing draw in Montserrat and never fetch a Devanagari face', async ({ page, shot }) => {
+  await page.addInitScript(() => localStorage.setItem('userLanguage', JSON.stringify('en')));
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-slide-1')).toBeVisible({ timeout: 15_000 });
+  await shot('onboarding');
+  await page.evaluate(() => localStorage.setItem('Tutorial', JSON.stringify({ firstUser: true, firstOpen: true })));
+  await page.goto('/');
+  const signUp = page.getByTestId('landing-signup');
+  await expect(signUp).toContainText('Sign up', { timeout: 15_000 });
+  const family = await signUp.getByText('Sign up').evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toContain('Montserrat_');
+  await shot('landing');
+  expect((await fetched(page)).filter((r) => r.path.includes('NotoSansDevanagari'))).toEqual([]);
+});

@@ -2,12 +2,15 @@
 // React Navigation app (one splash, one screen) of the same SDK built from the same installed
 // packages. Both are built, served by the local back end (same compression and caching), and
 // loaded cold in turn in Chromium with a phone profile (Pixel 7, CPU slowed 4x, a 10 Mbit/s link
-// with 40 ms latency). Prints the medians of the time to the splash and to the first screen after
-// it, their ratios, and the gzipped JavaScript and font bytes fetched before the first screen.
-//   BENCH_RUNS=7 (loads of each app)   CHROMIUM_PATH=... (else chromium on PATH)
+// with 40 ms latency). What a member waits for is the first screen less the splash's fixed time,
+// which both apps spend alike: the bench prints it for each app (median and quartiles), the ratio
+// of the medians and the spread of the paired ratios (each load of ours against the bare load next
+// to it), the time to the splash, and the gzipped JavaScript and font bytes fetched before the
+// first screen. The machine's load average is printed with it, since other work skews the times.
+//   BENCH_RUNS=9 (loads of each app)   CHROMIUM_PATH=... (else chromium on PATH)
 import { execSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -15,10 +18,12 @@ import { chromium, devices, type Browser } from '@playwright/test';
 
 import { createBackend, type Backend } from '../backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { afterSplash, median, type spread } from './bench-stats';
+import { FIRST_SCRIPT_BUDGET_KIB } from './bundle-size.mjs';
 import { buildWeb } from './web-build.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const SPLASH_MS = Number(
   /SPLASH_DURATION_MS = (\d+)/.exec(
     readFileSync(path.join(ROOT, 'src/app/Splash.tsx'), 'utf8'),
@@ -33,7 +38,7 @@ interface App {
   firstScreen: string;
 }
 
-interface Load {
+export interface Load {
   splashMs: number;
   firstScreenMs: number;
   /** As sent (brotli or gzip, whichever the browser asked for). */
@@ -163,11 +168,10 @@ async function coldLoad(browser: Browser, app: App): Promise<Load> {
   return { ...load, jsGzipBytes };
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'zelvo-bench-'));
@@ -237,22 +241,26 @@ async function main(): Promise<void> {
     };
     const a = summary('app');
     const b = summary('bare');
+    const waits = afterSplash(loads.app!, loads.bare!, SPLASH_MS);
+    const ms = (n: number) => n.toFixed(0);
+    const quartiles = (s: ReturnType<typeof spread>, f: (n: number) => string) =>
+      `${f(s.median)} (quartiles ${f(s.q1)}-${f(s.q3)}, min-max ${f(s.min)}-${f(s.max)})`;
     const row = (label: string, s: ReturnType<typeof summary>) =>
       `${label.padEnd(6)} ${s.splash.toFixed(0).padStart(9)} ${s.first.toFixed(0).padStart(15)} ${s.jsGzip.toFixed(1).padStart(11)} ${s.js.toFixed(1).padStart(13)} ${s.fonts.toFixed(1).padStart(9)}`;
     console.log(
-      `\n${RUNS} interleaved cold loads each; Pixel 7, CPU 4x slower, 10 Mbit/s, 40 ms; splash ${SPLASH_MS} ms in both`,
+      `\n${RUNS} interleaved cold loads each; Pixel 7, CPU 4x slower, 10 Mbit/s, 40 ms; splash ${SPLASH_MS} ms in both; load average ${load()}`,
     );
     console.log(
       `${''.padEnd(6)} ${'splash ms'.padStart(9)} ${'first screen ms'.padStart(15)} ${'JS KiB gz'.padStart(11)} ${'JS KiB sent'.padStart(13)} ${'font KiB'.padStart(9)}`,
     );
     console.log(row('app', a));
     console.log(row('bare', b));
-    console.log(`ratio, first screen after the splash: ${(a.first / b.first).toFixed(2)}`);
+    console.log(`first screen less the ${SPLASH_MS} ms splash, ms: app ${quartiles(waits.ours, ms)}`);
+    console.log(`${' '.repeat(`first screen less the ${SPLASH_MS} ms splash, ms: `.length)}bare ${quartiles(waits.bare, ms)}`);
+    console.log(`ratio after the splash: ${waits.ratio.toFixed(2)} of the medians; paired ${quartiles(waits.paired, (n) => n.toFixed(2))}`);
+    console.log(`ratio, splash shown: ${(a.splash / b.splash).toFixed(2)}`);
     console.log(
-      `ratio, splash shown (the load before the fixed ${SPLASH_MS} ms): ${(a.splash / b.splash).toFixed(2)}`,
-    );
-    console.log(
-      `JavaScript before the first screen: ${a.jsGzip.toFixed(1)} KiB gzipped (budget 350), ${a.js.toFixed(1)} KiB as sent; fonts ${a.fonts.toFixed(1)} KiB`,
+      `before the first screen: JavaScript ${a.jsGzip.toFixed(1)} KiB gzipped (first scripts budget ${FIRST_SCRIPT_BUDGET_KIB}), ${a.js.toFixed(1)} KiB as sent; fonts ${a.fonts.toFixed(1)} KiB (bare: ${b.jsGzip.toFixed(1)} KiB, fonts ${b.fonts.toFixed(1)} KiB)`,
     );
   } finally {
     await ours.close();
@@ -261,7 +269,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  console.log(`> load average at the start: ${load()}`);
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

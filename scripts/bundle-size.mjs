@@ -1,6 +1,6 @@
 // The size budget of the browser build: prints the gzipped size of every script of a web export
 // (the ones index.html loads first, then each chunk loaded on demand) and fails when the first
-// scripts together are over 350 KiB gzipped.
+// scripts together are over 250 KiB gzipped.
 //   node scripts/bundle-size.mjs [dir]   (default dist)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { deferredSharedChunk } from './web-chunks.mjs';
 
-export const FIRST_SCRIPT_BUDGET_KIB = 350;
+export const FIRST_SCRIPT_BUDGET_KIB = 250;
 
 const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
 

@@ -9,7 +9,7 @@ const SCREEN_AREAS = ['accounts', 'assessments', 'community', 'counselling', 'ex
 const FIRST_SCREEN_FILES = [
   ...['LanguageSelection.tsx', 'Onboarding.tsx', 'LandingPage.tsx', 'SocialLogin.tsx', 'authGlyphs.tsx']
     .concat(['authStyles.ts', 'socialFlows.ts', 'createAccount.ts', 'accountFlow.ts', 'userRegistrationHelper.ts'])
-    .concat(['useSlideControls.ts', 'otpRequests.ts', 'useResendCountdown.ts', 'index.ts'])
+    .concat(['useSlideControls.ts', 'otpRequests.ts', 'useResendCountdown.ts', 'index.ts', 'firstScreen.ts', 'welcomeScreens.ts'])
     .map((file) => `./src/screens/accounts/${file}`),
   ...['CustomButton.tsx', 'AppHeader.tsx', 'IconButton.tsx'].map((file) => `./src/components/${file}`),
 ];

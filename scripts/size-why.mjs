@@ -125,6 +125,8 @@ function main() {
   let dir = args.find((a) => !a.startsWith('--') && !values.has(a));
   if (!dir) {
     dir = path.join(process.env.TMPDIR ?? os.tmpdir(), 'size-why');
+    // the faces the export requires, as the web build makes them
+    execSync('node scripts/web-fonts.mjs', { stdio: ['ignore', 'ignore', 'inherit'] });
     execSync(`npx expo export --platform web --source-maps --output-dir ${dir} --clear`, {
       stdio: ['ignore', 'ignore', 'inherit'],
     });

@@ -75,7 +75,7 @@ if (!ensureChromium()) {
     step('production export without test hooks', 'node', ['scripts/export-check.mjs', 'dist', 'dist-e2e']);
   }
 
-  // Size budget: the gzipped size of the first scripts and of each chunk; over 350 KiB fails.
+  // Size budget: the gzipped size of the first scripts and of each chunk; over 250 KiB fails.
   if (built) step('web bundle size', 'node', ['scripts/bundle-size.mjs', 'dist-e2e']);
   if (built) {
     rmSync('e2e-results/report.json', { force: true });

@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { COLOR, Screen, type RootStackParamList } from '../config';
+import { COLOR, Language, Screen, type RootStackParamList } from '../config';
 import { AlertHost } from '../platform/alert';
 import { installFocusStyle } from '../platform/focusStyle';
 import { installHistoryFloor, noteRootState } from '../platform/historyFloor';
@@ -12,10 +11,10 @@ import { setStandInTranslator } from '../platform/standInText';
 import { GestureRoot } from '../platform/gestures';
 import { disableTextScaling } from '../platform/textScaling';
 import { ToastHost } from '../platform/toast';
-import { isTranslationKey, t } from '../i18n';
+import { contentLanguage, isTranslationKey, t } from '../i18n';
 import { Analytics } from '../services/Analytics';
 import { installErrorHooks } from '../services/errorHandler';
-import { FIRST_FONTS, loadLaterFonts } from './fonts';
+import { loadLaterFonts, useFirstFonts } from './fonts';
 import { preloadAreas } from './areas';
 import { linkingConfig, pathFromState } from './linking';
 import { announceLocale } from './localeScope';
@@ -40,14 +39,16 @@ function noteRoot(): void {
 }
 
 /** Once a first screen past the splash is up: the rest of the app's code and faces, in the background. */
-function afterFirstScreen(): void {
+function afterFirstScreen(name: string): void {
   preloadAreas();
-  loadLaterFonts();
+  const drawn = { hindi: contentLanguage() === Language.HINDI, languageChoice: name === Screen.LANGUAGESELECTION };
+  // after the screen that asked has painted
+  setTimeout(() => loadLaterFonts(drawn), 50);
 }
 
 /** The root component: start-up work once, then the navigation container around the stack. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FIRST_FONTS);
+  const fontsReady = useFirstFonts();
   const lastRoute = useRef('');
   const started = useRef(false);
 
@@ -58,7 +59,7 @@ export default function App() {
     exposeRouteOpener(navigationRef);
   }, []);
 
-  const ready = fontsLoaded || fontError !== null;
+  const ready = fontsReady;
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.root}>
@@ -72,7 +73,7 @@ export default function App() {
               // the splash reports itself; a screen that a launch link opened over it is reported here
               if (name && name !== Screen.SPLASH) {
                 void Analytics.setCurrentScreen(name);
-                afterFirstScreen();
+                afterFirstScreen(name);
               }
               lastRoute.current = name;
               noteRoot();
@@ -83,7 +84,7 @@ export default function App() {
               const name = navigationRef.getCurrentRoute()?.name;
               if (!name) return;
               if (name !== lastRoute.current) void Analytics.setCurrentScreen(name);
-              if (name !== Screen.SPLASH) afterFirstScreen();
+              if (name !== Screen.SPLASH) afterFirstScreen(name);
               lastRoute.current = name;
             }}
           >

@@ -9,8 +9,28 @@ import { I18n, loadLocale } from '../i18n';
 import { Analytics } from '../services/Analytics';
 import { isPresent, Storage, StorageKey } from '../services/Storage';
 import { requireMember } from '../services/useMember';
+import { areas } from './areas';
 
 export const SPLASH_DURATION_MS = 3000;
+
+/**
+ * When, while the splash plays, the code of the screen after it is fetched (in the browser): after
+ * its own first drawing, and well before it moves on.
+ */
+export const SPLASH_PREFETCH_MS = 1000;
+
+/**
+ * Fetches ahead what the screen after the splash draws with: the English catalogue (the fallback
+ * of every text), and onboarding with the landing page on a device that will show one of them.
+ * The language screen of a new installation is in the first script already.
+ */
+export async function prefetchNextScreen(): Promise<void> {
+  void loadLocale(Language.ENGLISH);
+  if (await Storage.holds(StorageKey.USER_DETAIL)) return;
+  if ((await Storage.holds(StorageKey.TUTORIAL)) || (await Storage.holds(StorageKey.USER_LANGUAGE))) {
+    areas.welcome.preload();
+  }
+}
 
 /** Applies the stored language and names the first screen by what the device has stored. */
 export async function firstRoute(): Promise<string> {
@@ -42,6 +62,7 @@ export default function Splash({ navigation, route }: Props) {
     );
     clip.start();
     let live = true;
+    const prefetch = setTimeout(() => void prefetchNextScreen(), SPLASH_PREFETCH_MS);
     const timer = setTimeout(() => {
       void firstRoute().then((name) => {
         if (!live) return;
@@ -52,6 +73,7 @@ export default function Splash({ navigation, route }: Props) {
     return () => {
       live = false;
       clearTimeout(timer);
+      clearTimeout(prefetch);
       clip.stop();
     };
   }, [grow, navigation, route.key]);

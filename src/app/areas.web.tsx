@@ -3,8 +3,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR } from '../config';
-import type { AreaScreens } from './areas';
+import { COLOR, Language } from '../config';
+import { preloadGlyphs } from '../components/icons/Glyph';
+import { loadLocale } from '../i18n';
+import type { AreaScreens, ComponentExports } from './areas';
 
 type Door = Record<string, unknown>;
 
@@ -29,15 +31,19 @@ async function fetchWithRetries<M>(fetchDoor: () => Promise<M>): Promise<M> {
 /** An area whose door `load` fetches: `area(name)` is a screen drawn once the door has arrived. */
 export function lazyArea<M extends Door>(load: () => Promise<M>): AreaScreens<M> {
   let door: Promise<M> | undefined;
-  // a failed fetch is tried again on the next use
+  // a failed fetch is tried again on the next use; the screens draw their texts from the English
+  // catalogue (or its fallback), which comes with them
   const fetchDoor = (): Promise<M> =>
-    (door ??= load().catch((error: unknown) => {
-      door = undefined;
-      throw error;
-    }));
+    (door ??= Promise.all([load(), loadLocale(Language.ENGLISH)]).then(
+      ([module]) => module,
+      (error: unknown) => {
+        door = undefined;
+        throw error;
+      },
+    ));
   loaders.push(fetchDoor);
   const made = new Map<string, ComponentType<any>>();
-  return (name) => {
+  const screens = (name: ComponentExports<M>) => {
     const known = made.get(name);
     if (known) return known;
     const Lazy = lazy(async () => ({ default: (await fetchWithRetries(fetchDoor))[name] as ComponentType<any> }));
@@ -52,9 +58,15 @@ export function lazyArea<M extends Door>(load: () => Promise<M>): AreaScreens<M>
     made.set(name, AreaScreen);
     return AreaScreen;
   };
+  return Object.assign(screens, {
+    preload: () => {
+      void fetchDoor().catch(() => undefined);
+    },
+  });
 }
 
 export const areas = {
+  welcome: lazyArea(() => import('../screens/accounts/welcomeScreens')),
   accountPages: lazyArea(() => import('../screens/accounts/laterScreens')),
   assessments: lazyArea(() => import('../screens/assessments')),
   explore: lazyArea(() => import('../screens/explore')),
@@ -72,8 +84,14 @@ export function preloadAreas(): void {
   preloaded = true;
   // after the screen that asked has painted
   setTimeout(() => {
+    preloadGlyphs();
     for (const load of loaders) void load().catch(() => undefined);
   }, 50);
+}
+
+/** The account flows' helpers that the shell hands to the side menu (the state-programme enrolment). */
+export function accountTools(): Promise<typeof import('../screens/accounts')> {
+  return import('../screens/accounts');
 }
 
 const styles = StyleSheet.create({

@@ -16,8 +16,10 @@ import {
   NotoSansDevanagari_800ExtraBold,
 } from '@expo-google-fonts/noto-sans-devanagari';
 
+import { useFonts } from 'expo-font';
+
 /** The faces of `FONT`: on phones every face is loaded before the navigation container renders. */
-export const FIRST_FONTS = {
+const FIRST_FONTS = {
   Montserrat_400Regular,
   Montserrat_400Regular_Italic,
   Montserrat_500Medium,
@@ -33,7 +35,13 @@ export const FIRST_FONTS = {
   NotoSansDevanagari_800ExtraBold,
 };
 
+/** True once the first faces are loaded (or failed to): the navigation container waits for it. */
+export function useFirstFonts(): boolean {
+  const [loaded, error] = useFonts(FIRST_FONTS);
+  return loaded || error !== null;
+}
+
 /** Faces loaded once the first screen is up: none on phones. */
-export function loadLaterFonts(): void {
+export function loadLaterFonts(_drawn: { hindi: boolean; languageChoice: boolean }): void {
   // every face is a first one
 }

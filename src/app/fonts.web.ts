@@ -1,6 +1,7 @@
-// The browser: the first render waits only for the faces the splash and the first screens draw
-// (Montserrat regular, semi-bold and bold); the others load once the first screen is up. The faces
-// are WOFF2 files that the web build converts from the font packages' TTFs
+// The browser: the faces the splash and the first screens draw (Montserrat regular, semi-bold and
+// bold) are preloaded by index.html; the others load once the first screen is up, the
+// Devanagari ones only where Hindi is drawn. The faces are WOFF2 files that the web build makes
+// from the font packages' TTFs, the Montserrat ones cut down to the app's characters
 // (`scripts/web-fonts.mjs` reads the names below).
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets that Metro resolves by require */
 import { loadAsync } from 'expo-font';
@@ -23,17 +24,44 @@ const face = {
 
 const FIRST = ['Montserrat_400Regular', 'Montserrat_600SemiBold', 'Montserrat_700Bold'] as const;
 
-export const FIRST_FONTS = Object.fromEntries(FIRST.map((name) => [name, face[name]]));
+const FIRST_FONTS = Object.fromEntries(FIRST.map((name) => [name, face[name]]));
+
+// Their rules go into the page as this module loads; index.html has preloaded the files, so by the
+// first render they are there, and text waits for its face (the rules' font-display) rather than
+// showing in another one. The first render itself does not wait for the faces.
+void loadAsync(FIRST_FONTS).catch(() => undefined);
+
+/** The navigation container does not wait for the faces: the page's font rules hold the text back. */
+export function useFirstFonts(): boolean {
+  return true;
+}
+
+const isDevanagari = (name: string) => name.startsWith('NotoSansDevanagari_');
 
 const LATER_FONTS = Object.fromEntries(
-  Object.entries(face).filter(([name]) => !(FIRST as readonly string[]).includes(name)),
+  Object.entries(face).filter(([name]) => !(FIRST as readonly string[]).includes(name) && !isDevanagari(name)),
 );
 
-let started = false;
+const DEVANAGARI_FONTS = Object.fromEntries(Object.entries(face).filter(([name]) => isDevanagari(name)));
 
-/** Starts loading the faces the first screens do not draw; text in them swaps in as each arrives. */
-export function loadLaterFonts(): void {
-  if (started) return;
-  started = true;
-  void loadAsync(LATER_FONTS).catch(() => undefined);
+/** The one Devanagari face the language screen draws (its "हिन्दी" choice). */
+const CHOICE_FONT = { NotoSansDevanagari_700Bold: face.NotoSansDevanagari_700Bold };
+
+const started = new Set<string>();
+
+function loadOnce(what: string, fonts: Record<string, unknown>): void {
+  if (started.has(what)) return;
+  started.add(what);
+  void loadAsync(fonts as Parameters<typeof loadAsync>[0]).catch(() => started.delete(what));
+}
+
+/**
+ * Starts loading the faces the first screens do not draw; text in them swaps in as each arrives.
+ * The Devanagari faces come only where Hindi is drawn: all of them once Hindi is the language,
+ * the bold one for the language screen's Hindi choice.
+ */
+export function loadLaterFonts({ hindi, languageChoice }: { hindi: boolean; languageChoice: boolean }): void {
+  loadOnce('later', LATER_FONTS);
+  if (hindi) loadOnce('devanagari', DEVANAGARI_FONTS);
+  else if (languageChoice) loadOnce('choice', CHOICE_FONT);
 }

@@ -1,15 +1,18 @@
 // The one place that maps routes to screens.
 //
-// The splash and the first screens of a new visitor are imported as they stand. Every other screen
+// The splash and the language choice (the first screen of a new installation) are imported as they
+// stand. Every other screen
 // is named through an area's loader from `./areas`: `explore('CampusList')` is the `CampusList`
 // export of `screens/explore/index.ts`. In the browser build each area's index is its own chunk,
 // fetched when one of its routes is first drawn (and in the background once the first screen is up);
 // phones keep one bundle. To add a built screen: export it from its area's `index.ts`, then replace
 // `area('Placeholder')` on its line with `area('ItsExportName')`. Never import an area's screens
-// here directly: that pulls the whole area into the first script. Besides the six areas, `accountPages`
-// is the account screens past the first ones (`screens/accounts/laterScreens.ts`).
+// here directly: that pulls the whole area into the first script. Besides the six areas, `welcome`
+// is onboarding and the landing page (`screens/accounts/welcomeScreens.ts`, fetched while the splash
+// plays on a device that shows them next) and `accountPages` the account screens past them
+// (`screens/accounts/laterScreens.ts`).
 //
-// The browser build's first scripts (index.html's, at most 350 KiB gzipped: `npm test` checks,
+// The browser build's first scripts (index.html's, at most 250 KiB gzipped: `npm test` checks,
 // `npm run size:why` shows what is in them and why) hold everything the splash and the first screens
 // import, through every barrel on the way. So `src/app` and the first screens' modules (listed in
 // `scripts/layers.js`, which the lint holds to it) take each service and widget from its own module,
@@ -21,20 +24,15 @@ import type { ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
 import { registerStateProgrammeEnrolment } from '../navigation/stateProgramme';
-import {
-  insertMPUserAgainstDisecode,
-  LandingPage,
-  LanguageSelection,
-  Onboarding,
-} from '../screens/accounts';
-import { areas } from './areas';
+import { LanguageSelection } from '../screens/accounts/firstScreen';
+import { accountTools, areas } from './areas';
 import { localeScopedLayout } from './localeScope';
 import Splash from './Splash';
 
 // The side menu's organisation-code dialog enrols state-programme schools through the accounts area.
-registerStateProgrammeEnrolment(insertMPUserAgainstDisecode);
+registerStateProgrammeEnrolment(async (member) => (await accountTools()).insertMPUserAgainstDisecode(member));
 
-const { accountPages, assessments, explore, counselling, profile, sections, community } = areas;
+const { welcome, accountPages, assessments, explore, counselling, profile, sections, community } = areas;
 
 /**
  * The route table, in registration order: one line per route. A screen that is built replaces the
@@ -43,8 +41,8 @@ const { accountPages, assessments, explore, counselling, profile, sections, comm
 export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.SPLASH, component: Splash },
   { name: Screen.LANGUAGESELECTION, component: LanguageSelection },
-  { name: Screen.ONBOARDING, component: Onboarding },
-  { name: Screen.LANDINGPAGE, component: LandingPage },
+  { name: Screen.ONBOARDING, component: welcome('Onboarding') },
+  { name: Screen.LANDINGPAGE, component: welcome('LandingPage') },
   { name: Screen.SIGNIN, component: accountPages('Signin') },
   { name: Screen.SIGNUP, component: accountPages('Signup') },
   { name: Screen.SHAREDETAIL, component: accountPages('ShareDetail') },

@@ -18,6 +18,8 @@ export interface Translator {
    * Await it before setting `locale` to a language not loaded yet.
    */
   loadLocale(tag: string): Promise<void>;
+  /** True when the English catalogue, which holds every key, has a text at `key`. */
+  hasText(key: string): boolean;
 }
 
 function absentValue(name: string): string {
@@ -93,21 +95,29 @@ export function createTranslator(
     },
     loadLocale(tag: string): Promise<void> {
       const language = typeof tag === 'string' ? (tag.split('-')[0] ?? '') : '';
-      if (!language || translations.has(language)) return Promise.resolve();
-      let pending = loading.get(language);
-      if (!pending) {
-        pending = fetchMissing(language).then(
-          (catalogue) => {
-            if (catalogue) translations.set(language, catalogue);
-            else loading.delete(language);
-          },
-          () => {
-            loading.delete(language); // tried again on the next choice
-          },
-        );
-        loading.set(language, pending);
-      }
-      return pending;
+      const load = (code: string): Promise<void> => {
+        if (!code || translations.has(code)) return Promise.resolve();
+        let pending = loading.get(code);
+        if (!pending) {
+          pending = fetchMissing(code).then(
+            (catalogue) => {
+              if (catalogue) translations.set(code, catalogue);
+              else loading.delete(code);
+            },
+            () => {
+              loading.delete(code); // tried again on the next choice
+            },
+          );
+          loading.set(code, pending);
+        }
+        return pending;
+      };
+      // with the fallback that every chain ends in
+      return Promise.all([load(language), load(DEFAULT_LOCALE)]).then(() => undefined);
+    },
+    hasText(key: string): boolean {
+      const english = translations.get(DEFAULT_LOCALE);
+      return english !== undefined && walk(english, key.split('.')) !== undefined;
     },
   };
 }

@@ -1,4 +1,4 @@
-import { en } from './locales/en';
+import { I18n } from './I18n';
 import type { TranslationKey } from './types';
 
 /** Keys that only the English catalogue holds; under "hi" they show their English text. */
@@ -9,17 +9,11 @@ export const ENGLISH_ONLY_KEYS = [
   'questionaire.of',
 ] as const satisfies readonly TranslationKey[];
 
-/** True when `key` names a text of the catalogues, for keys that arrive at run time (a server's message code). */
+/**
+ * True when `key` names a text of the catalogues, for keys that arrive at run time (a server's
+ * message code). It asks the English catalogue, which holds every key; before that catalogue has
+ * arrived (the browser's first moments) nothing is a key.
+ */
 export function isTranslationKey(key: string): key is TranslationKey {
-  let node: unknown = en;
-  for (const segment of key.split('.')) {
-    if (
-      typeof node !== 'object' ||
-      node === null ||
-      !Object.prototype.hasOwnProperty.call(node, segment)
-    )
-      return false;
-    node = (node as Record<string, unknown>)[segment];
-  }
-  return typeof node === 'string';
+  return I18n.hasText(key);
 }

@@ -1,10 +1,6 @@
-import axios, {
-  isAxiosError,
-  isCancel,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type CancelToken,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { loadHttpKit } from './httpKit';
 
 /** What every successful call resolves with: the parsed body and the HTTP status. Plain JSON data. */
 export interface ApiReply<T = any> {
@@ -35,13 +31,31 @@ export interface ApiCancellation {
   readonly __CANCEL__: true;
 }
 
+/** What `get` takes to be cancellable; made by `Api.cancelSource`. */
+export interface CancelToken {
+  readonly signal: AbortSignal;
+  /** The reason given to `cancel`, once it is called. */
+  readonly reason: string | undefined;
+}
+
 export interface CancelSource {
   token: CancelToken;
   cancel: (reason: string) => void;
 }
 
-// eslint-disable-next-line import/no-named-as-default-member
-const client = axios.create({ timeout: 60_000 });
+// The HTTP kit is fetched with the first request (in the browser it is a chunk of its own).
+let client: Promise<{ http: AxiosInstance; kit: Awaited<ReturnType<typeof loadHttpKit>> }> | undefined;
+
+function httpClient() {
+  client ??= loadHttpKit().then(
+    (kit) => ({ kit, http: kit.create({ timeout: 60_000 }) }),
+    (error: unknown) => {
+      client = undefined; // tried again with the next request
+      throw error;
+    },
+  );
+  return client;
+}
 
 /** Base + path with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
@@ -62,24 +76,25 @@ export function apiPath(parts: TemplateStringsArray, ...values: (string | number
   return parts.reduce((out, part, i) => out + part + (i < values.length ? enc(values[i] as string) : ''), '');
 }
 
-function failure(error: unknown): unknown {
-  if (isCancel(error)) {
-    const reason = (error as { message?: unknown }).message;
+function failure(error: unknown, kit: Awaited<ReturnType<typeof loadHttpKit>>, token?: CancelToken): unknown {
+  if (kit.isCancel(error)) {
+    const reason = token?.reason ?? (error as { message?: unknown }).message;
     const cancellation: ApiCancellation = { message: typeof reason === 'string' ? reason : '', __CANCEL__: true };
     return cancellation;
   }
-  if (isAxiosError(error)) {
+  if (kit.isAxiosError(error)) {
     return new ApiFailure(error.message, error.response?.status, error.response?.data);
   }
   return error;
 }
 
-async function send<T>(config: AxiosRequestConfig): Promise<ApiReply<T>> {
+async function send<T>(config: AxiosRequestConfig, token?: CancelToken): Promise<ApiReply<T>> {
+  const { http, kit } = await httpClient();
   let response: AxiosResponse<T>;
   try {
-    response = await client.request<T>(config);
+    response = await http.request<T>({ ...config, signal: token?.signal });
   } catch (error) {
-    throw failure(error);
+    throw failure(error, kit, token);
   }
   return { data: response.data, status: response.status };
 }
@@ -89,7 +104,7 @@ const JSON_BODY = { 'Content-Type': 'application/json' };
 /** The app's one HTTP client: a base of the configuration and a relative path per call. */
 export const Api = {
   get<T = any>(base: string, path: string, options?: { cancelToken?: CancelToken }): Promise<ApiReply<T>> {
-    return send<T>({ method: 'GET', url: joinUrl(base, path), cancelToken: options?.cancelToken });
+    return send<T>({ method: 'GET', url: joinUrl(base, path) }, options?.cancelToken);
   },
   post<T = any>(base: string, path: string, body: unknown): Promise<ApiReply<T>> {
     return send<T>({ method: 'POST', url: joinUrl(base, path), data: body, headers: JSON_BODY });
@@ -119,9 +134,22 @@ export const Api = {
   },
   /** A cancellation source for `get`: cancel(reason) rejects the pending request with the reason. */
   cancelSource(): CancelSource {
-    // eslint-disable-next-line import/no-named-as-default-member
-    const source = axios.CancelToken.source();
-    return { token: source.token, cancel: (reason: string) => source.cancel(reason) };
+    const controller = new AbortController();
+    let reason: string | undefined;
+    const token: CancelToken = {
+      signal: controller.signal,
+      get reason() {
+        return reason;
+      },
+    };
+    return {
+      token,
+      cancel: (why: string) => {
+        if (reason !== undefined) return;
+        reason = why;
+        controller.abort();
+      },
+    };
   },
   /** True for the value a cancelled request rejects with. */
   isCancel(value: unknown): value is ApiCancellation {

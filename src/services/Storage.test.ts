@@ -31,6 +31,21 @@ describe('Storage', () => {
     expect(appLog().errors.map((e) => e.name)).toEqual(['SyntaxError', 'Error']);
   });
 
+  it('holds tells a present value from an absent, empty or broken one, and reports nothing', async () => {
+    await AsyncStorage.multiSet([
+      ['userLanguage', '"hi"'],
+      ['userDetail', '{}'],
+      ['grade', '""'],
+      ['Tutorial', '{broken'],
+    ]);
+    const held = await Promise.all(['userLanguage', 'userDetail', 'grade', 'Tutorial', 'never'].map((k) => Storage.holds(k)));
+    expect(held).toEqual([true, false, false, false, false]);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('gone'));
+    expect(await Storage.holds('userLanguage')).toBe(false);
+    expect(appLog().errors ?? []).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it('applies writes in order: a write not awaited is seen by the next read', async () => {
     void Storage.setAsyncItem('userDetail', { id: 1 });
     void Storage.setAsyncItem('userDetail', { id: 2 });

@@ -54,6 +54,18 @@ export const Storage = {
       return undefined;
     }
   },
+  /**
+   * Whether a key holds a present value, for a hint such as which code to fetch ahead: a failure
+   * counts as absent and is not reported (the read that decides reports it).
+   */
+  async holds(key: string): Promise<boolean> {
+    try {
+      const text = await KeyValueStore.getItem(key);
+      return text !== null && text !== undefined && isPresent(JSON.parse(text));
+    } catch {
+      return false;
+    }
+  },
   async clearAsyncItem(key: string): Promise<void> {
     try {
       await KeyValueStore.removeItem(key);

@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { I18n, isTranslationKey, loadLocale, t } from '../i18n';
 import { Alert } from '../platform/alert';
 import { CrashReporting, installGlobalErrorHandler, installNativeCrashHandler } from '../platform/crashReporting';
 import { redact } from '../platform/redact';
@@ -28,9 +28,11 @@ export function errorHandler(error: unknown, isFatal: boolean = false): void {
     if (!named || typeof named.name !== 'string' || named.name.length === 0) return;
     // The message is shown with any credential it carries blanked, as the crash record keeps it.
     const message = named.message === undefined || named.message === null ? '' : redact(String(named.message));
-    Alert.alert(t('btnLabel.ok'), errorAlertMessage(named.name, message, isFatal === true), [
-      { text: t('btnLabel.close') },
-    ]);
+    const text = errorAlertMessage(named.name, message, isFatal === true);
+    const show = () => Alert.alert(t('btnLabel.ok'), text, [{ text: t('btnLabel.close') }]);
+    // in the browser's first moments the catalogue may still be on its way: the alert waits for it
+    if (isTranslationKey('btnLabel.ok')) show();
+    else void loadLocale(I18n.locale).then(show, show);
   } catch {
     // an alert that cannot be shown changes nothing
   }

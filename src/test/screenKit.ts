@@ -12,7 +12,7 @@ import axios from 'axios';
 import { act } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
-import { glyphOfPath } from '../components/icons/Glyph';
+import { glyphOfPath } from '../components/icons/glyphDrawing';
 import { DEVURL } from '../config';
 
 export interface RecordedCall {

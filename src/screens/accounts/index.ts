@@ -1,8 +1,6 @@
-// The accounts area: the first screens of a new visitor (language, onboarding, landing page) for
-// the route table, and what other areas reuse. Its other screens leave through `laterScreens.ts`.
-export { default as LanguageSelection } from './LanguageSelection';
-export { default as Onboarding } from './Onboarding';
-export { default as LandingPage } from './LandingPage';
+// The accounts area: what other areas reuse. The route table takes its screens through the other
+// doors: the language screen through `firstScreen.ts`, onboarding and the landing page through
+// `welcomeScreens.ts`, the rest through `laterScreens.ts`.
 export { SocialLogin } from './SocialLogin';
 export { createAccount } from './createAccount';
 export type { EmailSignupRecord, SocialSignupRecord } from './createAccount';
