@@ -3,8 +3,13 @@
  * - 10,000 filtered list queries over HTTP against 10,000 rows;
  * - sign-ins under load: 200 sign-ins, 50 at a time, while a read (`GET configs`) runs every 20 ms,
  *   and the sign-in time of a known and of an unknown address.
- * Run: npx tsx backend/bench.ts [--signin]   (--signin runs the second part only)
+ * - the timeline at 10,000 posts (`--timeline`): the bytes of its first load and of its 10-second
+ *   refresh, and, in the browser in the phone profile, the time from a tap on the timeline to its
+ *   first post. It needs a web build for its origin (made on the fly unless BENCH_WEB_DIR names
+ *   one built for http://127.0.0.1:BENCH_PORT).
+ * Run: npx tsx backend/bench.ts [--signin | --timeline]   (each runs its part only)
  */
+import { timelineAtScale } from './benchTimeline';
 import { createBackend, type Backend } from './src/server';
 
 const ROWS = 10_000;
@@ -116,6 +121,7 @@ async function signInsUnderLoad({ urls }: Backend): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  if (process.argv.includes('--timeline')) return timelineAtScale();
   const backend = await createBackend({ dbFile: ':memory:', port: 0 });
   if (!process.argv.includes('--signin')) await listQueries(backend);
   await signInsUnderLoad(backend);

@@ -18,6 +18,7 @@ import { parseQuery } from './engine/filter';
 import { OriginPolicy, originsFromSettings, parseJsonBody } from './guard';
 import { Store } from './engine/store';
 import { Router, type Req, type Result } from './http';
+import { encodeJsonReply } from './replyEncoding';
 import { Crm } from './outside/crm';
 import { geocodeRouter } from './outside/geocode';
 import { govRouter } from './outside/gov';
@@ -174,6 +175,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     reply.header('X-Content-Type-Options', 'nosniff');
     if (origins.apply(request, reply, serviceOf(request.raw.url ?? '/') === 'dev')) return reply;
   });
+
+  app.addHook('onSend', encodeJsonReply);
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const status = error instanceof HttpError ? error.status : (error.statusCode ?? 500);

@@ -171,7 +171,8 @@ export function UserPost({ posts: list, renderPost, callGetPostMethod, navigatio
         data={list}
         keyExtractor={(post) => String(post.id)}
         initialNumToRender={5}
-        windowSize={7}
+        maxToRenderPerBatch={5}
+        windowSize={5}
         removeClippedSubviews
         renderItem={({ item }) =>
           item.post_type === PostType.POLL ? (
