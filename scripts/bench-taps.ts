@@ -5,6 +5,8 @@
 // Get in Touch (first and second open) and the own profile.
 //   BENCH_RUNS=3 (rounds, each in a fresh browser context)   BENCH_PORT=4550
 //   BENCH_WEB_DIR=... (a web build made for http://127.0.0.1:BENCH_PORT; else one is made)
+//   BENCH_PROFILE="deep dive, second open" (prints where that tap's time goes; best with a build
+//   exported with --no-minify); BENCH_TRACE="…" prints that tap's main-thread time by kind of work
 import type { Page } from '@playwright/test';
 
 import { createBackend } from '../backend/src/server';
@@ -12,6 +14,8 @@ import {
   launchBrowser,
   loadAverage,
   phonePage,
+  profiled,
+  traced,
   recordLongTasks,
   startSignedIn,
   takeLongTasks,
@@ -92,7 +96,7 @@ async function main(): Promise<void> {
   const figures = new Map<string, { ms: number[]; longest: number[] }>();
   for (let run = 1; run <= RUNS; run++) {
     backend.reset();
-    const { page, close } = await phonePage(browser);
+    const { page, cdp, close } = await phonePage(browser);
     // the deep dive's announcement stays away from these taps
     await page.route('**/api/event-popups/DeepDiveDetail/**', (route) => route.fulfill({ json: [] }));
     await page.addInitScript(() => localStorage.setItem('viewDeepdive', JSON.stringify({ seen: true })));
@@ -103,7 +107,12 @@ async function main(): Promise<void> {
       await tap.before?.(page);
       await settle(page);
       await takeLongTasks(page);
-      const ms = await tapUntilShown(page, `${tap.tap} >> visible=true`, tap.shown);
+      const measure = () => tapUntilShown(page, `${tap.tap} >> visible=true`, tap.shown);
+      const ms = await (process.env.BENCH_PROFILE === tap.name
+        ? profiled(cdp, measure)
+        : process.env.BENCH_TRACE === tap.name
+          ? traced(cdp, measure)
+          : measure());
       await page.waitForTimeout(1000);
       const tasks = await takeLongTasks(page);
       const longest = Math.max(0, ...tasks);

@@ -38,7 +38,23 @@ interface Reply {
 /** Recently compressed large bodies by encoding and digest, the oldest dropped first. */
 const kept = new Map<string, Buffer>();
 
-const digestOf = (body: Buffer) => createHash('sha1').update(body).digest('base64url');
+/** The last body digested: a list that many members poll is hashed once per change. */
+let lastDigest: { payload: string | Buffer; digest: string } | undefined;
+
+function digestOf(payload: string | Buffer, body: Buffer): string {
+  if (
+    lastDigest &&
+    typeof payload === typeof lastDigest.payload &&
+    (typeof payload === 'string'
+      ? payload === lastDigest.payload
+      : body.equals(lastDigest.payload as Buffer))
+  ) {
+    return lastDigest.digest;
+  }
+  const digest = createHash('sha1').update(body).digest('base64url');
+  if (body.length >= MIN_KEPT) lastDigest = { payload, digest };
+  return digest;
+}
 
 function compress(body: Buffer, encoding: Encoding, digest: () => string): Buffer {
   const key = body.length >= MIN_KEPT ? `${encoding}:${digest()}` : undefined;
@@ -47,7 +63,9 @@ function compress(body: Buffer, encoding: Encoding, digest: () => string): Buffe
   // A reply is compressed while the member waits: a quick brotli level, not the web build's slow one.
   const out =
     encoding === 'br'
-      ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
+      ? brotliCompressSync(body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+        })
       : gzipSync(body, { level: 6 });
   if (key !== undefined) {
     kept.set(key, out);
@@ -72,14 +90,21 @@ function addVary(reply: Reply, name: string): void {
 }
 
 /** The fastify onSend hook: the payload as it goes on the wire (null for a 304). */
-export async function encodeJsonReply(request: Request, reply: Reply, payload: unknown): Promise<unknown> {
+export async function encodeJsonReply(
+  request: Request,
+  reply: Reply,
+  payload: unknown,
+): Promise<unknown> {
   if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-  if (!JSON_TYPE.test(String(reply.getHeader('content-type') ?? '')) || reply.getHeader('content-encoding')) {
+  if (
+    !JSON_TYPE.test(String(reply.getHeader('content-type') ?? '')) ||
+    reply.getHeader('content-encoding')
+  ) {
     return payload;
   }
   const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload, 'utf8');
   let digest: string | undefined;
-  const digestOnce = () => (digest ??= digestOf(body));
+  const digestOnce = () => (digest ??= digestOf(payload, body));
   const compressible = body.length >= MIN_COMPRESSED;
   if (compressible) addVary(reply, 'Accept-Encoding');
 
@@ -88,7 +113,8 @@ export async function encodeJsonReply(request: Request, reply: Reply, payload: u
     reply.header('ETag', tag);
     reply.header('Cache-Control', 'no-cache');
     // A page of another allowed origin (the development server's) may read the tag to ask again.
-    if (reply.getHeader('access-control-allow-origin')) reply.header('Access-Control-Expose-Headers', 'ETag');
+    if (reply.getHeader('access-control-allow-origin'))
+      reply.header('Access-Control-Expose-Headers', 'ETag');
     if (tagMatches(request.headers['if-none-match'], tag)) {
       reply.code(304);
       reply.removeHeader('content-type');

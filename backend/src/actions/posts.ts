@@ -9,6 +9,7 @@ import { feedRows, isSet, talliesOf } from './feedRows';
 export { isSet };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const JSON_TYPE = 'application/json; charset=utf-8';
 const SNOOZE_DAYS = 30;
 
 function idOf(value: unknown, name: string): number {
@@ -107,14 +108,14 @@ export function registerPosts({ api, store }: Context): void {
 
   // All posts, newest first. The list names no viewer, so the viewer's flags are empty; the same
   // list serves every member, so it is built again only after the store has changed.
-  let allPosts: { version: number; rows: Row[] } | undefined;
+  let allPosts: { version: number; text: string } | undefined;
   api.get('users-posts', () => {
     if (allPosts?.version !== store.version) {
       const version = store.version;
       const posts = store.find('api', 'users-posts', {}).filter((p) => p.status !== 'Rejected').sort(newestFirst);
-      allPosts = { version, rows: feedRows(store, posts) };
+      allPosts = { version, text: JSON.stringify(feedRows(store, posts)) };
     }
-    return json(allPosts.rows);
+    return { status: 200, body: allPosts.text, type: JSON_TYPE };
   });
 
   api.get('users-posts/posts/:id', (_req, params) =>
