@@ -171,8 +171,7 @@ export function UserPost({ posts: list, renderPost, callGetPostMethod, navigatio
         data={list}
         keyExtractor={(post) => String(post.id)}
         initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={5}
+        windowSize={7}
         removeClippedSubviews
         renderItem={({ item }) =>
           item.post_type === PostType.POLL ? (
