@@ -8,6 +8,10 @@ const shared = {
 };
 
 module.exports = {
+  // Back-end tests make many real requests (sign-ins hash on the worker pool) and screen tests walk
+  // whole flows: on a machine whose every core is busy one can take far longer than Jest's 5 s
+  // default without anything being wrong. (A setting of the whole run: projects cannot set it.)
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

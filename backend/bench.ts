@@ -3,11 +3,12 @@
  * - 10,000 filtered list queries over HTTP against 10,000 rows;
  * - sign-ins under load: 200 sign-ins, 50 at a time, while a read (`GET configs`) runs every 20 ms,
  *   and the sign-in time of a known and of an unknown address.
+ * - starts and resets with the sample content: the first start of the process, later starts, and resets.
  * - the timeline at 10,000 posts (`--timeline`): the bytes of its first load and of its 10-second
  *   refresh, and, in the browser in the phone profile, the time from a tap on the timeline to its
  *   first post. It needs a web build for its origin (made on the fly unless BENCH_WEB_DIR names
  *   one built for http://127.0.0.1:BENCH_PORT).
- * Run: npx tsx backend/bench.ts [--signin | --timeline]   (each runs its part only)
+ * Run: npx tsx backend/bench.ts [--signin | --reset | --timeline]   (each runs that part only)
  */
 import { timelineAtScale } from './benchTimeline';
 import { createBackend, type Backend } from './src/server';
@@ -17,6 +18,7 @@ const QUERIES = 10_000;
 const SIGNINS = 200;
 const SIGNIN_PARALLEL = 50;
 const TIMING_SAMPLES = 20;
+const RESETS = 20;
 
 function quantiles(values: number[]): (q: number) => string {
   const sorted = [...values].sort((a, b) => a - b);
@@ -120,12 +122,38 @@ async function signInsUnderLoad({ urls }: Backend): Promise<void> {
   console.info(`signin_median_ms: known=${quantiles(known)(0.5)} unknown=${quantiles(unknown)(0.5)}`);
 }
 
+/** A start and a reset of the back end with the sample content; both should stay under 100 ms. */
+async function startsAndResets(): Promise<void> {
+  const starts: number[] = [];
+  for (let i = 0; i < TIMING_SAMPLES / 4; i++) {
+    const started = performance.now();
+    const backend = await createBackend({ dbFile: ':memory:', port: 0 });
+    starts.push(performance.now() - started);
+    await backend.close();
+  }
+  const backend = await createBackend({ dbFile: ':memory:', port: 0 });
+  const resets: number[] = [];
+  for (let i = 0; i < RESETS; i++) {
+    const started = performance.now();
+    backend.reset();
+    resets.push(performance.now() - started);
+  }
+  await backend.close();
+  const later = quantiles(starts.slice(1));
+  const at = quantiles(resets);
+  console.info(`first_start_ms=${(starts[0] ?? 0).toFixed(1)} start_median_ms=${later(0.5)} start_max_ms=${later(1)}`);
+  console.info(`resets=${RESETS} reset_median_ms=${at(0.5)} reset_max_ms=${at(1)}`);
+  console.info(Number(at(0.5)) < 100 && Number(later(0.5)) < 100 ? 'OK: start and reset under 100 ms' : 'SLOW: start or reset takes 100 ms or more');
+}
+
 async function main(): Promise<void> {
   if (process.argv.includes('--timeline')) return timelineAtScale();
+  if (process.argv.includes('--reset')) return startsAndResets();
   const backend = await createBackend({ dbFile: ':memory:', port: 0 });
   if (!process.argv.includes('--signin')) await listQueries(backend);
   await signInsUnderLoad(backend);
   await backend.close();
+  if (!process.argv.includes('--signin')) await startsAndResets();
 }
 
 main().catch((e: unknown) => {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { addressPath, callsUnder, expect, mailsTo as mailsOf, standsAlone, storedMember, test } from './support';
+import { addressPath, callsUnder, drawnInFull, expect, mailsTo as mailsOf, pastOnboardingSlides, standsAlone, storedMember, test } from './support';
 
 const mailsTo = (request: APIRequestContext, to: string) => mailsOf<Mail>(request, to);
 
@@ -21,10 +21,7 @@ async function firstLaunch(page: Page, language: 'en' | 'hi', shot?: Shot) {
   await page.waitForURL(/\/Onboarding$/);
   await expect(page.getByTestId('onboarding-slide-1')).toBeVisible();
   await shot?.(`onboarding slide 1 ${language}`);
-  for (const n of [1, 2, 3]) {
-    await page.getByTestId(`onboarding-next-${n}`).click();
-    await page.waitForTimeout(500);
-  }
+  await pastOnboardingSlides(page);
   await expect(page.getByTestId('onboarding-get-started')).toBeInViewport();
   await shot?.(`onboarding grades ${language}`);
   await page.getByTestId('grade-3').click();
@@ -79,7 +76,7 @@ test.describe('accounts', () => {
     await page.getByTestId('forgot-continue').click();
     await expect(page.getByTestId('forgot-success')).toContainText('asha@example.com');
     await expect(page.getByTestId('forgot-success')).not.toContainText('asha@example.com.');
-    await page.waitForTimeout(400);
+    await drawnInFull(page.getByTestId('forgot-success'));
     await shot('reset sent hi');
   });
 
@@ -187,8 +184,7 @@ test.describe('accounts', () => {
     await page.getByTestId('signup-org-code').fill('23010100101');
     await expect(page.getByTestId('signup-org-invalid')).toHaveCount(0);
     await page.getByTestId('signup-info').click();
-    await expect(page.getByTestId('signup-info-ok')).toBeVisible();
-    await page.waitForTimeout(500);
+    await drawnInFull(page.getByTestId('signup-info-ok'));
     await shot('organisation code info');
     await page.getByTestId('signup-info-ok').click();
     await emailSignup(page, request, { first: 'Pooja', last: 'Patel', email: 'pooja@example.com', password: 'Pooja@2026' }, shot);

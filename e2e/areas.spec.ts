@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './support';
+import { expect, pastOnboardingSlides, startSignedIn, test } from './support';
 
 const MEMBER = {
   id: 1,
@@ -174,10 +174,7 @@ test('a toast loads its layer with the first toast and shows it', async ({ page,
   await page.addInitScript(() => localStorage.setItem('userLanguage', JSON.stringify('en')));
   await page.goto('/');
   await expect(page.getByTestId('onboarding-slide-1')).toBeVisible({ timeout: 15_000 });
-  for (const n of [1, 2, 3]) {
-    await page.getByTestId(`onboarding-next-${n}`).click();
-    await page.waitForTimeout(500);
-  }
+  await pastOnboardingSlides(page);
   await expect(page.getByTestId('onboarding-get-started')).toBeInViewport();
   // every area's chunk has arrived in the background by now; the toast layer has not
   await expect

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { appLog, callsUnder, expect, startSignedIn, test } from './support';
+import { appLog, callsUnder, drawnInFull, expect, startSignedIn, test } from './support';
 import { E2E_ORIGIN } from './origin';
 
 const member = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
@@ -136,7 +136,7 @@ test.describe('dashboards', () => {
     await dashboard.getByTestId('featured-row').click();
     const featured = page.getByTestId('featured-popup');
     await expect(featured.getByTestId('career-row-17')).toBeVisible();
-    await page.waitForTimeout(400); // the dialog's fade-in
+    await drawnInFull(featured);
     await shot('featured-dialog');
     await featured.getByTestId('career-row-17').click();
     await expect(page.getByTestId('featured-education')).toBeVisible();
@@ -154,7 +154,7 @@ test.describe('dashboards', () => {
     const dialog = page.getByTestId('read-pdf-popup');
     await expect(dialog.getByTestId('report-pdf-frame')).toBeVisible();
     await expect(dialog.getByTestId('report-download')).toHaveText('डाउनलोड करें');
-    await page.waitForTimeout(400); // the dialog's fade-in
+    await drawnInFull(dialog);
     await shot('report-hi');
   });
 
@@ -165,7 +165,7 @@ test.describe('dashboards', () => {
     await dashboard.getByTestId('view-report').click();
     const dialog = page.getByTestId('read-pdf-popup');
     await expect(dialog.getByTestId('report-pdf-frame')).toBeVisible();
-    await page.waitForTimeout(400); // the dialog's fade-in
+    await drawnInFull(dialog);
     await shot('report');
 
     const download = page.waitForEvent('download');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appLog, callsUnder, expect, startSignedIn, test } from './support';
+import { appLog, callsUnder, drawnInFull, expect, startSignedIn, test } from './support';
 import { E2E_ORIGIN } from './origin';
 
 /** Pooja: careers Design (three sub-careers, one merged), Performing Arts and Medicine, no level-2 result yet. */
@@ -74,8 +74,7 @@ for (const language of ['en', 'hi'] as const) {
       expect(((await appLog(page)).audio as { state: string }[]).at(-1)?.state).toBe('paused');
 
       await screen.locator('[data-testid^="alumnus-video-"]').first().click();
-      await expect(page.getByTestId('video-player-page')).toBeVisible();
-      await page.waitForTimeout(400); // the dialog's fade-in
+      await drawnInFull(page.getByTestId('video-player-page'));
       await shot('video');
       await page.getByTestId('video-player-close').click();
 
@@ -144,7 +143,7 @@ test('the deep link opens Academic Research among four careers; the announcement
   await page.clock.runFor(21000);
   await expect(page.getByTestId('deep-dive-announcement-button')).toBeVisible();
   await page.clock.runFor(600);
-  await page.waitForTimeout(400); // the dialog's fade-in
+  await drawnInFull(page.getByTestId('deep-dive-announcement-button'));
   await shot('announcement');
   await page.getByTestId('deep-dive-announcement-button').click();
   await expect(page.getByTestId('quiz-screen')).toBeVisible();
@@ -160,7 +159,7 @@ test('in Hindi the announcement opens our webinar page outside and stays open; t
   const button = page.getByTestId('deep-dive-announcement-button');
   await expect(button).toBeVisible();
   await page.clock.runFor(600);
-  await page.waitForTimeout(400); // the dialog's fade-in
+  await drawnInFull(button);
   await shot('announcement-hi');
   await button.click();
   await expect.poll(async () => ((await appLog(page)).links as { url: string; opened: boolean }[] | undefined)?.at(-1)).toEqual({

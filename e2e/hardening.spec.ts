@@ -9,10 +9,10 @@ const BASEURL = `${E2E_ORIGIN}/api/`;
 const UPLOADURL = `${E2E_ORIGIN}/s3/upload/`;
 
 /** A page of another origin on this machine: another loopback port, as any local web page could be. */
-async function otherOrigin(): Promise<{ url: string; server: Server }> {
+async function otherOrigin(html = '<p>another site</p>'): Promise<{ url: string; server: Server }> {
   const server = createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html' });
-    res.end('<!doctype html><title>another site</title><p>another site</p>');
+    res.end(`<!doctype html><title>another site</title>${html}`);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
@@ -50,6 +50,28 @@ test.describe('what a hostile page or file can do', () => {
     const feedbacks = await (await request.get(`${BASEURL}feedbacks`)).json();
     expect(feedbacks.map((f: { message: string }) => f.message)).toEqual(['kept']);
     expect((await request.get(`${UPLOADURL}1/page.html`)).status()).toBe(404);
+  });
+
+  test("pictures of another page aimed at the back end's GET actions change nothing", async ({ page, request, shot }) => {
+    const targets = ['users/account/terminate/5', 'users-follow/unfollow/8/1', 'users-posts/deletefeed/2/1'];
+    const other = await otherOrigin(`<p>another site</p>${targets.map((t) => `<img alt="" src="${BASEURL}${t}">`).join('')}`);
+    // The browser withholds the JSON replies from the pictures, so the walk counts settled requests.
+    let settled = 0;
+    const count = (r: { url: () => string }) => {
+      if (r.url().startsWith(BASEURL)) settled += 1;
+    };
+    page.on('requestfinished', count);
+    page.on('requestfailed', count);
+    try {
+      await page.goto(other.url);
+      await expect.poll(() => settled).toBe(targets.length);
+      await shot('another site with pictures aimed at the back end');
+    } finally {
+      other.server.close();
+    }
+    expect((await request.get(`${BASEURL}users/5`)).status()).toBe(200);
+    expect(await (await request.get(`${BASEURL}users-follow?filter[where][follower_id]=8&filter[where][following_id]=1`)).json()).toHaveLength(1);
+    expect((await request.get(`${BASEURL}users-posts/2`)).status()).toBe(200);
   });
 
   test('an uploaded page opens only as a download; uploaded and public pictures still show in the app', async ({ page, request, shot }) => {

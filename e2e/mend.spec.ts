@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
-import { appLog, ASHA, expect, navigateFrom, openDrawer, RAVI, startSignedIn, test } from './support';
+import { appLog, ASHA, drawnInFull, expect, navigateFrom, openDrawer, RAVI, startSignedIn, test } from './support';
 
 const SEEN = { fcmToken: 'web-token', viewDeepdive: { seen: true } };
 
@@ -143,7 +143,7 @@ test.describe('onboarding in the browser', () => {
     expect(face).toMatch(/NotoSansDevanagari/);
     const button = (await page.getByTestId('onboarding-get-started').boundingBox())!;
     expect(overlaps((await toast.boundingBox())!, button)).toBe(false);
-    await page.waitForTimeout(500);
+    await drawnInFull(toast);
     await shot('toast hi');
   });
 

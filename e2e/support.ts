@@ -1,12 +1,14 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './origin';
 
 export const DEVURL = `${E2E_ORIGIN}/dev/`;
 
-/** Every test starts from an empty device store (a fresh browser context) and a freshly reset back end,
- * and leaves a screenshot of where it ended under e2e-results/screenshots/. */
+/** Every test starts from an empty device store (a fresh browser context) and a freshly reset back end
+ * (its worker's own: `E2E_ORIGIN`), and leaves a screenshot of where it ended under
+ * e2e-results/screenshots/. */
 export const test = base.extend<{ shot: (name: string) => Promise<void> }>({
+  baseURL: E2E_ORIGIN,
   page: async ({ page, request }, use, testInfo) => {
     await request.post(`${DEVURL}reset`).catch(() => undefined);
     await use(page);
@@ -22,6 +24,32 @@ export const test = base.extend<{ shot: (name: string) => Promise<void> }>({
 });
 
 export { expect };
+
+/**
+ * Waits until an element is drawn in full: it and everything around it at full opacity, so a
+ * dialog's or a toast's fade-in has ended (before a screenshot of it).
+ */
+export async function drawnInFull(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/** Presses through the three onboarding slides to the grades, each press once the slide has come to rest. */
+export async function pastOnboardingSlides(page: Page): Promise<void> {
+  for (const n of [1, 2, 3]) {
+    await page.getByTestId(`onboarding-next-${n}`).click();
+    const next = n < 3 ? page.getByTestId(`onboarding-slide-${n + 1}`) : page.getByTestId('onboarding-grades');
+    await expect(next).toBeInViewport({ ratio: 1 });
+  }
+}
 
 /** The in-app log that the browser build keeps of crash reports, analytics events and notifications. */
 export async function appLog(page: Page): Promise<Record<string, unknown[]>> {

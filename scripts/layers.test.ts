@@ -1,4 +1,6 @@
 import { Linter } from 'eslint';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.join(__dirname, '..');
@@ -57,5 +59,21 @@ describe('the lint holds the layering', () => {
     ]);
     expect(rawInput('src/screens/accounts/x.tsx', "import { type TextInput } from 'react-native';")).toEqual([]);
     expect(rawInput('src/components/x.tsx', "import { TextInput } from 'react-native';")).toEqual([]);
+  });
+});
+
+describe('the app’s modules import one another in no circle', () => {
+  const { importCycles } = require('./importCycles.js') as { importCycles: (root: string, dir?: string) => string[][] };
+
+  it('finds a circle closed by a type-only import, across lines, once', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'cycles-'));
+    writeFileSync(path.join(dir, 'record.ts'), "import { post } from './post';\nexport type Row = { id: number };\n");
+    writeFileSync(path.join(dir, 'post.ts'), "import type {\n  Row,\n} from './record';\nexport const post = (r: Row) => r;\n");
+    writeFileSync(path.join(dir, 'other.ts'), "import { post } from './post';\n");
+    expect(importCycles(dir, dir)).toEqual([['post.ts', 'record.ts']]);
+  });
+
+  it('holds for the app', () => {
+    expect(importCycles(root)).toEqual([]);
   });
 });

@@ -5,9 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { buildWeb } from './web-build.mjs';
+import { buildWeb, buildWebForBrowserTests } from './web-build.mjs';
 
-const E2E_PORT = process.env.E2E_PORT ?? '4010';
 let passed = 0;
 let failed = 0;
 const failures = [];
@@ -55,13 +54,25 @@ if (!ensureChromium()) {
   failed += 1;
   failures.push('browser tests (no chromium)');
 } else {
-  let built = true;
-  try {
-    buildWeb({ outDir: 'dist-e2e', env: { EXPO_PUBLIC_LOCAL_BACKEND: `http://127.0.0.1:${E2E_PORT}` } });
-  } catch {
-    built = false;
-    failed += 1;
-    failures.push('web build');
+  /** A web build, timed; a failure counts as one failed check. */
+  const build = (name, make) => {
+    console.log(`\n=== ${name}`);
+    const started = Date.now();
+    try {
+      make();
+      console.log(`=== ${name}: ok in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+      return true;
+    } catch {
+      failed += 1;
+      failures.push(name);
+      return false;
+    }
+  };
+  // One build for every test worker: its bases follow the origin of the back end that served it.
+  const built = build('web build for the browser tests', () => buildWebForBrowserTests({ outDir: 'dist-e2e' }));
+  // The production export, checked for the tests' hooks, which only the tests' build may have.
+  if (built && build('production web build', () => buildWeb({ outDir: 'dist', quiet: true }))) {
+    step('production export without test hooks', 'node', ['scripts/export-check.mjs', 'dist', 'dist-e2e']);
   }
 
   // Size budget: the gzipped size of the first scripts and of each chunk; over 350 KiB fails.
@@ -70,7 +81,8 @@ if (!ensureChromium()) {
     rmSync('e2e-results/report.json', { force: true });
     const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
     if (existsSync('e2e-results/report.json')) {
-      const { stats } = JSON.parse(readFileSync('e2e-results/report.json', 'utf8'));
+      const { stats, config } = JSON.parse(readFileSync('e2e-results/report.json', 'utf8'));
+      console.log(`\nbrowser tests: ${config?.metadata?.workers ?? '?'} workers, each with its own back end, in ${(stats.duration / 1000).toFixed(0)} s`);
       passed += stats.expected + (stats.flaky ?? 0);
       if (stats.flaky) console.log(`\n${stats.flaky} browser test(s) passed only when run again: see the list above`);
       failed += stats.unexpected;

@@ -1,4 +1,6 @@
-// Builds the production web export into a folder, for the service bases of one local back-end origin.
+// Builds the production web export into a folder, for the service bases of one local back-end origin;
+// `buildWebForBrowserTests` makes the browser tests' build instead, whose bases follow the page's own
+// origin (one build for every test worker's back end) and which has the tests' route opener.
 // The settings are inlined into the bundle when it is transformed, and Metro's transform cache does
 // not key on them, so every build starts with a cleared cache. The faces are converted to WOFF2
 // first (kept between builds), and index.html preloads the faces the first render waits for, so
@@ -40,10 +42,16 @@ export function buildWeb({ outDir = 'dist', env = {}, quiet = false } = {}) {
   console.log(`> expo export --platform web --output-dir ${outDir} --clear`);
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
     stdio,
-    env: { ...process.env, ...env },
+    // Only the browser tests' build has their hooks, whatever the shell holds.
+    env: { ...process.env, EXPO_PUBLIC_BROWSER_TESTS: '', ...env },
   });
   preloadFirstFaces(outDir);
   deferSharedChunk(outDir);
+}
+
+/** The build of the browser tests, into dist-e2e unless told otherwise. */
+export function buildWebForBrowserTests({ outDir = 'dist-e2e', quiet = false } = {}) {
+  buildWeb({ outDir, quiet, env: { EXPO_PUBLIC_BROWSER_TESTS: '1' } });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) buildWeb({ outDir: process.argv[2] ?? 'dist' });

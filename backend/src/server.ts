@@ -9,7 +9,7 @@ import { registerCounselling } from './actions/counselling';
 import { registerExplore } from './actions/explore';
 import { registerProfile } from './actions/profile';
 import { registerSections } from './actions/sections';
-import { loadContent, loadUploads } from './content';
+import { fillStore, sampleContent, type SampleContent } from './content';
 import { urlsFor, type Context, type Urls } from './context';
 import { CallLog, devRouter, Faults } from './dev';
 import { handleResource } from './engine/crud';
@@ -98,24 +98,29 @@ function send(reply: FastifyReply, result: Result): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(result.body));
 }
 
-export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
-  const dbFile = options.dbFile ?? DEFAULT_DB_FILE;
-  const host = options.host ?? '127.0.0.1';
-  const webDir = path.resolve(options.webDir ?? path.join(BACKEND_DIR, '..', 'dist'));
-  const contentDir = path.resolve(options.contentDir ?? path.join(BACKEND_DIR, 'content'));
-  const publicDir = path.join(contentDir, 'public');
-  const store = openStore(dbFile, options.reset ?? false);
+/** The local services behind the routes, and the one place that puts them back to the sample content. */
+interface Services {
+  store: Store;
+  urls: Urls;
+  api: Router;
+  data: Router;
+  routers: Record<string, Router>;
+  calls: CallLog;
+  faults: Faults;
+  publicDir: string;
+  webDir: string;
+  reset(): void;
+}
 
-  const seed = () => {
-    if (store.meta('content') === undefined) {
-      loadContent(store, contentDir);
-      loadUploads(store, path.join(contentDir, 'uploads'), typeOf);
-      store.setMeta('content', new Date().toISOString());
-    }
-  };
-  seed();
+/** Fills the store with the sample content unless it already holds it. */
+function seed(store: Store, content: SampleContent): void {
+  if (store.meta('content') !== undefined) return;
+  fillStore(store, content);
+  store.setMeta('content', new Date().toISOString());
+}
 
-  const app = Fastify({ logger: false, bodyLimit: JSON_LIMIT, routerOptions: { maxParamLength: 2000 } });
+/** The area actions, the outside services and the development controls over one store. */
+function makeServices(store: Store, content: SampleContent, dirs: { publicDir: string; webDir: string }): Services {
   const outbox = new Outbox(store);
   const sms = new SmsCentre(store);
   const crm = new Crm();
@@ -123,10 +128,9 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const faults = new Faults();
   // Urls are known once the server listens; routers read them through this object.
   const urls = {} as Urls;
-
   const reset = () => {
     store.wipe();
-    seed();
+    seed(store, content);
     calls.clear();
     faults.clear();
     crm.leads.length = 0;
@@ -155,8 +159,11 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     pay: payRouter(store),
     dev: devRouter({ outbox, sms, crm, calls, faults, reset }),
   };
+  return { store, urls, api, data, routers, calls, faults, reset, ...dirs };
+}
 
-  // Every service but the upload bucket takes JSON bodies only, under one limit.
+/** Every service but the upload bucket takes JSON bodies only, under one limit. */
+function acceptJsonBodies(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     try {
@@ -168,74 +175,126 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   app.addContentTypeParser('*', (_req, _payload, done) => {
     done(new HttpError(415, 'The body must be JSON (Content-Type: application/json)'), undefined);
   });
+}
 
+/**
+ * The request hooks, all registered here: checks on the way in run in order before any route, and
+ * a hook that answers ends the request there.
+ */
+function addRequestHooks(app: FastifyInstance, origins: OriginPolicy): void {
   // Pages of other origins get no answer; the app's own and the Expo dev server's get CORS headers.
-  const origins = new OriginPolicy(options.allowedOrigins ?? originsFromSettings());
   app.addHook('onRequest', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
-    if (origins.apply(request, reply, serviceOf(request.raw.url ?? '/') === 'dev')) return reply;
+    if (origins.apply(request, reply, serviceOf(request.raw.url ?? '/'))) return reply;
   });
-
   app.addHook('onSend', encodeJsonReply);
+}
 
+/** Failures answer as the maker's services do: {statusCode, error, message}, with no detail of a crash. */
+function answerErrors(app: FastifyInstance): void {
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const status = error instanceof HttpError ? error.status : (error.statusCode ?? 500);
     if (status >= 500) console.error(error);
     const message = status === 413 ? 'The request body is too large' : status >= 500 ? 'Internal error' : error.message;
     return reply.code(status).send({ statusCode: status, error: STATUS_CODES[status] ?? 'Error', message });
   });
+}
 
-  async function handle(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+const SERVICES = new Set(['api', 'data', 'gov', 'mail', 's3-public', 's3-upload', 'sms', 'crm', 'geocode', 'pay', 'site', 'dev']);
+
+/** The service a decoded path names ("s3" split by its bucket) and the segments below it. */
+function route(all: string[]): { kind: string; segments: string[] } {
+  const service = all[0] ?? '';
+  const segments = all.slice(1);
+  if (service !== 's3') return { kind: service, segments };
+  const kind = segments[0] === 'public' ? 's3-public' : segments[0] === 'upload' ? 's3-upload' : 's3';
+  return { kind, segments: segments.slice(1) };
+}
+
+/** A named action; HEAD runs none (an action may change data), it is refused. */
+function action(router: Router | undefined, req: Req) {
+  const hit = router?.match(req.method, req.segments);
+  if (!hit && req.method === 'HEAD' && router?.match('GET', req.segments)) {
+    throw new HttpError(405, 'HEAD runs no action: use GET');
+  }
+  return hit;
+}
+
+async function dispatch(services: Services, kind: string, req: Req): Promise<Result> {
+  switch (kind) {
+    case 'api':
+    case 'data': {
+      const hit = action(kind === 'api' ? services.api : services.data, req);
+      if (hit) return hit.handler(req, hit.params);
+      return handleResource(services.store, kind, req);
+    }
+    case 's3-public':
+      return publicBucket(services.publicDir, services.store, req);
+    case 's3-upload':
+      return uploadBucket(services.store, services.urls, req);
+    case 'pay': {
+      const hit = action(services.routers.pay, req);
+      return hit ? hit.handler(req, hit.params) : hostedPaymentPage(req);
+    }
+    case 'site':
+      return sitePage(req);
+    default: {
+      const hit = action(services.routers[kind], req);
+      if (!hit) throw notFound(`Unknown address "${req.path.slice(0, 200)}"`);
+      return hit.handler(req, hit.params);
+    }
+  }
+}
+
+/** Records a service call and plays the fault set for it, if any: a delay, then maybe a failure. */
+async function recordAndFault(services: Services, raw: string, req: Req, path: string): Promise<Result | undefined> {
+  services.calls.record(req.method, path, req.query, req.body);
+  let target = raw;
+  try {
+    target = decodeURIComponent(raw);
+  } catch {
+    /* keep raw */
+  }
+  const fault = services.faults.match(req.method, target) ?? services.faults.match(req.method, raw);
+  if (!fault) return undefined;
+  if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault.status <= 0) return undefined;
+  const error = STATUS_CODES[fault.status] ?? 'Error';
+  return { status: fault.status, body: { statusCode: fault.status, error, message: `Injected fault: ${error}` } };
+}
+
+/** The one handler of every route: the web app, or a service's action or resource. */
+function requestHandler(services: Services) {
+  return async function handle(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
     const raw = request.raw.url ?? '/';
     const q = raw.indexOf('?');
     const rawPath = q < 0 ? raw : raw.slice(0, q);
     const rawQuery = q < 0 ? '' : raw.slice(q + 1);
     const all = decodeSegments(rawPath);
-    const service = all[0] ?? '';
-    let segments = all.slice(1);
-    let kind = service;
-    if (service === 's3') {
-      kind = segments[0] === 'public' ? 's3-public' : segments[0] === 'upload' ? 's3-upload' : 's3';
-      segments = segments.slice(1);
-    }
-    const known = ['api', 'data', 'gov', 'mail', 's3-public', 's3-upload', 'sms', 'crm', 'geocode', 'pay', 'site', 'dev'];
-    if (!known.includes(kind)) return send(reply, webApp(webDir, request, all));
+    const { kind, segments } = route(all);
+    if (!SERVICES.has(kind)) return send(reply, webApp(services.webDir, request, all));
 
     if (kind === 'dev' && !LOOPBACK.has(request.socket.remoteAddress ?? '')) {
       return send(reply, { status: 403, body: { statusCode: 403, error: 'Forbidden', message: 'Loopback only' } });
     }
-    const body = request.body;
     const req: Req = {
       method: request.method,
       path: segments.join('/'),
       segments,
       query: parseQuery(rawQuery),
-      body,
+      body: request.body,
       headers: request.headers,
     };
-
     if (kind !== 'dev') {
-      calls.record(req.method, `/${all.join('/')}`, req.query, body);
-      let target = raw;
-      try {
-        target = decodeURIComponent(raw);
-      } catch {
-        /* keep raw */
-      }
-      const fault = faults.match(req.method, target) ?? faults.match(req.method, raw);
-      if (fault) {
-        if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
-        if (fault.status > 0) {
-          const error = STATUS_CODES[fault.status] ?? 'Error';
-          return send(reply, { status: fault.status, body: { statusCode: fault.status, error, message: `Injected fault: ${error}` } });
-        }
-      }
+      const injected = await recordAndFault(services, raw, req, `/${all.join('/')}`);
+      if (injected) return send(reply, injected);
     }
+    return send(reply, await dispatch(services, kind, req));
+  };
+}
 
-    const result = await dispatch(kind, req);
-    return send(reply, result);
-  }
-
+async function addRoutes(app: FastifyInstance, services: Services): Promise<void> {
+  const handle = requestHandler(services);
   app.all('/*', handle);
   // Only the upload bucket takes large raw bodies (files, multipart forms), under its own limit.
   await app.register(async (uploads) => {
@@ -243,56 +302,51 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     uploads.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
     uploads.all('/s3/upload/*', { bodyLimit: UPLOAD_LIMIT }, handle);
   });
+}
 
-  /** A named action; HEAD runs none (an action may change data), it is refused. */
-  function action(router: Router | undefined, req: Req) {
-    const hit = router?.match(req.method, req.segments);
-    if (!hit && req.method === 'HEAD' && router?.match('GET', req.segments)) {
-      throw new HttpError(405, 'HEAD runs no action: use GET');
-    }
-    return hit;
-  }
-
-  async function dispatch(kind: string, req: Req): Promise<Result> {
-    switch (kind) {
-      case 'api':
-      case 'data': {
-        const hit = action(kind === 'api' ? api : data, req);
-        if (hit) return hit.handler(req, hit.params);
-        return handleResource(store, kind, req);
-      }
-      case 's3-public':
-        return publicBucket(publicDir, store, req);
-      case 's3-upload':
-        return uploadBucket(store, urls, req);
-      case 'pay': {
-        const hit = action(routers.pay, req);
-        return hit ? hit.handler(req, hit.params) : hostedPaymentPage(req);
-      }
-      case 'site':
-        return sitePage(req);
-      default: {
-        const hit = action(routers[kind], req);
-        if (!hit) throw notFound(`Unknown address "${req.path.slice(0, 200)}"`);
-        return hit.handler(req, hit.params);
-      }
-    }
-  }
-
-  await app.listen({ port: options.port ?? 4000, host });
+/** Listens and returns the origin that pages and the service bases use. */
+async function listen(app: FastifyInstance, host: string, port: number): Promise<string> {
+  await app.listen({ port, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : (options.port ?? 4000);
+  const bound = typeof address === 'object' && address ? address.port : port;
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
-  const origin = `http://${shownHost}:${port}`;
-  Object.assign(urls, urlsFor(origin));
+  return `http://${shownHost}:${bound}`;
+}
+
+export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
+  const contentDir = path.resolve(options.contentDir ?? path.join(BACKEND_DIR, 'content'));
+  const content = await sampleContent(contentDir, typeOf);
+  const store = openStore(options.dbFile ?? DEFAULT_DB_FILE, options.reset ?? false);
+  seed(store, content);
+  const services = makeServices(store, content, {
+    publicDir: path.join(contentDir, 'public'),
+    webDir: path.resolve(options.webDir ?? path.join(BACKEND_DIR, '..', 'dist')),
+  });
+
+  const app = Fastify({ logger: false, bodyLimit: JSON_LIMIT, routerOptions: { maxParamLength: 2000 } });
+  const origins = new OriginPolicy(options.allowedOrigins ?? originsFromSettings());
+  acceptJsonBodies(app);
+  addRequestHooks(app, origins);
+  answerErrors(app);
+  await addRoutes(app, services);
+
+  let origin: string;
+  try {
+    origin = await listen(app, options.host ?? '127.0.0.1', options.port ?? 4000);
+  } catch (error) {
+    await app.close();
+    store.close();
+    throw error;
+  }
+  Object.assign(services.urls, urlsFor(origin));
   origins.listening(origin);
 
   return {
     app,
-    urls,
+    urls: services.urls,
     origin,
     store,
-    reset,
+    reset: services.reset,
     close: async () => {
       await app.close();
       store.close();

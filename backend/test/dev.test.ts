@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { BODY_KEPT, CallLog, CUT_MARKER } from '../src/dev';
 import { useMemoryBackend } from './memoryBackend';
 import { call, get, post } from './client';
 
@@ -19,6 +20,44 @@ describe('call log', () => {
     expect(calls[0].body).toEqual({ username: 'asha@example.com', password: '[redacted]' });
     expect(calls[1].query).toEqual({ 'filter[where][email]': 'asha@example.com' });
     expect((await get(`${backend.urls.DEVURL}calls?prefix=gov/insert`)).data).toHaveLength(1);
+  });
+});
+
+describe('the call log is bounded by its size', () => {
+  test('a large body is kept as its first few KB with a marker; small ones whole', async () => {
+    const question = 'x'.repeat(900 * 1024);
+    await post(`${backend.urls.BASEURL}feedbacks`, { message: question });
+    await post(`${backend.urls.BASEURL}feedbacks`, { message: 'short' });
+    const [big, small] = (await get(`${backend.urls.DEVURL}calls?prefix=/api/feedbacks`)).data;
+    expect(big.body).toBe(`${JSON.stringify({ message: question }).slice(0, BODY_KEPT)}${CUT_MARKER}`);
+    expect(big.bodyLength).toBe(JSON.stringify({ message: question }).length);
+    expect(small.body).toEqual({ message: 'short' });
+    expect(small.bodyLength).toBeUndefined();
+  });
+
+  test('past the total the oldest calls go, whatever their number', () => {
+    const log = new CallLog(1000, 2000, 100);
+    for (let i = 1; i <= 50; i++) log.record('POST', `/api/feedbacks/${i}`, [], { message: 'y'.repeat(500) });
+    expect(log.chars).toBeLessThanOrEqual(2000);
+    const kept = log.under('/').map((t) => JSON.parse(t).path);
+    expect(kept.length).toBeGreaterThan(1);
+    expect(kept.at(-1)).toBe('/api/feedbacks/50');
+    expect(kept[0]).toBe(`/api/feedbacks/${51 - kept.length}`);
+    const few = new CallLog(3);
+    for (let i = 1; i <= 5; i++) few.record('GET', `/api/configs/${i}`, [], undefined);
+    expect(few.under('/api').map((t) => JSON.parse(t).seq)).toEqual([3, 4, 5]);
+  });
+
+  test('is read in pages: after a seq, at most a limit', async () => {
+    for (let i = 0; i < 5; i++) await get(`${backend.urls.BASEURL}configs?n=${i}`);
+    const page = async (query: string) =>
+      (await get(`${backend.urls.DEVURL}calls?prefix=/api/configs&${query}`)).data.map((c: { query: { n: string } }) => c.query.n);
+    const all = (await get(`${backend.urls.DEVURL}calls?prefix=/api/configs`)).data;
+    expect(all.map((c: { query: { n: string } }) => c.query.n)).toEqual(['0', '1', '2', '3', '4']);
+    expect(await page('limit=2')).toEqual(['0', '1']);
+    expect(await page(`after=${all[1].seq}&limit=2`)).toEqual(['2', '3']);
+    expect(await page(`after=${all[4].seq}`)).toEqual([]);
+    expect((await get(`${backend.urls.DEVURL}calls?limit=-1`)).status).toBe(400);
   });
 });
 

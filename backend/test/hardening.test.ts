@@ -2,6 +2,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { Store } from '../src/engine/store';
 import { useMemoryBackend } from './memoryBackend';
 import { call, get, post } from './client';
@@ -165,6 +166,40 @@ describe('e-mail addresses stay unique on every write path', () => {
   });
 });
 
+describe('e-mail addresses are texts, folded one way everywhere', () => {
+  test.each([
+    ['PATCH', 'users/2', { email: { x: 1 } }],
+    ['PUT', 'users/2', { email: null }],
+    ['POST', 'users/add-multiple', [{ email: ['ravi@example.com'], name: 'X' }]],
+    ['POST', 'users/multiple', [{ email: 42 }]],
+  ])('%s %s with an address that is not a text is a 400', async (method, route, body) => {
+    const before = backend.store.count('api', 'users');
+    expect((await call(method, `${backend.urls.BASEURL}${route}`, body)).status).toBe(400);
+    expect(backend.store.count('api', 'users')).toBe(before);
+    expect((await get(`${backend.urls.BASEURL}users/2`)).data.email).toBe('ravi@example.com');
+  });
+
+  test('"Ädam" and "ädam" are one member, who signs in however the address is cased or composed', async () => {
+    const created = await post(`${backend.urls.BASEURL}users`, { email: 'Ädam@example.com', password: 'Zelvo@123', name: 'Adam' });
+    expect(created.status).toBe(200);
+    expect((await post(`${backend.urls.BASEURL}users`, { email: 'ädam@example.com', password: 'x' })).status).toBe(422);
+    expect((await post(`${backend.urls.BASEURL}users/add-multiple`, [{ email: 'A\u0308DAM@example.com' }])).status).toBe(422);
+    expect((await call('PATCH', `${backend.urls.BASEURL}users/2`, { email: 'ädam@EXAMPLE.com' })).status).toBe(422);
+    for (const username of ['Ädam@example.com', 'ädam@example.com', ' ÄDAM@example.com', 'A\u0308dam@example.com']) {
+      const signin = await post(`${backend.urls.BASEURL}users/signin`, { username, password: 'Zelvo@123' });
+      expect([username, signin.data.id]).toEqual([username, created.data.id]);
+    }
+    expect((await get(`${backend.urls.BASEURL}users?filter[where][email]=%C3%A4dam%40example.com`)).data).toHaveLength(1);
+  });
+
+  test('the store itself refuses a repeat of a folded address, whatever writes it', () => {
+    const insert = backend.store.db.prepare('INSERT INTO api_users (data) VALUES (?)');
+    expect(() => insert.run(JSON.stringify({ email: ' ASHA@example.com' }))).toThrow(/UNIQUE/);
+    expect(() => insert.run(JSON.stringify({ email: '' }))).not.toThrow();
+    expect(() => insert.run(JSON.stringify({ email: '' }))).not.toThrow();
+  });
+});
+
 describe('sign-ins', () => {
   const signIn = async (username: string) => {
     const started = performance.now();
@@ -238,6 +273,24 @@ describe('expression indexes', () => {
     expect(indexes(store)).toBe(0);
     filterOn(store, ['user_id']);
     expect(indexes(store)).toBe(1);
+    store.close();
+  });
+
+  test("an older store's addresses: repeats keep it working without the unique index, and its unfolded index goes", () => {
+    const file = path.join(mkdtempSync(path.join(tmpdir(), 'zelvo-old-')), 'store.sqlite');
+    const raw = new Database(file);
+    raw.exec(`CREATE TABLE api_users (id INTEGER PRIMARY KEY AUTOINCREMENT, data TEXT NOT NULL);
+      CREATE INDEX ix_api_users_email ON api_users(lower(trim(json_extract(data, '$.email'))));
+      INSERT INTO api_users (data) VALUES ('{"email":"Ädam@example.com"}'), ('{"email":"ädam@example.com"}');`);
+    raw.close();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new Store(file);
+    expect(store.find('api', 'users', { email: 'ÄDAM@example.com' })).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('repeated values'));
+    expect(() => store.insert('api', 'users', { email: 'ädam@Example.com' })).toThrow(/already exists/);
+    const names = (store.db.prepare(`SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'api_users'`).all() as { name: string }[]).map((r) => r.name);
+    expect(names).toEqual(['ix_api_users_email_folded']);
+    warn.mockRestore();
     store.close();
   });
 });

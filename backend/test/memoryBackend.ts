@@ -37,6 +37,29 @@ async function listen(options: BackendOptions): Promise<Backend> {
   }
 }
 
+/**
+ * What the back ends of this test file are doing: requests open and the instant of the last start
+ * or end of one. The app's test set-up reads it (from the global object, so that files without a
+ * back end load none) to let a screen's loads finish before the screen is unmounted.
+ */
+export interface BackendActivity {
+  open: number;
+  lastAt: number;
+}
+
+function trackActivity(backend: Backend): void {
+  const holder = globalThis as { __backendActivity?: BackendActivity };
+  const activity = (holder.__backendActivity ??= { open: 0, lastAt: 0 });
+  backend.app.server.on('request', (_req, res) => {
+    activity.open += 1;
+    activity.lastAt = Date.now();
+    res.once('close', () => {
+      activity.open -= 1;
+      activity.lastAt = Date.now();
+    });
+  });
+}
+
 export function useMemoryBackend(options: MemoryBackendOptions = {}): MemoryBackend {
   const { resetEachTest = true, clock, ...backendOptions } = options;
   let running: Backend | undefined;
@@ -47,6 +70,7 @@ export function useMemoryBackend(options: MemoryBackendOptions = {}): MemoryBack
 
   beforeAll(async () => {
     running = await listen({ dbFile: ':memory:', port: 0, ...backendOptions });
+    trackActivity(running);
   });
   if (clock !== undefined) {
     beforeEach(() => jest.useFakeTimers({ now: clock, advanceTimers: true }));

@@ -56,6 +56,17 @@ describe('daily quiz', () => {
     expect(next[0].quiz_id).not.toBe(en[0].quiz_id);
   });
 
+  test('only today and the days beside it (today in other time zones) are made; other dates are read without a write', async () => {
+    const before = backend.store.count('api', 'quiz');
+    for (const date of ['2026-12-26', '2027-06-01', '9999-12-31', '2026-12-01', '0001-01-01']) {
+      const reply = await day(date);
+      expect([date, reply.status, reply.data]).toEqual([date, 200, []]);
+    }
+    expect(backend.store.count('api', 'quiz')).toBe(before);
+    expect((await day('2026-12-23')).data).toHaveLength(5);
+    expect(backend.store.count('api', 'quiz')).toBe(before + 10);
+  });
+
   test('a day that keeps some rows is not filled again', async () => {
     const en = (await day('2026-12-24')).data;
     for (const q of en.slice(0, 2))

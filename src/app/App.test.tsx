@@ -7,6 +7,7 @@ import { appLog, resetAppLog } from '../platform/appLog';
 import { setStoreAnswer } from '../platform/storeVersion';
 import { Push } from '../platform/notifications';
 import { renderScreen } from '../test/renderScreen';
+import { loadsDone } from '../test/loadsDone';
 // renderScreen first: it stands in for the native views that screens use
 import App, { navigationRef } from './App';
 import { linkingConfig, pathFromState, resetLinkResolution, stateFromPath as resolve } from './linking';
@@ -99,8 +100,9 @@ describe('deep links', () => {
     expect(appLog().screens.filter((s) => s.screen_name === 'ViewProfile')).toHaveLength(1);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'ViewProfile']);
     // the splash still runs underneath and puts the first screen in its own place
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LanguageSelection', 'ViewProfile']), { timeout: 5000 });
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LanguageSelection', 'ViewProfile']), );
     expect(navigationRef.getCurrentRoute()?.name).toBe('ViewProfile');
+    await loadsDone();
   });
 });
 

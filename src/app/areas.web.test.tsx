@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyArea, RETRY_DELAYS_MS } from './areas.web';
@@ -22,6 +22,10 @@ describe('the browser build’s area loader', () => {
         <Second />
       </>,
     );
+    // The area arrives inside act, as React expects of a suspended screen.
+    await act(async () => {
+      await load.mock.results[0]?.value;
+    });
     expect(await screen.findByText('CampusList')).toBeTruthy();
     expect(screen.getByTestId('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -48,7 +52,7 @@ describe('the browser build’s area loader', () => {
       });
       const First = area('First');
       render(<First route={{ name: 'PlanList' }} />);
-      for (const delay of RETRY_DELAYS_MS) await jest.advanceTimersByTimeAsync(delay);
+      for (const delay of RETRY_DELAYS_MS) await act(() => jest.advanceTimersByTimeAsync(delay));
       expect(await screen.findByText('PlanList')).toBeTruthy();
       expect(calls).toBe(3);
     } finally {

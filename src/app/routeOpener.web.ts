@@ -5,11 +5,15 @@ import type { RootStackParamList } from '../config';
 type Route = { name: keyof RootStackParamList; params?: object };
 
 /**
- * The browser build lets its browser tests set the stack as a screen's own stack reset would
+ * The build made for the browser tests lets them set the stack as a screen's own stack reset would
  * (`window.__zelvoOpen([{name: "CareerDashboard"}, {name: "Mbti", params}])`), for screens whose
- * opener is not built yet.
+ * opener is not built yet. The production build has no such opener: the setting is inlined when the
+ * bundle is built (as `BROWSER_TESTS_BUILD` of the settings is), so the minifier drops the branch,
+ * which it cannot do through an imported constant.
  */
 export function exposeRouteOpener(ref: NavigationContainerRefWithCurrent<RootStackParamList>): void {
-  (window as unknown as { __zelvoOpen?: (routes: Route[]) => void }).__zelvoOpen = (routes) =>
-    ref.reset({ index: routes.length - 1, routes: routes as never });
+  if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1') {
+    (window as unknown as { __zelvoOpen?: (routes: Route[]) => void }).__zelvoOpen = (routes) =>
+      ref.reset({ index: routes.length - 1, routes: routes as never });
+  }
 }

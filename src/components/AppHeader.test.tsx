@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppHeader } from './AppHeader';
@@ -34,8 +34,10 @@ describe('AppHeader in a real stack', () => {
       </NavigationContainer>,
     );
     await screen.findByText('dashboard');
-    ref.navigate('UserProfile');
-    ref.navigate('PersonalDetail');
+    act(() => {
+      ref.navigate('UserProfile');
+      ref.navigate('PersonalDetail');
+    });
     fireEvent.press(await screen.findByTestId('header-back'));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard', 'UserProfile']);
   });

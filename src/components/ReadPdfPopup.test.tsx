@@ -39,7 +39,8 @@ describe('ReadPdfPopup', () => {
     await openReport();
     await waitFor(() => expect(dialog().getByTestId('report-pdf')).toBeTruthy());
     fireEvent.press(dialog().getByTestId('report-download'));
-    await settle(500);
+    // the download ends with its toast
+    await waitFor(() => expect(appLog().toasts?.at(-1)).toEqual({ text: 'Report downloaded...' }));
     expect(screen.queryByTestId('read-pdf-popup')).toBeNull();
     const saved = (ReactNativeBlobUtil as unknown as { saved: { path: string; url: string }[] }).saved.at(-1);
     expect(saved).toMatchObject({ path: '/documents/career_report.pdf', url: expect.stringMatching(/career_reports\/30\.pdf$/) });

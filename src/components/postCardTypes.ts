@@ -1,4 +1,4 @@
-import type { UserRecord } from '../services/Utility';
+import type { UserRecord } from '../services/members';
 import type { CommentRecord, PostRecord } from './postRecords';
 import type { HostNavigation } from './types';
 

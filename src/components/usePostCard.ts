@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { errorHandler } from '../services/errorHandler';
 import { postComments } from '../services/posts';
 import { requireMember } from '../services/useMember';
-import type { UserRecord } from '../services/Utility';
+import type { UserRecord } from '../services/members';
 import type { CardFocus } from './postCardTypes';
 import type { CommentRecord, PostRecord } from './postRecords';
 import type { HostNavigation } from './types';

@@ -11,10 +11,19 @@ function setting(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value.length > 0 ? value : fallback;
 }
 
+/**
+ * True only in the build made for the browser tests (EXPO_PUBLIC_BROWSER_TESTS=1). One such build is
+ * served by several local back ends side by side, so its bases follow the origin of the page that
+ * loaded it rather than a port fixed at build time.
+ */
+export const BROWSER_TESTS_BUILD = process.env.EXPO_PUBLIC_BROWSER_TESTS === '1';
+
+const PAGE_ORIGIN =
+  BROWSER_TESTS_BUILD && typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : undefined;
+
 /** The local back end's one origin, without a trailing "/". */
-export const LOCAL_ORIGIN = setting(
-  process.env.EXPO_PUBLIC_LOCAL_BACKEND,
-  'http://127.0.0.1:4000',
+export const LOCAL_ORIGIN = (
+  PAGE_ORIGIN ?? setting(process.env.EXPO_PUBLIC_LOCAL_BACKEND, 'http://127.0.0.1:4000')
 ).replace(/\/+$/, '');
 
 const at = (prefix: string): string => `${LOCAL_ORIGIN}/${prefix}`;

@@ -17,7 +17,7 @@ export { CacheService, CACHE_NAMESPACE, cacheKey, isCacheHit } from './CacheServ
 export { DateService } from './DateService';
 export { Validation } from './Validation';
 export { Utility, activitySentence } from './Utility';
-export type { UserRecord, SkillRow } from './Utility';
+export type { SkillRow } from './Utility';
 export { errorHandler } from './errorHandler';
 export type {
   FollowCountRecord,

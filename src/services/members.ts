@@ -1,6 +1,40 @@
 import { BASEURL } from '../config';
 import { Api, apiPath, type ApiReply, type CancelSource } from './Api';
-import type { UserRecord } from './Utility';
+
+/** The signed-in member as the users resource returns it, stored under "userDetail". */
+export interface UserRecord {
+  id: number;
+  name: string;
+  gender?: string | null;
+  email: string;
+  contact?: string | null;
+  country_code?: string | null;
+  alternate_contact?: string | null;
+  alternate_country_code?: string | null;
+  alternate_email?: string | null;
+  profile_pic?: string | null;
+  banner_pic?: string | null;
+  user_type: number;
+  org_code?: string | null;
+  parent_email?: string | null;
+  default_language?: string | null;
+  grade?: number | null;
+  subjects?: unknown;
+  hobbies?: unknown;
+  dob?: string | null;
+  bio?: string | null;
+  whoweare?: string | null;
+  whatwedo?: string | null;
+  website?: string | null;
+  name_update_date?: string | null;
+  subscribe?: boolean | null;
+  fcmtoken?: string | null;
+  app_version?: string | null;
+  device_type?: string | null;
+  ios_user_id?: string | null;
+  loginType?: 'Google' | 'Facebook' | 'Apple';
+  [field: string]: unknown;
+}
 
 /** Calls of the members resources: `users`, its named actions and the `users-*` records. */
 

@@ -4,7 +4,7 @@
  */
 import { BASEURL } from '../config';
 import { Api, apiPath } from './Api';
-import type { UserRecord } from './Utility';
+import type { UserRecord } from './members';
 
 type Rec = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { Api, apiPath } from './Api';
 import { CacheService, cacheKey, isCacheHit } from './CacheService';
 import { generalTest } from './content';
 import { ContentShapeError } from './contentShape';
-import type { UserRecord } from './Utility';
+import type { UserRecord } from './members';
 
 /** An answer option of the pre-test. */
 export interface PretestOption {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { patchMember } from './members';
-import { Utility, type UserRecord } from './Utility';
+import type { UserRecord } from './members';
+import { Utility } from './Utility';
 
 /** A stored member that can be named in a request: a record with an id. */
 export type SignedInMember = UserRecord;

@@ -21,26 +21,40 @@ export interface RecordedCall {
   body: any;
 }
 
+/**
+ * Runs a request of the test's own while the screen's loads go on: inside `act`, so that what they
+ * change on the screen meanwhile is applied as React expects. Inside `waitFor` (which turns the act
+ * environment off while it polls) the request runs as it is.
+ */
+export async function whileScreenRuns<T>(work: () => Promise<T>): Promise<T> {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return work();
+  let result: { value: T } | undefined;
+  await act(async () => {
+    result = { value: await work() };
+  });
+  return (result as { value: T }).value;
+}
+
 /** The calls the local back end received under a path prefix ("/api/users"), oldest first. */
 export async function calls(prefix: string, method?: string): Promise<RecordedCall[]> {
-  const reply = await axios.get<RecordedCall[]>(`${DEVURL}calls`, { params: { prefix } });
+  const reply = await whileScreenRuns(() => axios.get<RecordedCall[]>(`${DEVURL}calls`, { params: { prefix } }));
   return method ? reply.data.filter((c) => c.method === method) : reply.data;
 }
 
 /** The mails the mail service filed for an address. */
 export async function mails(to: string): Promise<{ path: string; body: any }[]> {
-  return (await axios.get(`${DEVURL}mails`, { params: { to } })).data;
+  return (await whileScreenRuns(() => axios.get(`${DEVURL}mails`, { params: { to } }))).data;
 }
 
 /** Makes requests whose path contains the pattern fail with the status (0: only wait `delayMs`). */
 export async function fault(pattern: string, status: number, extra: { method?: string; delayMs?: number; times?: number } = {}) {
-  await axios.post(`${DEVURL}faults`, { pattern, status, ...extra });
+  await whileScreenRuns(() => axios.post(`${DEVURL}faults`, { pattern, status, ...extra }));
 }
 
 /** Rows of a resource of the main back end, as the app would read them ("api/users?filter[where][id]=1"). */
 export async function rows(path: string): Promise<any[]> {
   const origin = DEVURL.replace(/dev\/$/, '');
-  return (await axios.get(`${origin}${path}`)).data;
+  return (await whileScreenRuns(() => axios.get(`${origin}${path}`))).data;
 }
 
 export interface ShownAlert {
@@ -73,7 +87,7 @@ export function watchAlerts() {
 
 /** A stored value, parsed. */
 export async function stored(key: string): Promise<any> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await whileScreenRuns(() => AsyncStorage.getItem(key));
   return text === null ? null : JSON.parse(text);
 }
 

@@ -1,4 +1,6 @@
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+import { loadsDone } from './loadsDone';
 import './nativeSdkMocks';
 
 // Device facilities that have no Node implementation get their maintained Jest stand-ins.
@@ -40,3 +42,22 @@ jest.mock('expo-crypto', () => ({
 // Screen tests talk real HTTP to a local back end and walk whole flows (some on a moved clock);
 // on a busy machine one can take longer than Jest's 5 s default without anything being wrong.
 jest.setTimeout(30_000);
+// The same for the waits of Testing Library (`waitFor`, `findBy…`): their 1 s default is a quiet
+// machine's figure. A wait still ends as soon as what it waits for is there.
+configure({ asyncUtilTimeout: 10_000 });
+
+// After each test, the loads the screen started are let finish (inside act, as React expects),
+// then the screen is unmounted. What Testing Library's own automatic clean-up (turned off in
+// setupEnv.ts) does besides unmounting is done here too.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+afterEach(async () => {
+  try {
+    await loadsDone();
+  } finally {
+    await cleanupAsync();
+  }
+});

@@ -32,3 +32,6 @@ if (!process.env.EXPO_PUBLIC_LOCAL_BACKEND) {
   const port = execFileSync(process.execPath, ['-e', probe, String(band), String(BAND_SIZE)]).toString().trim();
   process.env.EXPO_PUBLIC_LOCAL_BACKEND = `http://127.0.0.1:${port}`;
 }
+
+// The after-test set-up (setupAfterEnv.ts) unmounts the screen itself, once its loads are done.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

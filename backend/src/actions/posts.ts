@@ -238,7 +238,7 @@ export function registerPosts({ api, store }: Context): void {
     const row = create(store, 'api', 'users-timelines', body);
     const flag = Object.keys(FLAG_WORDS).find((f) => isSet(body[f]));
     if (flag) {
-      const name = String(store.get('api', 'users', me)?.name ?? '').trim();
+      const name = String(store.get('api', 'users', me)?.name ?? '').trim().slice(0, 100);
       create(store, 'api', 'users-posts', {
         user_id: me,
         group_id: 0,

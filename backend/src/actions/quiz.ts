@@ -53,9 +53,16 @@ const within = (time: unknown, span: { from: string; to: string }) => {
   return day >= span.from && day <= span.to;
 };
 
-/** Every day has its quiz: the first time a day is asked for, its set is written as ten rows. */
-function ensureQuizDay(store: Store, day: string): void {
+/**
+ * The days whose quiz is made when it is first asked for: the server's today and the days either
+ * side of it, which are today on a device in another time zone. Other days are only read.
+ */
+const MADE_DAYS_AROUND_TODAY = 1;
+
+/** Today's quiz (by the asker's clock) is written as ten rows the first time it is asked for. */
+function ensureQuizDay(store: Store, day: string, now = Date.now()): void {
   if (!DATE.test(day) || Number.isNaN(dayNumber(day))) return;
+  if (Math.abs(dayNumber(day) - dayNumber(dayOf(serverTime(now)))) > MADE_DAYS_AROUND_TODAY) return;
   if (store.find('api', 'quiz', { quiz_date: day }).length > 0) return;
   const quizId = dayNumber(day);
   const set = sets()[quizId % sets().length] ?? [];

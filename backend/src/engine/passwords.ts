@@ -16,7 +16,7 @@ export class HashedPassword {
   constructor(readonly value: string) {}
 }
 
-/** Hashes on the event loop: only for the sample content, loaded before any request is served. */
+/** Hashes on the event loop: only for a clear password handed straight to the store, outside any request. */
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
   return format(salt, scryptSync(password, salt, KEY_LENGTH));

@@ -7,8 +7,15 @@ export type ServiceName = 'api' | 'data' | 'gov';
 export interface ResourceOptions {
   /** Fields kept in the store but never sent in a reply, nor usable in a filter. */
   hidden?: string[];
-  /** Fields compared without regard to case (and blanks at the ends) in filters. */
+  /**
+   * Text fields compared without regard to case (in any script) and blanks at the ends, in filters
+   * and unique checks alike (`foldText`); a write giving one as anything but a text is refused.
+   */
   nocase?: string[];
+  /** Texts kept without the bidirectional controls that would make them read otherwise. */
+  plain?: string[];
+  /** Fields that, when written, must be texts of at most this many characters. */
+  maxLength?: Record<string, number>;
   /** Rows can be written but not read back over HTTP (reset tokens). */
   writeOnly?: boolean;
   /**
@@ -23,9 +30,10 @@ const api: Record<string, ResourceOptions> = {
     hidden: ['password', 'password_hash'],
     nocase: ['email'],
     unique: { email: 'A member with this e-mail address already exists' },
+    plain: ['name'],
   },
   'users-permissions': {},
-  'users-hashes': { writeOnly: true },
+  'users-hashes': { writeOnly: true, nocase: ['email'] },
   'users-addresses': {},
   'users-languages': {},
   'users-activities': {},
@@ -75,8 +83,9 @@ const api: Record<string, ResourceOptions> = {
   'users-portfolio-images': {},
   'users-portfolio-videos': {},
   'users-follow': {},
-  'users-posts': {},
-  'users-comments': {},
+  // The composers take 280 characters, and the quick-fix question may get a "?" after them.
+  'users-posts': { plain: ['question'], maxLength: { question: 300 } },
+  'users-comments': { maxLength: { comment: 2000 } },
   'users-likes': {},
   'users-poll-options': {},
   'users-poll-response': {},

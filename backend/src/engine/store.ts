@@ -3,6 +3,7 @@ import { badRequest, HttpError } from './errors';
 import { checkField, type Filter, type WhereTerm } from './filter';
 import { HashedPassword, hashPassword } from './passwords';
 import { resourceOptions, type ResourceOptions, type ServiceName } from './registry';
+import { foldText, keptTexts } from './text';
 
 export type Row = { id: number } & Record<string, unknown>;
 export type Fields = Record<string, unknown>;
@@ -11,6 +12,8 @@ export type Fields = Record<string, unknown>;
 const MAX_INDEXES_PER_TABLE = 32;
 /** The name prefix of those indexes, by which they are found again after a restart. */
 const INDEX_PREFIX = 'ix_';
+/** The name prefix of the unique indexes of unique fields. */
+const UNIQUE_PREFIX = 'ux_';
 
 /**
  * Schemaless rows over SQLite: one table per resource, each row an integer id plus a JSON
@@ -28,6 +31,8 @@ export class Store {
 
   constructor(file: string) {
     this.db = new Database(file);
+    // Case-blind fields are folded by the same function in indexes, lookups and unique checks.
+    this.db.function('fold_text', { deterministic: true }, (value: unknown) => (foldText(value) ?? null) as string | null);
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
     // Bounded statistics, so the planner picks the selective index (user_id over a flag).
@@ -77,6 +82,7 @@ export class Store {
       this.db.exec(
         `CREATE TABLE IF NOT EXISTS "${name}" (id INTEGER PRIMARY KEY AUTOINCREMENT, data TEXT NOT NULL)`,
       );
+      this.uniqueIndexes(name, this.options(service, resource));
       this.tables.add(name);
     }
     return name;
@@ -85,7 +91,23 @@ export class Store {
   private expression(options: ResourceOptions, field: string): string {
     if (field === 'id') return 'id';
     const path = `json_extract(data, '$.${field}')`;
-    return options.nocase?.includes(field) ? `lower(trim(${path}))` : path;
+    return options.nocase?.includes(field) ? `fold_text(${path})` : path;
+  }
+
+  /**
+   * The store itself keeps unique fields unique, whatever writes them. A store that already holds
+   * repeats (written before the rule) keeps working on the checks of `checkUnique` alone.
+   */
+  private uniqueIndexes(table: string, options: ResourceOptions): void {
+    for (const field of Object.keys(options.unique ?? {})) {
+      checkField(field);
+      const expression = this.expression(options, field);
+      try {
+        this.db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS "${UNIQUE_PREFIX}${table}_${field}" ON "${table}"(${expression}) WHERE ${expression} <> ''`);
+      } catch (e) {
+        console.warn(`${table}.${field} holds repeated values, so it has no unique index: ${(e as Error).message}`);
+      }
+    }
   }
 
   /** The fields of a table that have an index made on demand, those of earlier runs included. */
@@ -105,16 +127,19 @@ export class Store {
   private ensureIndex(table: string, expression: string, field: string): void {
     if (field === 'id') return;
     const made = this.indexed(table);
-    if (made.has(field) || made.size >= MAX_INDEXES_PER_TABLE) return;
-    this.db.exec(`CREATE INDEX IF NOT EXISTS "${INDEX_PREFIX}${table}_${field}" ON "${table}"(${expression})`);
+    // A folded field's index has a name of its own; one of its unfolded text (an older store's) goes.
+    const key = expression.startsWith('fold_text(') ? `${field}_folded` : field;
+    if (made.has(key) || made.size >= MAX_INDEXES_PER_TABLE) return;
+    if (key !== field && made.delete(field)) this.db.exec(`DROP INDEX IF EXISTS "${INDEX_PREFIX}${table}_${field}"`);
+    this.db.exec(`CREATE INDEX IF NOT EXISTS "${INDEX_PREFIX}${table}_${key}" ON "${table}"(${expression})`);
     this.db.exec(`ANALYZE "${table}"`);
-    made.add(field);
+    made.add(key);
   }
 
   /** The candidates a text value from a URL may equal: the text, and its number when it is one. */
   private candidates(options: ResourceOptions, term: WhereTerm): unknown[] {
     const v = term.value;
-    if (options.nocase?.includes(term.field)) return [v.trim().toLowerCase()];
+    if (options.nocase?.includes(term.field)) return [foldText(v)];
     if (/^-?\d+(\.\d+)?$/.test(v.trim())) return [Number(v.trim()), v];
     if (v === 'true') return [1, v];
     if (v === 'false') return [0, v];
@@ -204,13 +229,15 @@ export class Store {
   }
 
   insert(service: ServiceName, resource: string, fields: Fields, id?: number): Row {
-    this.checkUnique(service, resource, fields);
+    const prepared = this.prepare(service, resource, fields);
+    this.checkUnique(service, resource, prepared);
     const table = this.table(service, resource);
-    const data = JSON.stringify(this.prepare(service, resource, fields));
-    const info =
+    const data = JSON.stringify(prepared);
+    const info = this.refusingRepeats(service, resource, () =>
       id === undefined
         ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
-        : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data);
+        : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data),
+    );
     this.changes += 1;
     // Statistics follow the tables as they grow.
     if (++this.writes % 5000 === 0) this.db.exec('PRAGMA optimize');
@@ -220,11 +247,12 @@ export class Store {
   update(service: ServiceName, resource: string, id: number, fields: Fields): Row | undefined {
     const row = this.get(service, resource, id);
     if (!row) return undefined;
-    this.checkUnique(service, resource, fields, id);
+    const prepared = this.prepare(service, resource, fields);
+    this.checkUnique(service, resource, prepared, id);
     const { id: _id, ...rest } = row;
-    const merged = { ...rest, ...this.prepare(service, resource, fields) };
+    const merged = { ...rest, ...prepared };
     const table = this.table(service, resource);
-    this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id);
+    this.refusingRepeats(service, resource, () => this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id));
     this.changes += 1;
     return this.get(service, resource, id);
   }
@@ -246,11 +274,23 @@ export class Store {
     return (this.statement(`SELECT count(*) AS n FROM "${table}"`).get() as { n: number }).n;
   }
 
-  /** Drops the id and the hidden fields, hashing a password given in clear. */
+  /** A write that the unique index refuses is the 422 of its field. */
+  private refusingRepeats<T>(service: ServiceName, resource: string, write: () => T): T {
+    try {
+      return write();
+    } catch (e) {
+      if ((e as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw e;
+      const unique = Object.entries(this.options(service, resource).unique ?? {});
+      const [, message] = unique.find(([field]) => (e as Error).message.includes(`_${field}`)) ?? unique[0] ?? [];
+      throw new HttpError(422, message ?? 'The row repeats a unique value');
+    }
+  }
+
+  /** Drops the id and the hidden fields, hashing a password given in clear; applies the text rules. */
   private prepare(service: ServiceName, resource: string, fields: Fields): Fields {
     const options = this.options(service, resource);
     const out: Fields = {};
-    for (const [key, value] of Object.entries(fields)) {
+    for (const [key, value] of Object.entries(keptTexts(options, fields))) {
       if (key === 'id' || options.hidden?.includes(key)) continue;
       out[key] = value;
     }

@@ -1,5 +1,6 @@
 import { badRequest } from '../engine/errors';
 import type { Store } from '../engine/store';
+import { foldText } from '../engine/text';
 import { json, record, Router, text, type Req } from '../http';
 import type { Urls } from '../context';
 
@@ -18,13 +19,13 @@ export class Outbox {
   add(path: string, to: string, body: unknown): void {
     this.store
       .statement('INSERT INTO mails (path, recipient, body, at) VALUES (?, ?, ?, ?)')
-      .run(path, to.trim().toLowerCase(), JSON.stringify(body), new Date().toISOString());
+      .run(path, foldText(to), JSON.stringify(body), new Date().toISOString());
   }
 
   to(address: string): MailEntry[] {
     const rows = this.store
       .statement('SELECT id, path, recipient, body, at FROM mails WHERE recipient = ? ORDER BY id')
-      .all(address.trim().toLowerCase()) as { id: number; path: string; recipient: string; body: string; at: string }[];
+      .all(foldText(address)) as { id: number; path: string; recipient: string; body: string; at: string }[];
     return rows.map((r) => ({ id: r.id, path: r.path, to: r.recipient, body: JSON.parse(r.body) as unknown, at: r.at }));
   }
 }

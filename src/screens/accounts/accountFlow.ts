@@ -1,6 +1,7 @@
 import { Screen, UserType } from '../../config';
 import { Storage } from '../../services/Storage';
-import { Utility, type UserRecord } from '../../services/Utility';
+import type { UserRecord } from '../../services/members';
+import { Utility } from '../../services/Utility';
 
 /** What the account flows need of the host screen: its navigation and its busy overlay. */
 export interface AccountFlow {

@@ -7,7 +7,7 @@ import { errorHandler } from '../../services/errorHandler';
 import { mailWelcome } from '../../services/mail';
 import { createMember, createMemberPermissions } from '../../services/members';
 import { Storage, StorageKey } from '../../services/Storage';
-import type { UserRecord } from '../../services/Utility';
+import type { UserRecord } from '../../services/members';
 import { t } from '../../i18n';
 import { resetToDashboard, storeMember, type AccountFlow, type LoginType } from './accountFlow';
 import { checkAndInsertAddress, insertMPUserAgainstDisecode, isSchoolCode } from './userRegistrationHelper';

@@ -13,7 +13,7 @@ import {
 import { errorHandler } from '../../services/errorHandler';
 import { membersWithEmail, patchMember } from '../../services/members';
 import { Storage, StorageKey } from '../../services/Storage';
-import type { UserRecord } from '../../services/Utility';
+import type { UserRecord } from '../../services/members';
 import { t } from '../../i18n';
 import { resetToDashboard, signInUserType, storeMember, type AccountFlow, type LoginType } from './accountFlow';
 import { createAccount, localTimestamp, type SocialSignupRecord } from './createAccount';

@@ -4,7 +4,7 @@ import { errorHandler } from '../../services/errorHandler';
 import { reverseGeocode, type AddressComponent } from '../../services/geocoding';
 import { addMemberAddress, gpsAddresses } from '../../services/members';
 import { enrolStudent, schoolDetail } from '../../services/stateProgramme';
-import type { UserRecord } from '../../services/Utility';
+import type { UserRecord } from '../../services/members';
 
 
 /** A state-programme school code has exactly 11 or 12 characters. */

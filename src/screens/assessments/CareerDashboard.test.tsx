@@ -4,7 +4,8 @@ import axios from 'axios';
 import { appLog, resetAppLog } from '../../platform/appLog';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
-import { calls, fault, settle, watchAlerts } from '../../test/screenKit';
+import { loadsDone } from '../../test/loadsDone';
+import { calls, fault, settle, watchAlerts, whileScreenRuns } from '../../test/screenKit';
 
 const backend = useLocalBackend();
 
@@ -13,14 +14,16 @@ const data = (path: string) => `${backend.urls.DATAURL}${path}`;
 
 /** Replaces the member's test result by one with these fields. */
 async function giveResult(userId: number, fields: Record<string, unknown>) {
-  await axios.delete(api(`test-results/delete/${userId}`));
-  await axios.post(api('test-results'), { user_id: userId, test_type: 'CareerIdentification', trait_result: [0], ...fields });
+  await whileScreenRuns(async () => {
+    await axios.delete(api(`test-results/delete/${userId}`));
+    await axios.post(api('test-results'), { user_id: userId, test_type: 'CareerIdentification', trait_result: [0], ...fields });
+  });
 }
 
 /** Waits until the load of the screen has reached its level check (or ended without one) and its replies are in. */
 async function loaded() {
   await waitFor(() => expect(appLog().crashLog).toContain('CareerDashboard: fetchDeepDiveResult'));
-  await settle(300);
+  await loadsDone();
 }
 
 const levelText = () => screen.getByTestId('level-heading').props.children;
@@ -113,6 +116,7 @@ describe('CareerDashboard: careers, presses and the second stage', () => {
     expect(screen.getByTestId('subcareer-score-151').props.children).toBe('Score: 6');
 
     fireEvent.press(screen.getByTestId('subcareer-tile-151'));
+    await loadsDone();
     const params = view.currentRoute()?.params as Record<string, any>;
     expect(view.currentRoute()?.name).toBe('DeepDiveDetail');
     expect(params).toMatchObject({
@@ -137,6 +141,7 @@ describe('CareerDashboard: careers, presses and the second stage', () => {
     const view = await renderScreen('CareerDashboard', { member: { id: 33, grade: grade as number | null } });
     await loaded();
     fireEvent.press(screen.getByTestId('self-assessment'));
+    await loadsDone();
     const state = view.navigation.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['CareerDashboard', route]);
     expect(state.routes[1]?.params).toEqual({ currentPage, selectedQueIndex: 1, totalQuestions: 2 });
@@ -158,6 +163,7 @@ describe('CareerDashboard: careers, presses and the second stage', () => {
     fireEvent.press(screen.getByTestId('featured-row'));
     const dialog = screen.getByTestId('featured-popup');
     fireEvent.press(within(dialog).getByTestId('career-row-17'));
+    await loadsDone();
     expect(view.currentRoute()?.name).toBe('FeaturedEducation');
     const params = view.currentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ careerId: 17, subCareerId: null, languageCode: 'en' });
@@ -169,7 +175,7 @@ describe('CareerDashboard: careers, presses and the second stage', () => {
   it('leaves a member without a result at level 1 with the second-stage card and no careers', async () => {
     await renderScreen('CareerDashboard', { member: { id: 2 } });
     await waitFor(() => expect(appLog().crashLog).toContain('CareerDashboard: checkUserTestStatus'));
-    await settle(300);
+    await loadsDone();
     expect(levelText()).toBe('Level 1:');
     expect(screen.queryByTestId('list-career')).toBeNull();
     expect(screen.getByTestId('self-assessment')).toBeTruthy();

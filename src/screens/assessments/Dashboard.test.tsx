@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { AppLink } from '../../config';
 import { renderScreen } from '../../test/renderScreen';
+import { loadsDone } from '../../test/loadsDone';
 import { useLocalBackend } from '../../test/localBackend';
 import { fault, settle, watchAlerts } from '../../test/screenKit';
 import { dashboardCards } from './Dashboard';
@@ -33,6 +34,7 @@ describe('Dashboard', () => {
     const view = await renderScreen('Dashboard', { member: { id: 1 } });
     expect(screen.queryByTestId('dashboard-get-started')).toBeNull();
     fireEvent.press(await screen.findByTestId('dashboard-career-dashboard'));
+    await loadsDone();
     expect(view.currentRoute()?.name).toBe('CareerDashboard');
   });
 
@@ -42,12 +44,14 @@ describe('Dashboard', () => {
     expect(screen.queryByTestId('dashboard-get-started')).toBeNull();
     await waitFor(() => expect(alerts.shown()).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('dashboard-get-started'));
+    await loadsDone();
     expect(view.currentRoute()?.name).toBe('Questionaire');
   });
 
   it('opens the career list for all careers from the dream-career card', async () => {
     const view = await renderScreen('Dashboard', { member: { id: 2 } });
     fireEvent.press(await screen.findByTestId('dream-career-card-start'));
+    await loadsDone();
     expect(view.currentRoute()).toMatchObject({
       name: 'CareerList',
       params: { careerResult: [], pageType: 'CareerList', goBack: 'Dashboard' },

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
+import { loadsDone } from '../../test/loadsDone';
 import { calls, settle } from '../../test/screenKit';
 
 const backend = useLocalBackend();
@@ -62,6 +63,7 @@ describe('group page', () => {
     expect(screen.queryByText(/is the sample paper enough for maths/i)).toBeNull();
     fireEvent.press(screen.getByTestId('group-chip-All'));
     expect(screen.getByText(/is the sample paper enough for maths/i)).toBeTruthy();
+    await loadsDone();
   });
 
   test('confirming the leave opens the groups home', async () => {
@@ -69,5 +71,6 @@ describe('group page', () => {
     fireEvent.press(screen.getByTestId('group-detail-exit'));
     fireEvent.press(screen.getByTestId('group-exit-confirm'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ExploreGroups'));
+    await loadsDone();
   });
 });

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { appLog } from '../../platform/appLog';
 import { useLocalBackend } from '../../test/localBackend';
+import { loadsDone } from '../../test/loadsDone';
 import { renderScreen } from '../../test/renderScreen';
 import { settle, watchAlerts } from '../../test/screenKit';
 
@@ -39,4 +40,5 @@ test('back on the timeline asks to quit; "Yes" quits; another screen over it get
   back.press();
   expect(alerts.shown()).toHaveLength(shown);
   expect(appLog().screens.at(-1)).toEqual({ screen_class: 'Notification', screen_name: 'Notification' });
+  await loadsDone();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { renderScreen } from '../../test/renderScreen';
+import { loadsDone } from '../../test/loadsDone';
 import { useLocalBackend } from '../../test/localBackend';
 import { calls, watchAlerts } from '../../test/screenKit';
 import { byCharCode } from './favouriteItems';
@@ -40,8 +41,10 @@ describe('Favourite', () => {
     expect(rowsShown('campus')).toEqual(['1']);
 
     fireEvent.press(screen.getByTestId('fav-tab-scholarships'));
-    await waitFor(() => expect(rowsShown('scholarship')).toEqual(['5']));
-    expect(screen.getByTestId('fav-country')).toHaveTextContent('Germany');
+    await waitFor(() => {
+      expect(rowsShown('scholarship')).toEqual(['5']);
+      expect(screen.getByTestId('fav-country')).toHaveTextContent('Germany');
+    });
     fireEvent.press(screen.getByTestId('fav-country'));
     fireEvent.press(await screen.findByTestId('fav-country-item-6'));
     expect(rowsShown('scholarship')).toEqual(['2']);
@@ -50,6 +53,7 @@ describe('Favourite', () => {
     await waitFor(() => expect(names()).toEqual(['Coding Bootcamp for Beginners', 'Research Methods Online Certificate']));
     fireEvent.press(screen.getByTestId('fav-featured-1-open'));
     expect(view.currentRoute()).toMatchObject({ name: 'WebView', params: { title: 'Research Methods Online Certificate', type: 'FeaturedEducation' } });
+    await loadsDone();
   });
 
   it('a return reloads the campus tab, and a reload that finds none empties it', async () => {
@@ -62,6 +66,7 @@ describe('Favourite', () => {
     expect(await screen.findByText('No campus found')).toBeTruthy();
     expect(screen.queryByTestId('fav-career')).toBeNull();
     expect(await calls('/api/users-fav-campuses/filtered/30', 'GET')).toHaveLength(2);
+    await loadsDone();
   });
 
   it('a member without favourites sees the empty texts and the shortlist button', async () => {
@@ -73,5 +78,6 @@ describe('Favourite', () => {
     fireEvent.press(screen.getByTestId('fav-tab-campuses'));
     fireEvent.press(await screen.findByTestId('fav-shortlist'));
     expect(view.currentRoute()).toMatchObject({ name: 'CareerList', params: { careerResult: [] } });
+    await loadsDone();
   });
 });

@@ -91,7 +91,7 @@ describe('FileUpload', () => {
     fireEvent.press(screen.getByTestId('upload-open-sheet'));
     await act(async () => fireEvent.press(screen.getByTestId('upload-gallery')));
     fireEvent.press(screen.getByTestId('upload-save'));
-    await waitFor(() => expect(screen.getByTestId('upload-status')).toHaveTextContent('Uploaded Successfully'), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('upload-status')).toHaveTextContent('Uploaded Successfully'));
     expect(jest.mocked(uploadFile).mock.calls[0]?.[0].name).toBe('Banner.jpeg');
     const patch = (await calls('/api/users/1', 'PATCH')).map((c) => c.body);
     expect(patch).toEqual([{ banner_pic: expect.stringMatching(/^Banner\.jpeg\?\d{13}$/) }]);

@@ -77,7 +77,7 @@ describe('JobSearchResult', () => {
     expect(await screen.findByTestId('matches-loading')).toBeTruthy();
     expect(screen.queryByTestId('matches-none')).toBeNull();
 
-    const second = within(await screen.findByTestId('match-2', {}, { timeout: 3000 }));
+    const second = within(await screen.findByTestId('match-2'));
     expect(second.getByText('Lotus Valley Academy')).toBeTruthy();
     expect(second.getByText('lotusvalley@example.com')).toBeTruthy();
     expect(second.getByText('Senior Secondary Education')).toBeTruthy();
