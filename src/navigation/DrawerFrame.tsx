@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AfterShow, type HostNavigation } from '../components';
@@ -32,10 +32,13 @@ export function DrawerFrame({ children, ...hostProps }: DrawerFrameProps) {
   const openDrawer = useCallback(() => setOpen(true), []);
   const onCloseDrawer = useCallback(() => setOpen(false), []);
 
+  // The drawer's opening and closing leave the host's content as it is: it is not drawn again.
+  const content = useMemo(() => children(openDrawer), [children, openDrawer]);
+
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [OFFSCREEN, 0] });
   return (
     <View style={styles.frame}>
-      {children(openDrawer)}
+      {content}
       {open ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
