@@ -39,20 +39,12 @@ interface Reply {
 const kept = new Map<string, Buffer>();
 
 /** The last body digested: a list that many members poll is hashed once per change. */
-let lastDigest: { payload: string | Buffer; digest: string } | undefined;
+let lastDigest: { text: string; digest: string } | undefined;
 
 function digestOf(payload: string | Buffer, body: Buffer): string {
-  if (
-    lastDigest &&
-    typeof payload === typeof lastDigest.payload &&
-    (typeof payload === 'string'
-      ? payload === lastDigest.payload
-      : body.equals(lastDigest.payload as Buffer))
-  ) {
-    return lastDigest.digest;
-  }
+  if (typeof payload === 'string' && lastDigest?.text === payload) return lastDigest.digest;
   const digest = createHash('sha1').update(body).digest('base64url');
-  if (body.length >= MIN_KEPT) lastDigest = { payload, digest };
+  if (typeof payload === 'string' && body.length >= MIN_KEPT) lastDigest = { text: payload, digest };
   return digest;
 }
 
