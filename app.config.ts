@@ -2,6 +2,9 @@
 // build settings the app reads (src/config/settings.ts, with the same local defaults), so no
 // account value lives in a file. The config loader cannot load the app's TypeScript modules,
 // hence the settings are read here again.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -31,18 +34,35 @@ function googleIosUrlScheme(clientId: string): string {
 const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 const googleServicesIos = process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * A project file is named only when it is there: web builds and JavaScript bundles never need it,
+ * and Expo warns "Could not parse Expo config: …googleServicesFile" for a named file that is absent.
+ * A native prebuild without it stops at the Firebase plug-in, which asks for the file.
+ */
+function presentFile(projectRoot: string, file: string): { googleServicesFile?: string } {
+  return existsSync(resolve(projectRoot, file)) ? { googleServicesFile: file } : {};
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'Zelvo Nimbrova',
   slug: config.slug ?? 'zelvonimbrova',
-  ios: { ...config.ios, googleServicesFile: googleServicesIos, usesAppleSignIn: true },
-  android: { ...config.android, googleServicesFile: googleServicesAndroid },
+  ios: {
+    ...config.ios,
+    ...presentFile(projectRoot, googleServicesIos),
+    usesAppleSignIn: true,
+    // The payment gateway's sheet hands UPI payments to these apps (its SDK ships no plug-in).
+    infoPlist: { ...config.ios?.infoPlist, LSApplicationQueriesSchemes: ['tez', 'phonepe', 'paytmmp'] },
+  },
+  android: { ...config.android, ...presentFile(projectRoot, googleServicesAndroid) },
   plugins: [
     ...(config.plugins ?? []),
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/auth',
-    ['expo-notifications', { defaultChannel: 'default' }],
+    // Data-only pushes reach the app's background task (iOS: the remote-notification background mode).
+    ['expo-notifications', { defaultChannel: 'default', enableBackgroundRemoteNotifications: true }],
+    'expo-task-manager',
     ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
     'expo-apple-authentication',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(GOOGLE_SIGNIN.iosClientId) }],

@@ -1,3 +1,7 @@
+// The app's members are in India, where the back end's times (India wall-clock time with a "Z")
+// are read: the tests run in that zone, so a time read without its conversion shows the wrong day.
+process.env.TZ = 'Asia/Kolkata';
+
 /** Two projects: the app (jest-expo, tests beside the code) and the local back end with the scripts (plain Node). */
 const shared = {
   moduleNameMapper: {
@@ -21,7 +25,7 @@ module.exports = {
       setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|react-native-toast-message|react-native-dropdown-picker|@react-native-picker/.*|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|react-native-toast-message|react-native-dropdown-picker|@react-native-picker/.*|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|@shayrn/.*|@noble/.*))',
       ],
     },
     {

@@ -465,3 +465,66 @@ test.describe('groups, sharing, invitations and composers', () => {
     });
   }
 });
+
+test.describe('the group page: its menu, its set-up entries and its form', () => {
+  for (const language of ['en', 'hi'] as const) {
+    test(`the admin sees four menu rows with icons, the set-up entries and a name that must be given; a member sees no cover or description entry (${language})`, async ({
+      page,
+      request,
+      shot,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => asked.push(r.url()));
+      await startSignedIn(page, language, MEERA);
+
+      // Career Compass (1): no cover, Meera its admin.
+      await navigateFrom(page, 'screen-Dashboard', 'GroupDetail', { groupData: await listedGroup(request, 3, 1) });
+      await expect(shown(page, 'group-setup-addCoverPhoto')).toBeVisible();
+      await shown(page, 'group-detail-menu').click();
+      const viewport = page.viewportSize()?.height ?? 0;
+      const bottom = async (row: string) => {
+        const box = await shown(page, `group-menu-${row}`).boundingBox();
+        return (box?.y ?? Infinity) + (box?.height ?? 0);
+      };
+      // Once the sheet has slid up, every row stands whole inside the page.
+      await expect.poll(() => bottom('new')).toBeLessThanOrEqual(viewport);
+      for (const row of ['share', 'copy', 'mute', 'new']) {
+        expect((await shown(page, `group-menu-${row}`).boundingBox())?.height).toBe(58);
+        expect(await bottom(row)).toBeLessThanOrEqual(viewport);
+        await expect(shown(page, `group-menu-${row}`).locator('svg')).toHaveCount(1);
+      }
+      await shot('menu');
+      await shown(page, 'group-menu-mute').click();
+      await expect(page.getByTestId('group-menu')).toHaveCount(0);
+
+      // The form keeps a group from losing its name.
+      await shown(page, 'group-detail-edit').click();
+      await shown(page, 'group-name').fill('');
+      await shown(page, 'group-submit').click();
+      await expect(shown(page, 'group-name-warning')).toBeVisible();
+      await shot('name required');
+      expect((await callsUnder(request, '/api/groups/1')).filter((c) => c.method === 'PATCH')).toEqual([]);
+
+      // An edit of the group with a cover (21) reads the cover from the row's folder, before and after.
+      await navigateFrom(page, 'screen-NewGroup', 'GroupDetail', { groupData: await listedGroup(request, 3, 21) });
+      await shown(page, 'group-detail-edit').click();
+      await expect(shown(page, 'group-cover-preview')).toBeVisible();
+      await shown(page, 'group-submit').click();
+      await expect(shown(page, 'group-detail-cover')).toBeVisible();
+      await shot('after edit');
+      const covers = asked.filter((url) => url.includes('/group/') && url.includes('/s3/'));
+      expect(covers.length).toBeGreaterThan(0);
+      for (const url of covers) expect(url).toMatch(/\/s3\/upload\/3\/group\/boards\.png$/);
+    });
+
+    test(`a member of a group without a cover or description is offered only the invitation (${language})`, async ({ page, request, shot }) => {
+      await startSignedIn(page, language, RAVI);
+      await navigateFrom(page, 'screen-Dashboard', 'GroupDetail', { groupData: await listedGroup(request, 2, 1) });
+      await expect(shown(page, 'group-setup-inviteMem')).toBeVisible();
+      await expect(page.getByTestId('group-setup-addCoverPhoto')).toHaveCount(0);
+      await expect(page.getByTestId('group-setup-addDesc')).toHaveCount(0);
+      await expect(page.getByTestId('group-detail-edit')).toHaveCount(0);
+      await shot('member set-up');
+    });
+  }
+});

@@ -142,6 +142,45 @@ test.describe('counselling, plans and orders', () => {
     expect(checkout.map((c) => c.outcome).filter(Boolean)).toEqual(['dismissed']);
   });
 
+  for (const language of ['en', 'hi'] as const) {
+    test(`the browser's Back over the checkout dismisses it: the cart stays, no sheet comes back unasked, and a new checkout pays (${language})`, async ({ page, shot }) => {
+      await startSignedIn(page, language, ROHAN);
+      await page.getByTestId('tab-plans').click();
+      await expect(page.getByTestId('plan-pay-amount')).toHaveText(' ₹18000');
+      await page.getByTestId('plan-proceed').click();
+      await expect(page.getByTestId('checkout-sheet')).toBeVisible();
+      await shot('checkout-open');
+      await page.goBack();
+      await expect(page.getByTestId('checkout-sheet')).toBeHidden();
+      // The shop stays, with its cart, and nothing is shown.
+      await expect(page.getByTestId('plan-pay-amount')).toHaveText(' ₹18000');
+      await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+      await shot('after-back');
+      const outcomes = async () => (((await appLog(page)).checkout ?? []) as { outcome?: string }[]).map((c) => c.outcome).filter(Boolean);
+      expect(await outcomes()).toEqual(['dismissed']);
+
+      // Leaving the shop and coming back shows no sheet by itself.
+      await page.locator('[data-testid="header-back"]:visible').click();
+      await expect(page.locator('[data-testid="screen-Dashboard"]:visible')).toBeVisible();
+      await page.locator('[data-testid="tab-plans"]:visible').click();
+      await expect(page.locator('[data-testid="plan-pay-amount"]:visible')).toHaveText(' ₹18000');
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('checkout-sheet')).toHaveCount(0);
+
+      // A new checkout pays and ends the purchase.
+      await page.getByTestId('plan-proceed').click();
+      await expect(page.getByTestId('checkout-sheet')).toBeVisible();
+      await page.getByTestId('checkout-pay').click();
+      await expect(page.getByTestId('purchase-success-ok')).toBeVisible();
+      await expect(page.getByTestId('plan-total')).toHaveText('₹0');
+      await shot('paid');
+      expect(await outcomes()).toEqual(['dismissed', 'paid']);
+      // After the purchase no sheet is left behind.
+      await page.getByTestId('purchase-success-ok').click();
+      await expect(page.getByTestId('checkout-sheet')).toHaveCount(0);
+    });
+  }
+
   test('the shop and the orders in Hindi', async ({ page, shot }) => {
     await startSignedIn(page, 'hi', ISHITA);
     await page.getByTestId('tab-plans').click();

@@ -123,6 +123,12 @@ for (const language of ['en', 'hi'] as const) {
       await shot('result');
       await result.getByTestId('deep-dive-result-done').click();
       await expect(page.getByTestId('screen-CareerDashboard').getByTestId('subcareer-score-91')).toContainText(text.score);
+      // Done went back to the career dashboard under the result: one of it, and Back never shows the result again.
+      await expect(page.getByTestId('screen-CareerDashboard')).toHaveCount(1);
+      await expect(page.getByTestId('deep-dive-result')).toHaveCount(0);
+      await page.goBack({ waitUntil: 'commit', timeout: 2_000 }).catch(() => undefined);
+      await page.waitForTimeout(400);
+      await expect(page.getByTestId('deep-dive-result')).toHaveCount(0);
       await shot('career-dashboard-score');
     });
   });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { signedForm } from '../backend/test/signedUpload';
 import { E2E_ORIGIN } from './origin';
 import { appLog, ASHA, DEVURL, expect, openDrawer, startSignedIn, test } from './support';
 
@@ -75,8 +76,7 @@ test.describe('what a hostile page or file can do', () => {
   });
 
   test('an uploaded page opens only as a download; uploaded and public pictures still show in the app', async ({ page, request, shot }) => {
-    const put = (key: string, data: Buffer | string, type: string) =>
-      request.put(`${UPLOADURL}${key}`, { data, headers: { 'content-type': type } });
+    const put = (key: string, data: Buffer | string, type: string) => request.post(UPLOADURL, { multipart: signedForm(key, data, type) });
     expect((await put('1/avatar.png', '<script>document.title = "ran"</script>', 'text/html')).status()).toBe(201);
     expect((await put('1/Profile.png', readFileSync('backend/content/public/logo.png'), 'image/png')).status()).toBe(201);
     await request.patch(`${BASEURL}users/1`, { data: { profile_pic: 'Profile.png' } });

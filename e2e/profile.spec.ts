@@ -28,6 +28,28 @@ async function loaded(page: Page, testId: string) {
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 }
 
+test.describe('the ages of new activity sentences, in India', () => {
+  // The back end writes India wall-clock time with a "Z"; the members read it in India.
+  test.use({ timezoneId: 'Asia/Kolkata' });
+  for (const language of ['en', 'hi'] as const) {
+    test(`a sentence just posted reads as a moment ago on the card and in the log (${language})`, async ({ page, request, shot }) => {
+      const reply = await request.post(`${E2E_ORIGIN}/api/users-activities`, {
+        data: { user_id: 1, msg_en: 'Asha Verma has added her skill.', msg_hi: 'आशा वर्मा ने अपना कौशल जोड़ा।' },
+      });
+      const { id } = (await reply.json()) as { id: number };
+      await startSignedIn(page, language, ASHA);
+      await openProfile(page);
+      await page.getByTestId('recent-activity-card').scrollIntoViewIfNeeded();
+      // The card counts whole minutes, "Just now" under one; the log says dayjs's words.
+      await expect(page.getByTestId(`recent-activity-age-${id}`)).toHaveText(/^(Just now|1 minute ago)$/);
+      await shot('recent activity');
+      await page.getByTestId('recent-activity-see-all').click();
+      await expect(page.getByTestId(`activity-age-${id}`)).toHaveText(/^(a few seconds|a minute) ago$/);
+      await shot('activity log');
+    });
+  }
+});
+
 test.describe('own profile', () => {
   test('from the drawer: name, pictures, counts, five activities, the whole log and the share text', async ({
     page,

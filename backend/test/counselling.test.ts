@@ -4,24 +4,27 @@ import { useMemoryBackend } from './memoryBackend';
 
 const backend = useMemoryBackend();
 
+/** Member 19, who pays at the checkout with the address of the account. */
+const BUYER = { id: 19, email: 'meenakshi@example.com' };
+
 const order = async (amount: number) => (await post(`${backend.urls.BASEURL}payments/createorder`, { currency: 'INR', amount })).data;
-const checkout = async (orderId: string) => (await post(`${backend.urls.PAYURL}checkout`, { order_id: orderId })).data;
+const checkout = async (orderId: string, email = BUYER.email) => (await post(`${backend.urls.PAYURL}checkout`, { order_id: orderId, email })).data;
 const verify = (orderId: string, transaction: unknown) => post(`${backend.urls.BASEURL}payments/verifypayment`, { orderId, transaction });
 
 describe('gateway orders and their verification', () => {
   test.each([
     [89910, 89910],
-    [53532.99999999999, 53533],
-    [89910.4, 89910],
-    [89910.5, 89911],
-  ])('an order for %p paise is made for %p whole paise', async (asked, made) => {
-    const made1 = await order(asked);
-    expect(made1).toMatchObject({ id: expect.stringMatching(/^order_/), amount: made, currency: 'INR' });
+    ['89910', 89910],
+  ])('an order for %p paise is made for %p paise', async (asked, made) => {
+    expect(await order(asked as number)).toMatchObject({ id: expect.stringMatching(/^order_/), amount: made, currency: 'INR' });
   });
 
-  test.each([[-1], ['abc'], [null]])('refuses the amount %p', async (amount) => {
-    expect((await post(`${backend.urls.BASEURL}payments/createorder`, { currency: 'INR', amount })).status).toBe(400);
-  });
+  test.each([[0], [-1], ['abc'], [null], [true], [[5]], [1e308], [53532.99999999999], [89910.5], ['12.5'], [{}]])(
+    'refuses the amount %p',
+    async (amount) => {
+      expect((await post(`${backend.urls.BASEURL}payments/createorder`, { currency: 'INR', amount })).status).toBe(400);
+    },
+  );
 
   test('the checkout pays and signs; the signature holds only for its own order and payment', async () => {
     const first = await order(100000);
@@ -51,18 +54,64 @@ describe('gateway orders and their verification', () => {
     expect((await post(`${backend.urls.PAYURL}checkout`, { order_id: 'order_nope' })).status).toBe(404);
   });
 
-  test('the payment row keeps what the verification found, not what the caller claims', async () => {
+  test('a payment is paid only for a verified order of this member, of its amount, and only once', async () => {
+    const pay = (body: Record<string, unknown>) => post(`${backend.urls.BASEURL}payments`, body);
+    const forged = await order(2500);
+    const forgedPaid = await checkout(forged.id);
+    await verify(forged.id, { ...forgedPaid, razorpay_signature: 'x'.repeat(64) });
+    const claim = { user_id: BUYER.id, products: '[]', order_id: forged.id, payment_id: forgedPaid.razorpay_payment_id, total_amount: 25, pay_mode: 'App', coupon: false };
+    expect((await pay({ ...claim, pay_status: true })).data).toMatchObject({ pay_status: false, pay_date: expect.any(String) });
+
     const made = await order(2500);
     const paid = await checkout(made.id);
-    await verify(made.id, { ...paid, razorpay_signature: 'x'.repeat(64) });
-    const claim = { user_id: 19, products: '[]', order_id: made.id, payment_id: paid.razorpay_payment_id, total_amount: 25, pay_mode: 'App', coupon: false };
-    expect((await post(`${backend.urls.BASEURL}payments`, { ...claim, pay_status: true })).data).toMatchObject({ pay_status: false, pay_date: expect.any(String) });
-
-    const good = await order(2500);
-    const goodPaid = await checkout(good.id);
-    await verify(good.id, goodPaid);
-    const row = (await post(`${backend.urls.BASEURL}payments`, { ...claim, order_id: good.id, payment_id: goodPaid.razorpay_payment_id, pay_status: false })).data;
+    await verify(made.id, paid);
+    // A forged verification afterwards does not spoil the paid order.
+    await verify(made.id, { ...paid, razorpay_signature: '0'.repeat(64) });
+    const good = { ...claim, order_id: made.id, payment_id: paid.razorpay_payment_id, pay_status: false };
+    expect((await pay({ ...good, user_id: 13 })).data.pay_status).toBe(false);
+    expect((await pay({ ...good, total_amount: 24 })).data.pay_status).toBe(false);
+    expect((await pay({ ...good, total_amount: 2500 })).data.pay_status).toBe(false);
+    const row = (await pay(good)).data;
     expect(row).toMatchObject({ id: expect.any(Number), pay_status: true, total_amount: 25 });
+    // The same payment again answers its row; another member cannot record it as theirs.
+    const again = await pay(good);
+    expect(again).toMatchObject({ status: 200, data: { id: row.id, pay_status: true } });
+    expect((await pay({ ...good, user_id: 16 })).status).toBe(409);
+    const rows = backend.store.find('api', 'payments', { order_id: made.id });
+    expect(rows.filter((r) => r.pay_status === true)).toHaveLength(1);
+    // The gateway takes one payment per order.
+    expect((await post(`${backend.urls.PAYURL}checkout`, { order_id: made.id, email: BUYER.email })).status).toBe(409);
+    expect((await pay({ ...claim, order_id: 'order_nope' })).data.pay_status).toBe(false);
+  });
+
+  test('an order paid at the checkout by another address is not this member\'s', async () => {
+    const made = await order(2500);
+    const paid = await checkout(made.id, 'rohan@example.com');
+    await verify(made.id, paid);
+    const claim = { user_id: BUYER.id, products: '[]', order_id: made.id, payment_id: paid.razorpay_payment_id, total_amount: 25 };
+    expect((await post(`${backend.urls.BASEURL}payments`, claim)).data.pay_status).toBe(false);
+    expect((await post(`${backend.urls.BASEURL}payments`, { ...claim, user_id: 16 })).data.pay_status).toBe(true);
+  });
+
+  test.each([[0], [true], [[5]], [1e308], ['abc'], [null]])('a payment of %p is refused', async (total_amount) => {
+    const reply = await post(`${backend.urls.BASEURL}payments`, { user_id: BUYER.id, order_id: 'order_X1', payment_id: 'pay_X1', total_amount });
+    expect(reply.status).toBe(400);
+  });
+
+  test.each([
+    ['PATCH', 'payments/1'],
+    ['PUT', 'payments/1'],
+    ['DELETE', 'payments/1'],
+    ['POST', 'payments/add-multiple'],
+    ['POST', 'payments/multiple'],
+    ['POST', 'payment-orders'],
+    ['POST', 'payment-orders/add-multiple'],
+    ['PATCH', 'payment-orders/1'],
+    ['DELETE', 'payment-orders/1'],
+  ])('%s %s is closed: money is written only by the payment actions', async (method, path) => {
+    const body = method === 'DELETE' ? undefined : path.includes('multiple') ? [{ pay_status: true }] : { pay_status: true, status: 'paid' };
+    expect((await call(method, `${backend.urls.BASEURL}${path}`, body)).status).toBe(405);
+    expect(backend.store.find('api', 'payments', { pay_status: true }).map((r) => r.user_id)).toEqual([17]);
   });
 
   test('the signing secret is a setting, and the development secret is never answered', async () => {
@@ -98,6 +147,8 @@ describe('orders', () => {
       { payment_id: payment.id, product_id: 121 },
       { payment_id: payment.id, product_id: 119 },
     ]);
+    // A repeated list (the app retrying) adds no lines.
+    await post(`${backend.urls.BASEURL}payments/insertorderproducts`, [{ payment_id: payment.id, product_id: 121 }]);
     const [listed] = (await post(`${backend.urls.BASEURL}payments/vieworders`, { userId: 19, language: 'en' })).data;
     expect(JSON.parse(listed.products).map((p: { product_id: number }) => p.product_id)).toEqual([21, 19]);
     expect((await post(`${backend.urls.BASEURL}payments/insertorderproducts`, { payment_id: 1 })).status).toBe(400);

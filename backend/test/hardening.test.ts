@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import { Store } from '../src/engine/store';
 import { useMemoryBackend } from './memoryBackend';
 import { call, get, post } from './client';
+import { putObject } from './signedUpload';
 
 const backend = useMemoryBackend({ allowedOrigins: ['http://localhost:8081'] });
 
@@ -13,8 +14,7 @@ const member = async (id: number) => (await get(`${backend.urls.BASEURL}users/${
 const headersOf = async (url: string, init: RequestInit = {}) => (await fetch(url, init)).headers;
 
 describe('bucket files are served only as the types the app uses', () => {
-  const put = (key: string, body: string | Buffer, type: string) =>
-    fetch(`${backend.urls.UPLOADURL}${key}`, { method: 'PUT', body: typeof body === 'string' ? body : new Uint8Array(body), headers: { 'content-type': type } });
+  const put = (key: string, body: string | Buffer, type: string) => putObject(backend.urls.UPLOADURL, key, body, type);
 
   test('an uploaded page is a download, never a page of the app origin', async () => {
     expect((await put('1/avatar.png', '<script>alert(localStorage)</script>', 'text/html')).status).toBe(201);
@@ -128,7 +128,7 @@ describe('bodies', () => {
       expect(reply.status).toBe(415);
     }
     expect(backend.store.count('api', 'feedbacks')).toBe(0);
-    const upload = await fetch(`${backend.urls.UPLOADURL}1/PortfolioVideo.mp4`, { method: 'PUT', body: new Uint8Array(big), headers: { 'content-type': 'video/mp4' } });
+    const upload = await putObject(backend.urls.UPLOADURL, '1/PortfolioVideo.mp4', big, 'video/mp4');
     expect(upload.status).toBe(201);
   });
 });

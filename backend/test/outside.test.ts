@@ -1,6 +1,6 @@
-import { request } from 'node:http';
 import { useMemoryBackend } from './memoryBackend';
 import { call, get, post } from './client';
+import { putObject, signedForm, type FormSpoils } from './signedUpload';
 
 const backend = useMemoryBackend();
 
@@ -102,49 +102,56 @@ describe('state programme, geocoding and CRM', () => {
 });
 
 describe('object store and pages', () => {
-  test.each([['PUT'], ['POST']])('%s of a member file answers 201 and serves it back', async (method) => {
-    const reply = await call(method, `${backend.urls.UPLOADURL}7/Profile.jpeg`, Buffer.from('jpeg bytes'), { 'content-type': 'image/jpeg' });
+  const blobs = () => backend.store.statement('SELECT key FROM blobs ORDER BY key').all();
+
+  test('a signed form upload answers 201 and the bucket serves the file back as its type', async () => {
+    const reply = await putObject(backend.urls.UPLOADURL, '7/Post/photo.png', 'png bytes', 'image/png');
     expect(reply.status).toBe(201);
-    const file = await get(`${backend.urls.UPLOADURL}7/Profile.jpeg?1700000000000`);
-    expect(file.type).toBe('image/jpeg');
-    expect(file.data).toBe('jpeg bytes');
+    const file = await get(`${backend.urls.UPLOADURL}7/Post/photo.png?1700000000000`);
+    expect(file.type).toBe('image/png');
+    expect(file.data).toBe('png bytes');
   });
 
-  test('a multipart form upload with the key in a field', async () => {
-    const form = new FormData();
-    form.append('key', '7/Post/photo.png');
-    form.append('file', new Blob(['png bytes'], { type: 'image/png' }), 'photo.png');
-    const res = await fetch(backend.urls.UPLOADURL, { method: 'POST', body: form });
-    expect(res.status).toBe(201);
-    expect(await (await fetch(`${backend.urls.UPLOADURL}7/Post/photo.png`)).text()).toBe('png bytes');
+  test.each<[string, string, FormSpoils, string, Buffer | string]>([
+    ['a signature made with another secret', '7/Profile.jpeg', { secretKey: 'not-the-bucket-secret' }, 'signature does not match', 'x'],
+    ['a policy that has run out', '7/Profile.jpeg', { expiresInMs: -1000 }, 'expired', 'x'],
+    ['a key outside the policy\'s prefix', '8/Profile.jpeg', { prefix: '7/' }, 'key is outside the policy', 'x'],
+    ['a file larger than the policy allows', '7/Profile.jpeg', { maxBytes: 10 }, 'size is outside', Buffer.alloc(11)],
+    ['a field no condition covers', '7/Profile.jpeg', { extra: { acl: 'public-read-write' } }, 'does not cover acl', 'x'],
+  ])('refuses %s with 403 and stores nothing', async (_n, key, spoils, reason, body) => {
+    const before = blobs();
+    const reply = await putObject(backend.urls.UPLOADURL, key, body, 'image/jpeg', spoils);
+    expect(reply.status).toBe(403);
+    expect(await reply.text()).toContain(reason);
+    expect(blobs()).toEqual(before);
   });
 
-  // Sent as written: a URL parser on the client side would resolve the dots first.
-  const rawPut = (key: string) =>
-    new Promise<number>((resolve, reject) => {
-      const url = new URL(backend.urls.UPLOADURL);
-      const req = request(
-        { host: url.hostname, port: url.port, method: 'PUT', path: `${url.pathname}${key}`, headers: { 'content-type': 'image/jpeg' } },
-        (res) => {
-          res.resume();
-          resolve(res.statusCode ?? 0);
-        },
-      );
-      req.on('error', reject);
-      req.end('x');
-    });
+  test('a policy changed after signing, or an unsigned write of any kind, is refused with 403', async () => {
+    const before = blobs();
+    const form = signedForm('7/Profile.jpeg', 'x', 'image/jpeg');
+    const policy = JSON.parse(Buffer.from(String(form.get('policy')), 'base64').toString());
+    policy.conditions[1] = ['starts-with', '$key', ''];
+    form.set('policy', Buffer.from(JSON.stringify(policy)).toString('base64'));
+    expect((await fetch(backend.urls.UPLOADURL, { method: 'POST', body: form })).status).toBe(403);
+
+    const unsigned = new FormData();
+    unsigned.append('key', '7/Profile.jpeg');
+    unsigned.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'Profile.jpeg');
+    expect((await fetch(backend.urls.UPLOADURL, { method: 'POST', body: unsigned })).status).toBe(403);
+    for (const method of ['PUT', 'POST', 'DELETE']) {
+      expect((await call(method, `${backend.urls.UPLOADURL}7/Profile.jpeg`, Buffer.from('x'), { 'content-type': 'image/jpeg' })).status).toBe(403);
+    }
+    expect(blobs()).toEqual(before);
+  });
 
   test.each([
     ['a ".." segment', '7/../8/Profile.jpeg'],
-    ['an encoded ".." segment', '7/%2E%2E/8/Profile.jpeg'],
-    ['an encoded "/" inside a segment', '7/..%2F8%2FProfile.jpeg'],
-    ['an encoded backslash', '7/..%5C8%5CProfile.jpeg'],
+    ['a backslash', '7/..\\8\\Profile.jpeg'],
     ['no member folder', 'Profile.jpeg'],
     ['a folder that is not a member id', 'abc/Profile.jpeg'],
-  ])('refuses a key with %s', async (_n, key) => {
-    const blobs = () => backend.store.statement('SELECT key FROM blobs ORDER BY key').all();
+  ])('refuses a signed key with %s', async (_n, key) => {
     const before = blobs();
-    expect(await rawPut(key)).toBe(400);
+    expect((await putObject(backend.urls.UPLOADURL, key, 'x', 'image/jpeg', { prefix: '' })).status).toBe(400);
     expect(blobs()).toEqual(before);
   });
 

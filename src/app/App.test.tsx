@@ -120,10 +120,11 @@ describe('screen views of the container', () => {
     act(() => nav.goBack());
     expect(appLog().screens.map((s) => s.screen_name)).toEqual(['ViewProfile', 'Dashboard', 'ViewProfile']);
     expect(appLog().screens[0]).toEqual({ screen_class: 'ViewProfile', screen_name: 'ViewProfile' });
+    // the profile's own load (it finds no signed-in member here) has ended
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   });
 });
 
-jest.setTimeout(15000);
 
 const stateFromPath = (path: string) => resolve(path, linkingConfig.config as never);
 

@@ -5,7 +5,8 @@ import { BASEURL, IMAGE } from '../config';
 import { I18n } from '../i18n';
 import { appLog, resetAppLog } from '../platform/appLog';
 import { Api } from '../services';
-import { calls, fault } from '../test/screenKit';
+import { calls, fault, settle } from '../test/screenKit';
+import { loadsDone } from '../test/loadsDone';
 import { useLocalBackend } from '../test/localBackend';
 import { AppHeaderWithSearch } from './AppHeaderWithSearch';
 
@@ -59,7 +60,7 @@ describe('people search', () => {
     await waitFor(async () => expect(await searchCalls()).toEqual(['as']));
     typeText('asz'); // no member matches
     await waitFor(async () => expect(await searchCalls()).toEqual(['as', 'asz']));
-    await new Promise((r) => setTimeout(r, 900)); // past the slow reply
+    await loadsDone(); // past the slow reply
     expect(screen.getByTestId('people-search-panel')).toBeTruthy();
     expect(screen.queryByTestId('people-search-row-1')).toBeNull();
     expect(appLog().alerts).toEqual([]);
@@ -73,7 +74,7 @@ describe('people search', () => {
     typeText('');
     expect(screen.queryByTestId('people-search-panel')).toBeNull();
     typeText('a');
-    await new Promise((r) => setTimeout(r, 200));
+    await settle(200);
     expect(screen.getByTestId('people-search-row-1')).toBeTruthy();
     expect(await searchCalls()).toEqual(['asha']);
   });

@@ -14,6 +14,9 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
+/** The drag handle above a sheet's rows: 4 high, 8 above and below. */
+export const SHEET_HANDLE = 20;
+
 /** How far a drag down must go before the sheet closes. */
 const CLOSE_DRAG = 40;
 
@@ -63,13 +66,22 @@ export interface SheetRowProps {
   onPress: () => void;
   /** The row's icon, drawn before the label. */
   icon?: ReactNode;
+  /** The row's height; 65 unless given. */
+  height?: number;
   testID?: string;
 }
 
-/** One action of a sheet: 65 high, its icon, then its label. */
-export function SheetRow({ label, onPress, icon, testID }: SheetRowProps) {
+/** One action of a sheet: 65 high (or as given), its icon, then its label. */
+export function SheetRow({ label, onPress, icon, height, testID }: SheetRowProps) {
   return (
-    <Pressable onPress={onPress} role="button" accessibilityRole="button" accessibilityLabel={label} style={styles.row} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.row, height === undefined ? null : { height }]}
+      testID={testID}
+    >
       {icon}
       <Text style={styles.label}>{label}</Text>
     </Pressable>

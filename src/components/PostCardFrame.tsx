@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLOR, FONT, IMAGE } from '../config';
 import { t } from '../i18n';
+import { DateService } from '../services/DateService';
 import { Utility } from '../services/Utility';
 import { Comments } from './Comments';
 import { CustomButton } from './CustomButton';
@@ -21,13 +21,8 @@ export interface PostCardFrameProps {
   children: ReactNode;
 }
 
-const FIVE_HOURS_THIRTY = (5 * 60 + 30) * 60 * 1000;
-
-/** "DD MMM" of a back-end time as it was written. */
-const postDay = (created?: string) => {
-  const day = String(created ?? '').slice(0, 10);
-  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? dayjs(day).locale('en').format('DD MMM') : '';
-};
+/** "DD MMM" of the local day of a post's server time. */
+const postDay = (created?: string) => DateService.serverDate(created, 'DD MMM');
 
 function Pill({ label, onPress, testID, children }: { label: string; onPress: () => void; testID: string; children: ReactNode }) {
   return (
@@ -76,7 +71,7 @@ export function PostCardFrame({ post, actions, focus, badge, children }: PostCar
     const text = draft;
     if (text.trim() === '' || sending.current) return;
     sending.current = true;
-    const noted = dayjs(Date.now() + FIVE_HOURS_THIRTY).toISOString();
+    const noted = DateService.asServerTime();
     try {
       const made = await actions.postComment(post, text);
       if (!made || Object.keys(made).length === 0) return;

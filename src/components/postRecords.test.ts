@@ -19,6 +19,9 @@ describe('the voting window, by calendar dates on the device clock', () => {
     ['a 1-day poll on the day it was made, late evening', '2026-12-24T08:00:00.000Z', '1 day', new Date(2026, 11, 24, 23, 30), true],
     ['a 7-day poll on its seventh day', '2026-12-22T11:00:00.000Z', '7 days', new Date(2026, 11, 28, 23, 0), true],
     ['a 7-day poll on its eighth day', '2026-12-22T11:00:00.000Z', '7 days', new Date(2026, 11, 29, 0, 5), false],
+    // Made at 23:00 in India: the back end writes India wall-clock time with a "Z".
+    ['a 1-day poll made late, just before midnight', '2026-12-24T23:00:00.000Z', '1 day', new Date(2026, 11, 24, 23, 50), true],
+    ['a 1-day poll made late, the next morning', '2026-12-24T23:00:00.000Z', '1 day', new Date(2026, 11, 25, 0, 10), false],
     ['a poll without a readable duration', '2026-12-22T11:00:00.000Z', '', new Date(2026, 11, 22, 12, 0), false],
   ])('%s', (_case, created_date, duration, now, open) => {
     expect(pollOpen({ created_date, duration }, now)).toBe(open);

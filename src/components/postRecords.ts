@@ -3,6 +3,7 @@
  * reports) and the small rules the post cards apply to them.
  */
 import { S3AWS, Zelvo } from '../config';
+import { DateService } from '../services/DateService';
 
 /** The kind of a post; any value other than "Poll" is drawn as a general post. */
 export const PostType = Object.freeze({ POLL: 'Poll', CONVERSATION: 'Conversation', QUICKFIX: 'QuickFix' });
@@ -143,7 +144,7 @@ const localDay = (date: Date) =>
  */
 export function pollOpen(post: Pick<PostRecord, 'created_date' | 'duration'>, now = new Date()): boolean {
   const days = Number(String(post.duration ?? '').trim().split(/\s+/)[0]);
-  const made = String(post.created_date ?? '').slice(0, 10);
+  const made = DateService.serverDate(post.created_date, 'YYYY-MM-DD');
   const start = Date.parse(`${made}T00:00:00Z`);
   if (!Number.isFinite(days) || Number.isNaN(start)) return false;
   const end = new Date(start + days * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);

@@ -5,7 +5,7 @@ import { BASEURL } from '../config';
 import { appLog, resetAppLog } from '../platform/appLog';
 import * as SignOut from '../platform/socialSignOut';
 import { Api } from '../services';
-import { calls, fault } from '../test/screenKit';
+import { calls, fault, whileScreenRuns } from '../test/screenKit';
 import { useLocalBackend } from '../test/localBackend';
 import { renderScreen } from '../test/renderScreen';
 import { registerStateProgrammeEnrolment } from './Menu';
@@ -94,7 +94,7 @@ describe('organisation code dialog', () => {
     fireEvent.press(screen.getByTestId('org-code-submit'));
     await settle(100);
     expect(screen.getByTestId('org-code-input')).toBeTruthy();
-    expect((await Api.get(BASEURL, 'users/1')).data.org_code).toBe('');
+    expect((await whileScreenRuns(() => Api.get(BASEURL, 'users/1'))).data.org_code).toBe('');
     fireEvent.press(screen.getByTestId('org-code-close'));
     fireEvent.press(screen.getByTestId('header-menu'));
     fireEvent.press(screen.getByTestId('menu-row-OrgPopUp'));
@@ -122,14 +122,14 @@ describe('organisation code dialog', () => {
     fireEvent.press(screen.getByTestId('org-code-submit'));
     await settle(500);
     expect(screen.getByTestId('org-code-invalid')).toBeTruthy();
-    expect((await Api.get(BASEURL, 'users/1')).data.org_code).toBe('');
+    expect((await whileScreenRuns(() => Api.get(BASEURL, 'users/1'))).data.org_code).toBe('');
 
     fireEvent.changeText(screen.getByTestId('org-code-input'), 'ZELVO01');
     fireEvent.press(screen.getByTestId('org-code-submit'));
     fireEvent.press(screen.getByTestId('org-code-submit')); // a second tap while the check is out
     await waitFor(async () => {
       await settle();
-      expect((await Api.get(BASEURL, 'users/1')).data.org_code).toBe('ZELVO01');
+      expect((await whileScreenRuns(() => Api.get(BASEURL, 'users/1'))).data.org_code).toBe('ZELVO01');
     });
     await settle(100);
     const patches = (await calls('api/users/1')) as { method: string }[];
@@ -152,7 +152,7 @@ describe('organisation code dialog', () => {
       await settle();
       expect(JSON.parse((await AsyncStorage.getItem('userDetail')) ?? '{}').org_code).toBe(code);
     });
-    expect((await Api.get(BASEURL, 'users/1')).data.org_code).toBe(code);
+    expect((await whileScreenRuns(() => Api.get(BASEURL, 'users/1'))).data.org_code).toBe(code);
     fireEvent.press(screen.getByTestId('header-menu'));
     expect(screen.queryByTestId('menu-row-OrgPopUp')).toBeNull();
     expect(enrol).toHaveBeenCalledTimes(enrols ? 1 : 0);
@@ -189,7 +189,7 @@ describe('parent e-mail dialog', () => {
     fireEvent.press(submit());
     await waitFor(async () => {
       await settle();
-      expect((await Api.get(BASEURL, 'users/1')).data.parent_email).toBe('parent@example.com');
+      expect((await whileScreenRuns(() => Api.get(BASEURL, 'users/1'))).data.parent_email).toBe('parent@example.com');
     });
     fireEvent.press(screen.getByTestId('header-menu'));
     expect(screen.queryByTestId('menu-row-ParentPopUp')).toBeNull();
@@ -217,7 +217,7 @@ describe('logout and account deletion', () => {
     });
     await settle(50);
     expect(view.navigation.getRootState()?.routes).toHaveLength(1);
-    const keys = [...(await AsyncStorage.getAllKeys())].sort();
+    const keys = [...(await whileScreenRuns(() => AsyncStorage.getAllKeys()))].sort();
     expect(keys).toEqual(['Tutorial', 'appleAuthDetail', 'fcmToken', 'userLanguage', 'viewDeepdive']);
     expect(JSON.parse((await AsyncStorage.getItem('viewDeepdive')) ?? 'null')).toEqual({ career: 3 });
     expect(JSON.parse((await AsyncStorage.getItem('fcmToken')) ?? 'null')).toBe('token-1');

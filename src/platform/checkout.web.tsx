@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT, GatewayCheckoutUrl } from '../config';
@@ -31,10 +31,53 @@ function record(entry: Record<string, unknown>): void {
   keep((log.checkout ??= []), entry);
 }
 
+/*
+ * The browser's Back closes an open sheet as a dismissal, as a phone's back button closes the
+ * gateway's sheet, and the page under it stays. Opening the sheet adds a history entry of its own
+ * (a copy of the page's entry); a Back that leaves it dismisses the sheet and is kept from the
+ * navigation container. A sheet closed in any other way takes its entry back out of the history.
+ */
+let sheetEntry = false;
+/** While the sheet's entry is being taken out: the move back is kept from the navigation container. */
+let leavingEntry: ReturnType<typeof setTimeout> | undefined;
+
+function onPopState(event: PopStateEvent): void {
+  if (leavingEntry !== undefined) {
+    clearTimeout(leavingEntry);
+    leavingEntry = undefined;
+    event.stopImmediatePropagation();
+    return;
+  }
+  if (!sheetEntry) return;
+  sheetEntry = false;
+  event.stopImmediatePropagation();
+  record({ back: true });
+  dismiss();
+}
+
+function addSheetEntry(): void {
+  if (sheetEntry || typeof window === 'undefined') return;
+  window.addEventListener('popstate', onPopState, true);
+  const state: unknown = window.history.state;
+  window.history.pushState(state && typeof state === 'object' ? { ...state, checkoutSheet: true } : { checkoutSheet: true }, '', window.location.href);
+  sheetEntry = true;
+}
+
+function removeSheetEntry(): void {
+  if (!sheetEntry || typeof window === 'undefined') return;
+  sheetEntry = false;
+  // A move that never arrives must not keep a later Back from the app.
+  leavingEntry = setTimeout(() => {
+    leavingEntry = undefined;
+  }, 1000);
+  window.history.back();
+}
+
 function settle(finish: (sheet: OpenSheet) => void): void {
   const sheet = open;
   open = undefined;
   emit();
+  removeSheetEntry();
   if (sheet) finish(sheet);
 }
 
@@ -42,8 +85,11 @@ function settle(finish: (sheet: OpenSheet) => void): void {
 export function openCheckout(options: CheckoutOptions): Promise<CheckoutResult> {
   record({ opened: true, order_id: options.order_id, description: options.description });
   return new Promise<CheckoutResult>((resolve, reject) => {
-    settle((previous) => previous.reject({ code: 'PAYMENT_CANCELLED', description: 'Replaced by a new checkout' }));
+    const previous = open;
+    open = undefined;
+    previous?.reject({ code: 'PAYMENT_CANCELLED', description: 'Replaced by a new checkout' });
     open = { options, resolve, reject };
+    addSheetEntry();
     emit();
   });
 }
@@ -52,7 +98,9 @@ async function pay(): Promise<void> {
   const sheet = open;
   if (!sheet) return;
   try {
-    const { data } = await axios.post<CheckoutResult>(GatewayCheckoutUrl, { order_id: sheet.options.order_id });
+    // The payer's address, as the sheet was filled, tells the gateway who paid.
+    const { order_id, prefill } = sheet.options;
+    const { data } = await axios.post<CheckoutResult>(GatewayCheckoutUrl, { order_id, email: prefill.email, contact: prefill.contact });
     record({ outcome: 'paid', order_id: data.razorpay_order_id, payment_id: data.razorpay_payment_id });
     settle((s) => s.resolve(data));
   } catch {
@@ -74,9 +122,15 @@ function dismiss(): void {
   });
 }
 
-/** Draws the open checkout over the screen that hosts it. */
+/** Draws the open checkout over the screen that hosts it; a sheet still open when its host goes is dismissed. */
 export function CheckoutSheetHost() {
   const sheet = useSyncExternalStore(subscribe, () => open);
+  useEffect(
+    () => () => {
+      if (open) dismiss();
+    },
+    [],
+  );
   if (!sheet) return null;
   const { options } = sheet;
   const colour = options.theme.color;

@@ -1,6 +1,7 @@
 import { getApps, initializeApp, type ReactNativeFirebase } from '@react-native-firebase/app';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, Platform } from 'react-native';
 
 import { appLog, keep } from './appLog';
 import type { LocalNotification, MessageHandler, PushMessage } from './pushMessage';
@@ -31,6 +32,39 @@ export function pushMessageOf(notification: Notifications.Notification): PushMes
     data,
   };
 }
+
+/** The task the system runs for a push message that arrives while no screen runs. */
+export const BACKGROUND_PUSH_TASK = 'zelvonimbrova-background-push';
+
+/**
+ * The push message of the background task's payload, when the app has to show it: a data-only
+ * message (its data as the JSON text "dataString" on Android). Null for a tap on a notification
+ * and for a message with a notification part, which the system shows itself.
+ */
+export function backgroundMessageOf(payload: unknown): PushMessage | null {
+  if (!payload || typeof payload !== 'object' || 'actionIdentifier' in payload) return null;
+  const { notification, data } = payload as { notification?: unknown; data?: Record<string, unknown> };
+  if (notification) return null;
+  const { dataString, ...rest } = data ?? {};
+  let fields: Record<string, unknown> = rest;
+  if (typeof dataString === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(dataString);
+      if (parsed && typeof parsed === 'object') fields = { ...rest, ...(parsed as Record<string, unknown>) };
+    } catch {
+      // not JSON: the plain fields stay
+    }
+  }
+  return { data: fields };
+}
+
+// Defined when this module loads at start-up, so the system can run it without a screen. While
+// the app is in front, the received-notification listener below shows the message instead.
+TaskManager.defineTask(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+  if (error || AppState.currentState === 'active') return;
+  const message = backgroundMessageOf(data);
+  if (message) await Push.deliver(message, false);
+});
 
 /**
  * While the app runs, a push message is not shown by the system: the foreground handler shows
@@ -80,12 +114,13 @@ export const Push = {
     };
   },
   /**
-   * The handler of messages that arrive while no screen runs. The system itself shows the
-   * notification such a message describes, unchanged; messages that reach the script are handed
-   * to this handler.
+   * The handler of messages that arrive while no screen runs. The system itself shows a message
+   * with a notification part, unchanged; a data-only message reaches the background task, which
+   * hands it to this handler.
    */
   setBackgroundMessageHandler(handler: MessageHandler): void {
     background = handler;
+    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
   },
   /** Tapping a notification only brings the app up. */
   onNotificationOpenedApp(handler: () => void): void {

@@ -13,3 +13,11 @@ declare module 'react-native-version-check-expo' {
   };
   export default VersionCheck;
 }
+
+declare module 'react-native-razorpay' {
+  /** Opens the gateway's checkout sheet; resolves with the payment's ids, rejects with {code, description}. */
+  const RazorpayCheckout: {
+    open(options: Record<string, unknown>): Promise<Record<string, unknown>>;
+  };
+  export default RazorpayCheckout;
+}

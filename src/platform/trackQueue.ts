@@ -1,4 +1,5 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { appLog, keep } from './appLog';
 import { TrackPlayer, type PlayablePlayer } from './audioPlayer';
@@ -25,13 +26,39 @@ let player: Player | null = null;
 let track: Track | null = null;
 let state: PlaybackState = 'none';
 let endListener: { remove(): void } | null = null;
+/** Set while the player stands paused by the system (another app took the audio focus), not by the member. */
+let pausedBySystem = false;
 const endWatchers = new Set<() => void>();
 
 function setState(next: PlaybackState) {
   state = next;
+  pausedBySystem = false;
   const log = appLog();
   log.audio ??= [];
   keep(log.audio, { state: next, track: track?.id ?? null });
+}
+
+interface PlayerStatus {
+  didJustFinish?: boolean;
+  playing?: boolean;
+  isBuffering?: boolean;
+  isLoaded?: boolean;
+}
+
+/**
+ * The player itself pauses when another app takes the audio focus (a call, another player) and
+ * plays again when the focus comes back, and says so in its status: the queue's state follows,
+ * so a tap in between plays rather than pauses. A browser page has no audio focus: its player
+ * pauses only when told.
+ */
+function followAudioFocus(status: PlayerStatus): void {
+  if (Platform.OS === 'web' || status.isLoaded === false || status.isBuffering) return;
+  if (status.playing === false && state === 'playing') {
+    setState('paused');
+    pausedBySystem = true;
+  } else if (status.playing === true && state === 'paused' && pausedBySystem) {
+    setState('playing');
+  }
 }
 
 export const TrackQueue = {
@@ -51,8 +78,11 @@ export const TrackQueue = {
     const created = createAudioPlayer({ uri: next.url }) as Player;
     player = created;
     track = next;
-    endListener = created.addListener('playbackStatusUpdate', (status: { didJustFinish?: boolean; currentTime?: number }) => {
-      if (!status.didJustFinish) return;
+    endListener = created.addListener('playbackStatusUpdate', (status: PlayerStatus) => {
+      if (!status.didJustFinish) {
+        followAudioFocus(status);
+        return;
+      }
       setState('stopped');
       // The queue played to its end: emptied, so the next tap starts the track again.
       this.reset();

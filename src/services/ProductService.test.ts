@@ -57,7 +57,7 @@ describe('payNow against the local back end', () => {
   const calls = async (prefix: string) =>
     (await axios.get(`${backend.urls.DEVURL}calls?prefix=${encodeURIComponent(prefix)}`)).data as { method: string; path: string; body: any }[];
   const payAtGateway = async (options: CheckoutOptions) =>
-    (await axios.post(`${backend.urls.PAYURL}checkout`, { order_id: options.order_id })).data;
+    (await axios.post(`${backend.urls.PAYURL}checkout`, { order_id: options.order_id, email: options.prefill.email })).data;
 
   let left: CartItem[] | undefined;
   const run = (cart: CartItem[], pay: number, discount = 0, code?: string): Promise<PurchaseOutcome> =>
@@ -98,12 +98,14 @@ describe('payNow against the local back end', () => {
     expect(left).toEqual([]);
   });
 
-  test('a fractional pay amount reaches the gateway unrounded; one plan is the sheet’s description', async () => {
+  test('a fractional pay amount reaches the gateway as whole paise; one plan is the sheet’s description', async () => {
     checkout.mockRejectedValue({ code: 'PAYMENT_CANCELLED' });
     expect(await run([item(19, 999)], 899.1, 99.9)).toBe('stopped');
-    expect((await calls('/api/payments/createorder'))[0]?.body.amount).toBeCloseTo(89910, 6);
+    expect(await run([item(19, 333)], 291.375, 41.625)).toBe('stopped');
+    expect((await calls('/api/payments/createorder')).map((c) => c.body.amount)).toEqual([89910, 29138]);
     expect(checkout.mock.calls[0]?.[0].description).toBe('Plan 19');
-    expect(await calls('/api/payments')).toHaveLength(1);
+    // The two orders and no payment.
+    expect(await calls('/api/payments')).toHaveLength(2);
     expect(left).toBeUndefined();
   });
 

@@ -75,10 +75,14 @@ export const ProductService = {
     return cart.map((item) => ({ payment_id: paymentId, product_id: item.id }));
   },
 
-  /** The gateway order for an amount in rupees (sent as paise, unrounded), or null. */
+  /**
+   * The gateway order for an amount in rupees, or null. The gateway takes whole paise: a
+   * percentage coupon can leave a fraction (or float noise such as 53532.99999999999), so the
+   * paise are rounded to the nearest.
+   */
   async createUserOrder(amount: number): Promise<GatewayOrder | null> {
     try {
-      return await createGatewayOrder(amount * 100);
+      return await createGatewayOrder(Math.round(amount * 100));
     } catch (error) {
       errorHandler(error, false);
       return null;

@@ -246,3 +246,71 @@ jest.mock('expo-clipboard', () => ({
   __esModule: true,
   setStringAsync: jest.fn(async () => true),
 }));
+
+// Kits whose own JavaScript runs in the tests: only the native modules they call are faked.
+// The payment gateway's sheet and its event emitter (the events come through DeviceEventEmitter).
+Object.assign(require('react-native').NativeModules, {
+  RNRazorpayCheckout: { open: jest.fn() },
+  RazorpayEventEmitter: { addListener: jest.fn(), removeListeners: jest.fn() },
+  // The Android phone-number hint: answers the picked number, or rejects when dismissed.
+  AndroidPhoneNumberHint: { showPhoneNumberHint: jest.fn(async () => '') },
+});
+
+// The picture picker's and the image editor's native modules.
+{
+  const modules = (globalThis as unknown as { expo: { modules: Record<string, unknown>; SharedObject: new () => object } }).expo
+    .modules;
+  const cancelled = async () => ({ canceled: true, assets: null });
+  modules.ExponentImagePicker = {
+    launchImageLibraryAsync: jest.fn(cancelled),
+    launchCameraAsync: jest.fn(cancelled),
+    getPendingResultAsync: jest.fn(async () => []),
+  };
+  let saved = 0;
+  // Keeps the size each step leaves; the rendered picture is saved as a file of the in-memory file system.
+  const manipulate = jest.fn((uri: string) => {
+    let size = { width: 0, height: 0 };
+    const context: Record<string, unknown> = {
+      uri,
+      crop: jest.fn((rect: { width: number; height: number }) => {
+        size = { width: rect.width, height: rect.height };
+        return context;
+      }),
+      resize: jest.fn((to: { width?: number | null; height?: number | null }) => {
+        size = { width: to.width ?? size.width, height: to.height ?? size.height };
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        ...size,
+        saveAsync: jest.fn(async (options: { format?: string }) => {
+          const { File } = require('expo-file-system');
+          const out = `file:///mock/cache/ImageManipulator/${++saved}.${options.format === 'png' ? 'png' : 'jpg'}`;
+          const file = new File(out);
+          file.create({ intermediates: true, overwrite: true });
+          file.write(new Uint8Array(size.width * 2));
+          return { uri: out, ...size };
+        }),
+        release: jest.fn(),
+      })),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  modules.ExpoImageManipulator = { manipulate, Context: class {} };
+}
+
+// The system's background tasks: a task runs when the native side emits the task event.
+Object.assign((globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules, {
+  ExpoTaskManager: {
+    EVENT_NAME: 'TaskManager.executeTask',
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+    notifyTaskFinishedAsync: jest.fn(async () => null),
+    unregisterTaskAsync: jest.fn(async () => null),
+    isAvailableAsync: jest.fn(async () => true),
+  },
+  ExpoBackgroundNotificationTasksModule: {
+    registerTaskAsync: jest.fn(async () => null),
+    unregisterTaskAsync: jest.fn(async () => null),
+  },
+});

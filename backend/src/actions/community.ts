@@ -2,6 +2,7 @@ import { create, rowId } from '../engine/crud';
 import { badRequest } from '../engine/errors';
 import type { Context } from '../context';
 import { json, noContent, record } from '../http';
+import { membershipsOf, refuseAdminLeaving } from './groupAdmin';
 import { registerGroups } from './groups';
 import { registerPosts } from './posts';
 import { registerQuiz } from './quiz';
@@ -39,11 +40,14 @@ export function registerCommunity(context: Context): void {
     const a = rowId(params.a);
     const b = rowId(params.b);
     if (a === undefined || b === undefined) throw badRequest('Both ids must be numbers');
-    const removed = store.removeWhere('api', 'group-members', { group_id: String(a), user_id: String(b) });
-    if (removed === 0) {
+    const rows = membershipsOf(store, a, b);
+    if (rows.length === 0) {
       const row = store.get('api', 'group-members', a);
-      if (row && String(row.user_id) === String(b)) store.remove('api', 'group-members', a);
+      if (row && String(row.user_id) === String(b)) rows.push(row);
     }
+    // The admin leaves only after handing the group over.
+    for (const row of rows) refuseAdminLeaving(store, row);
+    for (const row of rows) store.remove('api', 'group-members', row.id);
     return noContent();
   });
 }

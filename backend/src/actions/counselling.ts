@@ -1,5 +1,5 @@
 import { create, serverTime } from '../engine/crud';
-import { badRequest } from '../engine/errors';
+import { badRequest, HttpError } from '../engine/errors';
 import type { Row, Store } from '../engine/store';
 import type { Context } from '../context';
 import { id, json, list, record } from '../http';
@@ -60,61 +60,115 @@ function orderProducts(store: Store, paymentId: number, language: string): { nam
   });
 }
 
+/** The largest amount of one order: ten crore rupees, in paise. */
+const MAX_PAISE = 10_000_000_000;
+
+/** An amount in paise: a whole number above 0 (or its digits), up to the largest order. */
+export function paiseOf(value: unknown, name: string): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,11}$/.test(value.trim()) ? Number(value) : NaN;
+  if (!Number.isSafeInteger(n) || n <= 0 || n > MAX_PAISE) throw badRequest(`${name} must be a whole number of paise above 0`);
+  return n;
+}
+
+/** An amount in rupees (a payment's total): above 0, up to the largest order. */
+export function rupeesOf(value: unknown, name: string): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,9}(\.\d{1,6})?$/.test(value.trim()) ? Number(value) : NaN;
+  if (!Number.isFinite(n) || n <= 0 || n * 100 > MAX_PAISE) throw badRequest(`${name} must be an amount of rupees above 0`);
+  return n;
+}
+
+function orderNamed(store: Store, orderId: string): Row | undefined {
+  return orderId ? store.find('api', 'payment-orders', { order_id: orderId }).find((o) => o.order_id === orderId) : undefined;
+}
+
+/** Whether the member is the one who paid the order at the checkout (by the e-mail address given there). */
+function paidBy(store: Store, order: Row, userId: number): boolean {
+  const payer = typeof order.payer_email === 'string' ? order.payer_email.trim() : '';
+  return payer !== '' && store.find('api', 'users', { email: payer }).some((u) => u.id === userId);
+}
+
 /** Plans, coupons, saved carts and orders; the payment gateway's order and verification. */
 export function registerCounselling({ api, store }: Context): void {
-  // The gateway takes whole paise: a fractional amount (a percentage coupon) is rounded to the nearest.
   api.post('payments/createorder', (req) => {
     const body = record(req);
-    const asked = Number(body.amount);
-    if (body.amount === null || body.amount === '' || !Number.isFinite(asked) || asked < 0) {
-      throw badRequest('amount must be a number of paise');
-    }
-    const amount = Math.round(asked);
+    const amount = paiseOf(body.amount, 'amount');
     const orderId = newOrderId();
     const currency = typeof body.currency === 'string' ? body.currency : 'INR';
     create(store, 'api', 'payment-orders', { order_id: orderId, amount, currency, status: 'created' });
     return json({ id: orderId, entity: 'order', amount, amount_paid: 0, currency, status: 'created' });
   });
 
-  // Recomputes the signature of "order|payment" for the back end's own order; the answer says whether it held.
+  // Recomputes the signature of "order|payment" for the back end's own order; the answer says
+  // whether it held. A paid order stays paid: a later forged verification cannot spoil it.
   api.post('payments/verifypayment', (req) => {
     const body = record(req);
     const orderId = typeof body.orderId === 'string' ? body.orderId : '';
     const t = body.transaction;
     const transaction = t !== null && typeof t === 'object' && !Array.isArray(t) ? (t as Record<string, unknown>) : {};
     const paymentId = typeof transaction.razorpay_payment_id === 'string' ? transaction.razorpay_payment_id : '';
-    const order = orderId ? store.find('api', 'payment-orders', { order_id: orderId }).find((o) => o.order_id === orderId) : undefined;
+    const order = orderNamed(store, orderId);
     const valid =
       order !== undefined &&
       transaction.razorpay_order_id === orderId &&
+      order.gateway_payment_id === paymentId &&
       signatureMatches(orderId, paymentId, transaction.razorpay_signature);
-    if (order) store.update('api', 'payment-orders', order.id, { status: valid ? 'paid' : 'failed', payment_id: paymentId });
+    if (order && order.status !== 'paid') {
+      store.update('api', 'payment-orders', order.id, { status: valid ? 'paid' : 'failed', payment_id: paymentId });
+    }
     return json({ validSignature: valid });
   });
 
-  // The payment row keeps the verification's finding, whatever pay_status the caller sends.
+  // The payment row keeps what the back end found, whatever pay_status the caller sends: paid
+  // only for a verified order of this member, of the same amount, not paid by an earlier row. The
+  // same payment posted again answers its row; another member's paid payment is refused.
   api.post('payments', (req) => {
     const body = record(req);
+    const userId = id(body.user_id, 'user_id');
+    const rupees = rupeesOf(body.total_amount, 'total_amount');
     const orderId = typeof body.order_id === 'string' ? body.order_id : '';
-    const order = orderId ? store.find('api', 'payment-orders', { order_id: orderId }).find((o) => o.order_id === orderId) : undefined;
-    const paid = order !== undefined && order.status === 'paid' && order.payment_id === body.payment_id;
-    const row = create(store, 'api', 'payments', {
-      user_id: id(body.user_id, 'user_id'),
-      products: typeof body.products === 'string' ? body.products : '[]',
-      order_id: orderId,
-      payment_id: typeof body.payment_id === 'string' ? body.payment_id : '',
-      total_amount: Number(body.total_amount) || 0,
-      pay_status: paid,
-      pay_mode: typeof body.pay_mode === 'string' ? body.pay_mode : 'App',
-      coupon: body.coupon === true,
-      pay_date: serverTime(),
-    });
-    return json(row);
+    const paymentId = typeof body.payment_id === 'string' ? body.payment_id : '';
+    return json(
+      store.transaction(() => {
+        const earlier = orderId ? store.find('api', 'payments', { order_id: orderId }).filter((p) => p.order_id === orderId) : [];
+        const same = earlier.find((p) => Number(p.user_id) === userId && p.payment_id === paymentId && p.total_amount === rupees);
+        if (same) return same;
+        if (earlier.some((p) => p.pay_status === true)) throw new HttpError(409, 'This order is already paid');
+        const order = orderNamed(store, orderId);
+        const paid =
+          order !== undefined &&
+          order.status === 'paid' &&
+          order.payment_id === paymentId &&
+          Math.round(rupees * 100) === Number(order.amount) &&
+          paidBy(store, order, userId);
+        return create(store, 'api', 'payments', {
+          user_id: userId,
+          products: typeof body.products === 'string' ? body.products : '[]',
+          order_id: orderId,
+          payment_id: paymentId,
+          total_amount: rupees,
+          pay_status: paid,
+          pay_mode: typeof body.pay_mode === 'string' ? body.pay_mode : 'App',
+          coupon: body.coupon === true,
+          pay_date: serverTime(),
+        });
+      }),
+    );
   });
 
+  // One list of products per payment: a repeated list answers the lines already stored.
   api.post('payments/insertorderproducts', (req) => {
     const rows = list(req).map((line) => ({ payment_id: id(line.payment_id, 'payment_id'), product_id: id(line.product_id, 'product_id') }));
-    return json(store.transaction(() => rows.map((r) => create(store, 'api', 'payment-order-products', r))));
+    return json(
+      store.transaction(() => {
+        const stored = new Map<number, Row[]>();
+        for (const paymentId of new Set(rows.map((r) => r.payment_id))) {
+          const lines = store.find('api', 'payment-order-products', { payment_id: paymentId });
+          if (lines.length > 0) stored.set(paymentId, lines);
+        }
+        const added = rows.filter((r) => !stored.has(r.payment_id)).map((r) => create(store, 'api', 'payment-order-products', r));
+        return [...[...stored.values()].flat(), ...added];
+      }),
+    );
   });
 
   api.post('payments/vieworders', (req) => {

@@ -1,8 +1,7 @@
 import { rowId } from '../engine/crud';
 import type { Row, Store } from '../engine/store';
+import { isSet } from './flags';
 
-/** A flag as stored: true or 1 counts as set. */
-export const isSet = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
 
 /**
  * Whether a stored value equals the number n as the store's filters compare it: the number itself,

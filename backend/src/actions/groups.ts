@@ -1,5 +1,5 @@
 import { create, rowId } from '../engine/crud';
-import { badRequest, notFound } from '../engine/errors';
+import { badRequest, HttpError, notFound } from '../engine/errors';
 import type { Row, Store } from '../engine/store';
 import type { Context } from '../context';
 import { json, list, record } from '../http';
@@ -203,6 +203,30 @@ export function registerGroups(context: Context): void {
     const rows = memberships(store, { group_id: idOf(p.group, 'The group id'), user_id: idOf(p.member, 'The member id') });
     for (const m of rows) store.update('api', 'group-members', m.id, { is_favourite: p.flag === 'true' });
     return json({ affectedRows: rows.length });
+  });
+
+  // A membership: one per member and group (a repeat answers the one there). Only a new group's
+  // first member, its creator, comes in as its admin; the role then passes only by the hand-over.
+  api.post('group-members', (req) => {
+    const body = record(req);
+    const groupId = idOf(String(body.group_id ?? ''), 'group_id');
+    const userId = idOf(String(body.user_id ?? ''), 'user_id');
+    if (!store.get('api', 'groups', groupId)) throw notFound(`No group ${groupId}`);
+    return json(
+      store.transaction(() => {
+        const members = memberships(store, { group_id: groupId });
+        const own = members.find((m) => Number(m.user_id) === userId);
+        if (own) return own;
+        const admin = isSet(body.is_admin);
+        if (admin && members.length > 0) throw new HttpError(403, 'The group has its admin: the role passes only by the hand-over');
+        return create(store, 'api', 'group-members', {
+          group_id: groupId,
+          user_id: userId,
+          is_admin: admin,
+          is_favourite: isSet(body.is_favourite),
+        });
+      }),
+    );
   });
 
   // The admin role passes only from the member who holds it in that group.

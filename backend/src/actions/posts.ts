@@ -4,13 +4,15 @@ import { addResource } from '../engine/registry';
 import type { Row, Store } from '../engine/store';
 import type { Context } from '../context';
 import { json, record, text } from '../http';
-import { feedRows, isSet, talliesOf } from './feedRows';
-
-export { isSet };
+import { isSet } from './flags';
+import { membershipsOf, refuseAdminLeaving } from './groupAdmin';
+import { feedRows, talliesOf } from './feedRows';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const SNOOZE_DAYS = 30;
+
+export { isSet } from './flags';
 
 function idOf(value: unknown, name: string): number {
   const id = rowId(typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : undefined);
@@ -161,10 +163,11 @@ export function registerPosts({ api, store }: Context): void {
     return json({ status: 200, deleted: false });
   });
 
-  // Takes a member out of a group together with their posts in it.
+  // Takes a member out of a group together with their posts in it; never the group's admin.
   api.get('groups/deleteuserandpost/:group/:user', (_req, params) => {
     const group = idOf(params.group, 'group id');
     const user = idOf(params.user, 'member id');
+    for (const m of membershipsOf(store, group, user)) refuseAdminLeaving(store, m);
     const posts = store.find('api', 'users-posts', { group_id: group, user_id: user });
     for (const p of posts) removePost(store, p.id);
     const removed = store.removeWhere('api', 'group-members', { group_id: group, user_id: user });
@@ -223,7 +226,7 @@ export function registerPosts({ api, store }: Context): void {
     const me = idOf(body.user_id, 'user_id');
     const response = Number(body.response);
     const options = store.find('api', 'users-poll-options', { post_id: post.id }).length;
-    if (!Number.isInteger(response) || response < 1 || (options > 0 && response > options)) {
+    if (!Number.isInteger(response) || response < 1 || response > options) {
       throw badRequest('response must be the number of one of the options');
     }
     store.removeWhere('api', 'users-poll-response', { post_id: post.id, user_id: me });

@@ -1,7 +1,7 @@
 import { filterOf, json, list, noContent, record, type Req, type Result } from './request';
 import { HttpError, notFound } from './errors';
 import { hashPasswordAsync } from './passwords';
-import type { ServiceName } from './registry';
+import type { GenericWrite, ResourceOptions, ServiceName } from './registry';
 import type { Fields, Row, Store } from './store';
 
 /** Times are written as India wall-clock time with a "Z", the convention the app displays by. */
@@ -28,6 +28,13 @@ export async function withHashedPassword(store: Store, service: ServiceName, res
   return { ...fields, password: await hashPasswordAsync(fields.password) };
 }
 
+/** Refuses a generic write that the resource keeps to its named actions. */
+function refuseClosed(options: ResourceOptions, write: GenericWrite, method: string, resource: string): void {
+  if (options.closed?.includes(write)) {
+    throw new HttpError(405, `${method} is not allowed on "${resource}": it is written through its own actions`);
+  }
+}
+
 /**
  * The generic resource routes: "resource" (GET list, POST create), "resource/id" (GET, PATCH,
  * DELETE) and "resource/add-multiple" or "resource/multiple" (POST a list).
@@ -45,6 +52,7 @@ export async function handleResource(store: Store, service: ServiceName, req: Re
       return json(store.list(service, resource, filterOf(req)).map((r) => store.visible(service, resource, r)));
     }
     if (method === 'POST') {
+      refuseClosed(options, 'create', method, resource);
       return json(create(store, service, resource, await withHashedPassword(store, service, resource, record(req))));
     }
     throw new HttpError(405, `${method} is not allowed on "${resource}"`);
@@ -52,6 +60,7 @@ export async function handleResource(store: Store, service: ServiceName, req: Re
 
   if (second === 'add-multiple' || second === 'multiple') {
     if (method !== 'POST') throw new HttpError(405, `${method} is not allowed here`);
+    refuseClosed(options, 'multiple', method, resource);
     const rows = await Promise.all(list(req).map((r) => withHashedPassword(store, service, resource, r)));
     return json(store.transaction(() => rows.map((r) => create(store, service, resource, r))));
   }
@@ -65,12 +74,14 @@ export async function handleResource(store: Store, service: ServiceName, req: Re
     return json(store.visible(service, resource, row));
   }
   if (method === 'PATCH' || method === 'PUT') {
+    refuseClosed(options, 'update', method, resource);
     const fields = await withHashedPassword(store, service, resource, record(req));
     const row = store.update(service, resource, id, fields);
     if (!row) throw notFound(`No ${resource} row ${id}`);
     return json(store.visible(service, resource, row));
   }
   if (method === 'DELETE') {
+    refuseClosed(options, 'delete', method, resource);
     if (!store.remove(service, resource, id)) throw notFound(`No ${resource} row ${id}`);
     return noContent();
   }

@@ -23,7 +23,24 @@ export interface ResourceOptions {
    * the 422 that refuses a write repeating one.
    */
   unique?: Record<string, string>;
+  /**
+   * One row per these fields together (a unique index of the table): a write that repeats them
+   * adds no row, and a create answers the row already there. Whole-number texts of these fields
+   * are stored as numbers, so "7" and 7 are one value.
+   */
+  key?: string[];
+  /**
+   * The generic write routes that are closed (405) because the resource is written only through
+   * its named actions: "create" (POST resource), "multiple" (POST resource/add-multiple or
+   * resource/multiple), "update" (PATCH or PUT resource/id), "delete" (DELETE resource/id).
+   */
+  closed?: GenericWrite[];
 }
+
+export type GenericWrite = 'create' | 'multiple' | 'update' | 'delete';
+/** Every generic write but the create: the resource adds rows by POST and changes them only by its actions. */
+const CREATE_ONLY: GenericWrite[] = ['multiple', 'update', 'delete'];
+const NO_WRITES: GenericWrite[] = ['create', 'multiple', 'update', 'delete'];
 
 const api: Record<string, ResourceOptions> = {
   users: {
@@ -47,15 +64,16 @@ const api: Record<string, ResourceOptions> = {
   'test-results': {},
   'deepdive-results': {},
   counselings: {},
-  payments: {},
-  'payment-orders': {},
+  // Money is written only by the payment actions.
+  payments: { closed: NO_WRITES },
+  'payment-orders': { closed: NO_WRITES },
   'payment-order-products': {},
   coupons: {},
   'coupon-redemptions': {},
   'product-wishlists': {},
-  'users-fav-campuses': {},
-  'users-fav-featured': {},
-  'users-fav-scholarships': {},
+  'users-fav-campuses': { key: ['user_id', 'campus_id', 'career_id', 'country_id'] },
+  'users-fav-featured': { key: ['user_id', 'featured_id', 'career_id'] },
+  'users-fav-scholarships': { key: ['user_id', 'scholarship_id', 'country_id'] },
   'users-educations': {},
   'users-schools': {},
   'users-courses': {},
@@ -82,23 +100,24 @@ const api: Record<string, ResourceOptions> = {
   'users-summer-training-searches': {},
   'users-portfolio-images': {},
   'users-portfolio-videos': {},
-  'users-follow': {},
+  'users-follow': { key: ['follower_id', 'following_id'], closed: CREATE_ONLY },
   // The composers take 280 characters, and the quick-fix question may get a "?" after them.
   'users-posts': { plain: ['question'], maxLength: { question: 300 } },
   'users-comments': { maxLength: { comment: 2000 } },
-  'users-likes': {},
+  'users-likes': { key: ['user_id', 'post_id'], closed: NO_WRITES },
   'users-poll-options': {},
-  'users-poll-response': {},
+  'users-poll-response': { key: ['post_id', 'user_id'], closed: NO_WRITES },
   'post-tags': {},
   'abuse-reports': {},
   groups: {},
-  'group-members': {},
+  // Memberships are made by POST (join, a new group's creator) and changed only by the group actions.
+  'group-members': { key: ['group_id', 'user_id'], closed: CREATE_ONLY },
   'group-topics': {},
   'topic-follows': {},
   notifications: {},
   quiz: {},
-  'quiz-results': {},
-  'quiz-claim': {},
+  'quiz-results': { closed: NO_WRITES },
+  'quiz-claim': { closed: NO_WRITES },
 };
 
 const data: Record<string, ResourceOptions> = {

@@ -14,6 +14,29 @@ const MAX_INDEXES_PER_TABLE = 32;
 const INDEX_PREFIX = 'ix_';
 /** The name prefix of the unique indexes of unique fields. */
 const UNIQUE_PREFIX = 'ux_';
+/** The name prefix of the unique index of a resource's key. */
+const KEY_PREFIX = 'uq_';
+
+/** A key field as the unique index reads it: a missing field counts as "". */
+const keyExpression = (field: string) => `ifnull(json_extract(data, '$.${field}'), '')`;
+
+/** A stored value as SQLite compares it with the key expression. */
+function keyValue(value: unknown): unknown {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return value;
+}
+
+const isUniqueViolation = (e: unknown): boolean =>
+  typeof e === 'object' && e !== null && String((e as { code?: unknown }).code).startsWith('SQLITE_CONSTRAINT_UNIQUE');
+
+/** A write that would repeat another row's key: a 409 where it is not answered by that row. */
+class RepeatedKey extends HttpError {
+  constructor(resource: string) {
+    super(409, `Another ${resource} row already holds these values`);
+  }
+}
 
 /**
  * Schemaless rows over SQLite: one table per resource, each row an integer id plus a JSON
@@ -82,10 +105,38 @@ export class Store {
       this.db.exec(
         `CREATE TABLE IF NOT EXISTS "${name}" (id INTEGER PRIMARY KEY AUTOINCREMENT, data TEXT NOT NULL)`,
       );
+      const key = resourceOptions(service, resource)?.key;
+      if (key?.length) this.ensureKey(name, key);
       this.uniqueIndexes(name, this.options(service, resource));
       this.tables.add(name);
     }
     return name;
+  }
+
+  /**
+   * The unique index of a resource's key. A store written before the key existed may repeat a
+   * key: the oldest row of each repeat is kept and the later ones dropped.
+   */
+  private ensureKey(table: string, key: string[]): void {
+    for (const field of key) checkField(field);
+    const columns = key.map(keyExpression).join(', ');
+    const sql = `CREATE UNIQUE INDEX IF NOT EXISTS "${KEY_PREFIX}${table}" ON "${table}"(${columns})`;
+    try {
+      this.db.exec(sql);
+    } catch (e) {
+      if (!isUniqueViolation(e)) throw e;
+      this.db.exec(`DELETE FROM "${table}" WHERE id NOT IN (SELECT min(id) FROM "${table}" GROUP BY ${columns})`);
+      this.db.exec(sql);
+    }
+  }
+
+  /** The row that holds the key values of these fields, if any. */
+  private keyed(table: string, key: string[], fields: Fields): Row | undefined {
+    const where = key.map((f) => `${keyExpression(f)} = ?`).join(' AND ');
+    const row = this.statement(`SELECT id, data FROM "${table}" WHERE ${where} LIMIT 1`).get(
+      ...key.map((f) => keyValue(fields[f])),
+    ) as { id: number; data: string } | undefined;
+    return row ? toRow(row) : undefined;
   }
 
   private expression(options: ResourceOptions, field: string): string {
@@ -228,16 +279,25 @@ export class Store {
     }
   }
 
+  /** Adds a row; where the resource has a key and a row already holds it, answers that row instead. */
   insert(service: ServiceName, resource: string, fields: Fields, id?: number): Row {
     const prepared = this.prepare(service, resource, fields);
     this.checkUnique(service, resource, prepared);
     const table = this.table(service, resource);
     const data = JSON.stringify(prepared);
-    const info = this.refusingRepeats(service, resource, () =>
-      id === undefined
-        ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
-        : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data),
-    );
+    let info: Database.RunResult;
+    try {
+      info = this.refusingRepeats(service, resource, table, () =>
+        id === undefined
+          ? this.statement(`INSERT INTO "${table}" (data) VALUES (?)`).run(data)
+          : this.statement(`INSERT INTO "${table}" (id, data) VALUES (?, ?)`).run(id, data),
+      );
+    } catch (e) {
+      const key = this.options(service, resource).key;
+      const existing = e instanceof RepeatedKey && key ? this.keyed(table, key, prepared) : undefined;
+      if (existing) return existing;
+      throw e;
+    }
     this.changes += 1;
     // Statistics follow the tables as they grow.
     if (++this.writes % 5000 === 0) this.db.exec('PRAGMA optimize');
@@ -252,7 +312,9 @@ export class Store {
     const { id: _id, ...rest } = row;
     const merged = { ...rest, ...prepared };
     const table = this.table(service, resource);
-    this.refusingRepeats(service, resource, () => this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id));
+    this.refusingRepeats(service, resource, table, () =>
+      this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id),
+    );
     this.changes += 1;
     return this.get(service, resource, id);
   }
@@ -275,11 +337,12 @@ export class Store {
   }
 
   /** A write that the unique index refuses is the 422 of its field. */
-  private refusingRepeats<T>(service: ServiceName, resource: string, write: () => T): T {
+  private refusingRepeats<T>(service: ServiceName, resource: string, table: string, write: () => T): T {
     try {
       return write();
     } catch (e) {
       if ((e as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw e;
+      if ((e as Error).message.includes(`${KEY_PREFIX}${table}`)) throw new RepeatedKey(resource);
       const unique = Object.entries(this.options(service, resource).unique ?? {});
       const [, message] = unique.find(([field]) => (e as Error).message.includes(`_${field}`)) ?? unique[0] ?? [];
       throw new HttpError(422, message ?? 'The row repeats a unique value');
@@ -292,7 +355,7 @@ export class Store {
     const out: Fields = {};
     for (const [key, value] of Object.entries(keptTexts(options, fields))) {
       if (key === 'id' || options.hidden?.includes(key)) continue;
-      out[key] = value;
+      out[key] = options.key?.includes(key) && typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value) : value;
     }
     if (options.hidden?.includes('password_hash')) {
       if (fields.password instanceof HashedPassword) out.password_hash = fields.password.value;

@@ -2,7 +2,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { badRequest, HttpError, notFound } from '../engine/errors';
 import type { Store } from '../engine/store';
-import { json, noContent, type Req, type Result } from '../http';
+import { json, type Req, type Result } from '../http';
+import { checkSignedForm } from './uploadPolicy';
 import type { Urls } from '../context';
 
 export const TYPES: Record<string, string> = {
@@ -202,52 +203,42 @@ function groupCover(store: Store, key: string): unknown {
 }
 
 /**
- * The upload bucket: PUT or POST of the raw file at {memberId}/{file}, or a multipart form POST
- * (a "file" part, with the key in a "key" field or in the path). Answers 201 like the real store.
+ * The upload bucket: GET serves a member file; a file is stored only by the bucket's signed form
+ * POST to its address (the signed fields, then a "file" part), checked as an S3-compatible bucket
+ * checks it, and answered 201 like the real store. Anything else that would write is refused with
+ * 403 and stores nothing.
  */
 export function uploadBucket(store: Store, urls: Urls, req: Req): Result {
   const method = req.method === 'HEAD' ? 'GET' : req.method;
-  if (method === 'GET' || method === 'DELETE') {
+  if (method === 'GET') {
     const key = uploadKey(req.segments);
-    if (method === 'DELETE') {
-      store.statement('DELETE FROM blobs WHERE key = ?').run(key);
-      return noContent();
-    }
     const blob = (store.statement('SELECT type, body FROM blobs WHERE key = ?').get(key) ?? groupCover(store, key)) as
       | { type: string; body: Buffer }
       | undefined;
     if (!blob) throw notFound(`No object "${key}"`);
     return bucketFile(blob.body, blob.type);
   }
-  if (method !== 'PUT' && method !== 'POST') throw new HttpError(405, `${method} is not allowed on the upload bucket`);
-
-  const contentType = String(req.headers['content-type'] ?? 'application/octet-stream');
-  let segments = req.segments;
-  let data: Buffer;
-  let type = contentType.split(';')[0]?.trim() || 'application/octet-stream';
-  if (/^multipart\/form-data/i.test(contentType)) {
-    if (!Buffer.isBuffer(req.body)) throw badRequest('Empty upload');
-    const parts = multipart(req.body, contentType);
-    const file = parts.find((p) => p.filename !== undefined) ?? parts.find((p) => p.name === 'file');
-    if (!file) throw badRequest('The form has no file part');
-    const keyField = parts.find((p) => p.name === 'key')?.data.toString('utf8');
-    if (segments.length === 0 && keyField) segments = keyField.split('/').filter(Boolean);
-    data = file.data;
-    type = file.type;
-  } else if (Buffer.isBuffer(req.body)) {
-    data = req.body;
-  } else if (typeof req.body === 'string') {
-    data = Buffer.from(req.body);
-  } else if (req.body === undefined) {
-    throw badRequest('Empty upload');
-  } else {
-    data = Buffer.from(JSON.stringify(req.body));
+  if (method !== 'PUT' && method !== 'POST' && method !== 'DELETE') {
+    throw new HttpError(405, `${method} is not allowed on the upload bucket`);
   }
-  const key = uploadKey(segments);
-  if (type === 'application/octet-stream') type = typeOf(key);
+  const contentType = String(req.headers['content-type'] ?? '');
+  if (method !== 'POST' || !/^multipart\/form-data/i.test(contentType)) {
+    throw new HttpError(403, 'The bucket takes signed form uploads only');
+  }
+  if (req.segments.length > 0) throw new HttpError(403, "A form upload goes to the bucket's own address");
+  if (!Buffer.isBuffer(req.body)) throw badRequest('Empty upload');
+  const parts = multipart(req.body, contentType);
+  const file = parts.find((p) => p.name === 'file');
+  if (!file) throw badRequest('The form has no file part');
+  const fields = new Map<string, string>();
+  for (const part of parts) if (part !== file) fields.set(part.name, part.data.toString('utf8'));
+  const signedKey = checkSignedForm(fields, file.data.length, new Date());
+  const key = uploadKey(signedKey.split('/').filter(Boolean));
+  let type = [...fields].find(([name]) => name.toLowerCase() === 'content-type')?.[1]?.split(';')[0]?.trim() || file.type;
+  if (!type || type === 'application/octet-stream') type = typeOf(key);
   store
     .statement('INSERT OR REPLACE INTO blobs (key, type, body, at) VALUES (?, ?, ?, ?)')
-    .run(key, type, data, new Date().toISOString());
+    .run(key, type, file.data, new Date().toISOString());
   const location = `${urls.UPLOADURL}${key.split('/').map(encodeURIComponent).join('/')}`;
-  return json({ key, Key: key, Location: location, url: location, size: data.length }, 201);
+  return json({ key, Key: key, Location: location, url: location, size: file.data.length }, 201);
 }

@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { badRequest, notFound } from '../engine/errors';
+import { badRequest, HttpError, notFound } from '../engine/errors';
 import type { Store } from '../engine/store';
 import { html, json, record, Router, type Req, type Result } from '../http';
 
@@ -56,18 +56,23 @@ export function hostedPaymentPage(req: Req): Result {
 }
 
 /**
- * The gateway's own calls: POST "checkout" {order_id} is what the checkout sheet sends when the
- * member pays. It takes the payment for an order the back end created and answers the ids and
- * signature that the app passes on to the verification.
+ * The gateway's own calls: POST "checkout" {order_id, email, contact} is what the checkout sheet
+ * sends when the member pays, with the payer's address as the sheet was filled. It takes the
+ * payment for an order the back end created (once: a paid order is not paid again), records who
+ * paid, and answers the ids and signature that the app passes on to the verification.
  */
 export function payRouter(store: Store): Router {
   return new Router()
     .post('checkout', (req) => {
-      const orderId = String(record(req).order_id ?? '');
+      const body = record(req);
+      const orderId = String(body.order_id ?? '');
       if (!/^order_[A-Za-z0-9]{1,40}$/.test(orderId)) throw badRequest('order_id must be an order id');
-      const order = store.find('api', 'payment-orders', { order_id: orderId })[0];
+      const order = store.find('api', 'payment-orders', { order_id: orderId }).find((o) => o.order_id === orderId);
       if (!order) throw notFound('No such order');
+      if (order.gateway_payment_id) throw new HttpError(409, 'This order is already paid');
+      const email = typeof body.email === 'string' ? body.email.trim().slice(0, 320) : '';
       const paymentId = newPaymentId();
+      store.update('api', 'payment-orders', order.id, { gateway_payment_id: paymentId, payer_email: email });
       return json({
         razorpay_order_id: orderId,
         razorpay_payment_id: paymentId,

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentPosition } from '../../platform/location';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, mails, stored, watchAlerts } from '../../test/screenKit';
+import { calls, fault, mails, rows, stored, watchAlerts } from '../../test/screenKit';
 
 jest.mock('../../platform/location', () => ({
   ensureLocationOn: jest.fn(async () => true),
   getCurrentPosition: jest.fn(async () => ({ latitude: 23.2, longitude: 77.4 })),
 }));
 
-useLocalBackend();
+const backend = useLocalBackend();
 beforeEach(() => jest.clearAllMocks());
 
 async function fillAndSubmit(email: string, password: string) {
@@ -44,8 +45,9 @@ describe('e-mail sign-in', () => {
 
     const [signin] = await calls('/api/users/signin', 'POST');
     expect(signin?.body.username).toBe('  ravi@example.com  ');
+    // Ravi is a student already: the device's onboarding choice does not change his type.
     const [refresh] = await calls('/api/users/2', 'PATCH');
-    expect(refresh?.body).toEqual({ app_version: '3.1.1', user_type: 6 });
+    expect(refresh?.body).toEqual({ app_version: '3.1.1' });
 
     const member = await stored('userDetail');
     expect(member).toMatchObject({ id: 2, email: 'ravi@example.com', only_here: 'kept' });
@@ -74,28 +76,37 @@ describe('e-mail sign-in', () => {
     expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 
-  it('sends the push token when one is stored, and user type 3 without an onboarding choice', async () => {
+  it('sends the push token when one is stored', async () => {
     const view = await renderScreen('Signin', { stored: { fcmToken: 'token-1' } });
     await fillAndSubmit('asha@example.com', 'Zelvo@123');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
     const [refresh] = await calls('/api/users/1', 'PATCH');
-    expect(refresh?.body).toEqual({ app_version: '3.1.1', user_type: 3, fcmtoken: 'token-1' });
+    expect(refresh?.body).toEqual({ app_version: '3.1.1', fcmtoken: 'token-1' });
   });
 
-  it('keeps an educator’s own user type when the device holds no onboarding choice', async () => {
-    const view = await renderScreen('Signin');
-    await fillAndSubmit('educator@example.com', 'Zelvo@123');
+  it('keeps a counsellor a counsellor after a grade was chosen on this device, so the groups home offers the plus button', async () => {
+    // Choosing a grade on onboarding stores the student type and the grade.
+    const view = await renderScreen('Signin', { stored: { userType: 3, grade: 4 } });
+    await fillAndSubmit('counsellor@example.com', 'Zelvo@123');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
-    const [refresh] = await calls('/api/users/4', 'PATCH');
-    expect(refresh?.body).toEqual({ app_version: '3.1.1', user_type: 5 });
-    expect(await stored('userDetail')).toMatchObject({ id: 4, user_type: 5 });
+    expect((await calls('/api/users/3', 'PATCH')).map((c) => c.body)).toEqual([{ app_version: '3.1.1' }]);
+    expect((await rows('api/users/3')) as unknown).toMatchObject({ user_type: 1 });
+    expect(await stored('userDetail')).toMatchObject({ id: 3, user_type: 1 });
+    await act(async () => view.navigation.navigate('ExploreGroups'));
+    expect(await screen.findByTestId('new-group-button')).toBeTruthy();
   });
 
-  it('stores the user type it sent with the member record', async () => {
-    const view = await renderScreen('Signin', { stored: { userType: 6 } });
-    await fillAndSubmit('educator@example.com', 'Zelvo@123');
+  it.each([
+    ['an onboarding choice', { userType: 6 }, 6],
+    ['no onboarding choice', {}, 3],
+  ])('gives a member without a user type %s', async (_, device, sent) => {
+    await axios.post(`${backend.urls.BASEURL}users`, { name: 'New Member', email: 'typeless@example.com', password: 'Zelvo@123', user_type: null });
+    const view = await renderScreen('Signin', { stored: device });
+    await fillAndSubmit('typeless@example.com', 'Zelvo@123');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
-    expect(await stored('userDetail')).toMatchObject({ id: 4, user_type: 6 });
+    const [refresh] = await calls('/api/users', 'PATCH');
+    expect(refresh?.body).toEqual({ app_version: '3.1.1', user_type: sent });
+    expect(await stored('userDetail')).toMatchObject({ email: 'typeless@example.com', user_type: sent });
   });
 
   it('validates on submit and on leaving a field, and sends nothing while a rule fails', async () => {

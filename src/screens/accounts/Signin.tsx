@@ -51,13 +51,10 @@ export default function Signin({ navigation }: AccountScreenProps<'Signin'>) {
         return;
       }
       setLoader(false);
-      const userType = await signInUserType(row);
+      const { userType, refresh: typeField } = await signInUserType(row);
       const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
       const stored = await Storage.getAsyncItem<UserRecord>(StorageKey.USER_DETAIL);
-      const refresh: Record<string, unknown> = {
-        app_version: APP_VERSION,
-        user_type: userType,
-      };
+      const refresh: Record<string, unknown> = { app_version: APP_VERSION, ...typeField };
       if (fcmToken !== null && fcmToken !== undefined) refresh.fcmtoken = fcmToken;
       await patchMember(row.id, refresh);
       const previous = stored && typeof stored === 'object' ? stored : {};

@@ -5,7 +5,7 @@ import { appLog } from '../../platform/appLog';
 import { appleSignIn, facebookSignIn, googleSignIn } from '../../platform/socialSignIn';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, mails, stored, watchAlerts } from '../../test/screenKit';
+import { calls, fault, mails, settle, stored, watchAlerts } from '../../test/screenKit';
 
 jest.mock('../../platform/location', () => ({
   ensureLocationOn: jest.fn(async () => true),
@@ -29,7 +29,7 @@ const facebook = jest.mocked(facebookSignIn);
 const apple = jest.mocked(appleSignIn);
 
 async function settleFlows() {
-  await new Promise((r) => setTimeout(r, 150));
+  await settle(150);
 }
 
 describe('the provider buttons', () => {
@@ -95,17 +95,18 @@ describe('social sign-in', () => {
     expect(view.navigation.getRootState()?.routes).toHaveLength(1);
     expect(await stored('userDetail')).toMatchObject({ id: 1, email: 'asha@example.com', loginType: 'Google' });
     expect((await calls('/api/users/1', 'PATCH')).map((c) => c.body)).toEqual([
-      { app_version: '3.1.1', user_type: 5, fcmtoken: 'push-1' },
+      // Asha is a student already: the device's choice of an educator does not change her type.
+      { app_version: '3.1.1', fcmtoken: 'push-1' },
     ]);
     expect(appLog().crashLog).toEqual(expect.arrayContaining(['User login from asha@example.com']));
   });
 
-  it('keeps an educator’s own user type when the device holds no onboarding choice', async () => {
+  it('keeps an educator’s own user type after a grade was chosen on this device', async () => {
     google.mockResolvedValue({ name: 'Sunrise', email: 'educator@example.com' });
-    const view = await renderScreen('Signin');
+    const view = await renderScreen('Signin', { stored: { userType: 3, grade: 4 } });
     fireEvent.press(screen.getByTestId('social-google'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
-    expect((await calls('/api/users/4', 'PATCH')).map((c) => c.body)).toEqual([{ app_version: '3.1.1', user_type: 5 }]);
+    expect((await calls('/api/users/4', 'PATCH')).map((c) => c.body)).toEqual([{ app_version: '3.1.1' }]);
     expect(await stored('userDetail')).toMatchObject({ id: 4, user_type: 5 });
   });
 
@@ -115,8 +116,8 @@ describe('social sign-in', () => {
     fireEvent.press(screen.getByTestId('social-apple'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Dashboard'));
     expect((await calls('/api/users/1', 'PATCH')).map((c) => c.body)).toEqual([
-      { app_version: '3.1.1', user_type: 3, ios_user_id: 'uid-77' },
-      { app_version: '3.1.1', user_type: 3 },
+      { app_version: '3.1.1', ios_user_id: 'uid-77' },
+      { app_version: '3.1.1' },
     ]);
     expect((await stored('userDetail')).loginType).toBe('Apple');
   });

@@ -28,12 +28,21 @@ export function resetToDashboard(navigation: AccountFlow['navigation']): void {
   navigation.reset({ index: 0, routes: [{ name: Screen.DASHBOARD }] });
 }
 
+/** The member row's own user type, or undefined when the row has none. */
+function ownUserType(row: { user_type?: unknown }): unknown {
+  const value = row.user_type;
+  return value === null || value === undefined || value === '' || value === 0 ? undefined : value;
+}
+
 /**
- * The user type a sign-in sends: the device's onboarding choice, or, when none is stored, the
- * member's own (a sign-in never turns an educator or employer into a student by default).
+ * The user type a sign-in keeps and what its refresh sends: a member who has a type keeps it (the
+ * refresh leaves it alone, so an onboarding choice made on this device never turns a counsellor or
+ * an educator into a student); a member without one takes the device's onboarding choice, or 3.
  */
-export async function signInUserType(row: { user_type?: unknown }): Promise<unknown> {
+export async function signInUserType(row: { user_type?: unknown }): Promise<{ userType: unknown; refresh: { user_type?: unknown } }> {
+  const own = ownUserType(row);
+  if (own !== undefined) return { userType: own, refresh: {} };
   const chosen = await Storage.getAsyncItem('userType');
-  if (chosen !== null && chosen !== undefined) return chosen;
-  return row.user_type ?? UserType.USER;
+  const userType = chosen !== null && chosen !== undefined ? chosen : UserType.USER;
+  return { userType, refresh: { user_type: userType } };
 }

@@ -59,16 +59,12 @@ export async function socialSignIn(
       return;
     }
     flow.showLoader(false);
-    const userType = await signInUserType(member);
+    const { userType, refresh: typeField } = await signInUserType(member);
     const fcmToken = await Storage.getAsyncItem(StorageKey.FCM_TOKEN);
     if (loginType === 'Apple') {
-      await patchMember(member.id, {
-        app_version: APP_VERSION,
-        user_type: userType,
-        ios_user_id: uid,
-      });
+      await patchMember(member.id, { app_version: APP_VERSION, ...typeField, ios_user_id: uid });
     }
-    const refresh: Record<string, unknown> = { app_version: APP_VERSION, user_type: userType };
+    const refresh: Record<string, unknown> = { app_version: APP_VERSION, ...typeField };
     if (fcmToken !== null && fcmToken !== undefined) refresh.fcmtoken = fcmToken;
     await patchMember(member.id, refresh);
     CrashReporting.setUserId(String(member.id));

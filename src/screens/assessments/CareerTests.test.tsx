@@ -6,6 +6,7 @@ import { CacheService } from '../../services';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
 import { calls, fault, rows, watchAlerts } from '../../test/screenKit';
+import { loadsDone } from '../../test/loadsDone';
 
 const backend = useLocalBackend();
 
@@ -200,7 +201,7 @@ describe('analysis step', () => {
     for (const id of [1, 2, 3]) pick(id);
     fireEvent.press(screen.getByTestId('test-finish'));
     await waitFor(async () => expect((await calls('/api/test-results')).length).toBe(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await loadsDone();
     expect(alerts.shown()).toEqual([]);
     expect(await calls('/api/test-results', 'PATCH')).toEqual([]);
   });

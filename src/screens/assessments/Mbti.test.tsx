@@ -6,6 +6,7 @@ import { CacheService } from '../../services';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
 import { calls, rows, watchAlerts } from '../../test/screenKit';
+import { loadsDone } from '../../test/loadsDone';
 
 const backend = useLocalBackend();
 
@@ -87,7 +88,7 @@ describe('MbtiResult', () => {
     await screen.findByText(/ESTJ you/);
     fireEvent.press(screen.getByTestId('test-finish'));
     await waitFor(async () => expect(await calls('/api/test-results', 'GET')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await loadsDone();
     expect(alerts.shown()).toEqual([]);
     fireEvent.press(screen.getByTestId('test-prev'));
     expect(view.currentRoute()).toMatchObject({ name: 'Mbti', params: { currentPage: 1, selectedQueIndex: 1, totalQuestions: 2 } });

@@ -1,12 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import * as Clipboard from 'expo-clipboard';
+import { Share, StyleSheet } from 'react-native';
 
+import { PostGlyph } from '../../components/postGlyphs';
+import { appLog } from '../../platform/appLog';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
 import { loadsDone } from '../../test/loadsDone';
 import { calls, settle } from '../../test/screenKit';
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
 const backend = useLocalBackend();
 beforeEach(() => backend.reset());
+afterEach(() => jest.restoreAllMocks());
 
 const STUDENT = { id: 2, name: 'Ravi Kumar', user_type: 3 };
 const BOARDS = { id: 21, name: 'Class 10 Board Prep', description: 'Revision plans', banner_img: 'boards.png', members: 30, postCount: 2, user_id: 2, is_admin: 0, is_favourite: false };
@@ -19,8 +27,10 @@ const open = async (groupData: object, member: object = STUDENT) => {
 
 describe('group page', () => {
   test.each([
-    ['24 members, no cover or description', { members: 24, banner_img: '', description: '' }, ['inviteMem', 'addCoverPhoto', 'addDesc'], 3],
-    ['25 members', { members: 25, banner_img: '', description: 'x' }, ['addCoverPhoto'], 3],
+    ['24 members, no cover or description, the admin', { members: 24, banner_img: '', description: '', is_admin: 1 }, ['inviteMem', 'addCoverPhoto', 'addDesc'], 3],
+    ['24 members, no cover or description, a member', { members: 24, banner_img: '', description: '' }, ['inviteMem'], 3],
+    ['25 members, no cover, the admin', { members: 25, banner_img: '', description: 'x', is_admin: 1 }, ['addCoverPhoto'], 3],
+    ['25 members, no cover, a member', { members: 25, banner_img: '', description: 'x' }, [], 3],
     ['no members count', { members: undefined }, ['inviteMem'], 3],
     ['30 members with cover and description', {}, [], 3],
     ['1 member', { members: 1 }, ['inviteMem'], 1],
@@ -64,6 +74,62 @@ describe('group page', () => {
     fireEvent.press(screen.getByTestId('group-chip-All'));
     expect(screen.getByText(/is the sample paper enough for maths/i)).toBeTruthy();
     await loadsDone();
+  });
+
+  test('a reload that finds no posts empties the feed (the last post was deleted elsewhere)', async () => {
+    const view = await open(BOARDS);
+    const posts = (await axios.get(`${backend.urls.BASEURL}users-posts/group/21/2`)).data as { id: number }[];
+    expect(posts.length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByTestId(`post-${posts[0]!.id}-menu`)).toBeTruthy());
+    for (const post of posts) await axios.delete(`${backend.urls.BASEURL}users-posts/${post.id}`);
+    await act(async () => view.navigation.navigate('GroupRule'));
+    await act(async () => view.navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId(`post-${posts[0]!.id}-menu`)).toBeNull());
+  });
+
+  test('a page opened with a row that names no folder reads the cover from the viewer’s, never from an empty one', async () => {
+    const { user_id: _none, ...row } = BOARDS;
+    await open(row);
+    await waitFor(() => expect(screen.getByTestId('group-detail-cover').props.source).toEqual({ uri: expect.stringMatching(/\/s3\/upload\/2\/group\/boards\.png$/) }));
+  });
+
+  test('the menu: four rows of 58 under the handle, each with its icon, each doing its own thing', async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const view = await open(BOARDS);
+    const openMenu = async () => {
+      fireEvent.press(screen.getByTestId('group-detail-menu'));
+      return screen.findByTestId('group-menu');
+    };
+    const sheet = await openMenu();
+    const rows = within(sheet).getAllByTestId(/^group-menu-(share|copy|mute|new)$/);
+    expect(rows.map((r) => [r.props.accessibilityLabel, StyleSheet.flatten(r.props.style).height, within(r).UNSAFE_getByType(PostGlyph).props.name])).toEqual([
+      ['Share', 58, 'share'],
+      ['Copy Link', 58, 'link'],
+      ['Mute', 58, 'volume-off'],
+      ['New Group', 58, 'account-multiple-plus'],
+    ]);
+    // Every row fits: the sheet is the four rows and the drag handle (20) high.
+    expect(StyleSheet.flatten(sheet.props.style).height).toBe(4 * 58 + 20);
+
+    fireEvent.press(screen.getByTestId('group-menu-share'));
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+    expect(shared.mock.calls[0]?.[0]).toEqual({ title: 'Share Group', message: 'Zelvo Nimbrova Group', url: expect.stringMatching(/\/group\/21$/) });
+    expect(screen.queryByTestId('group-menu')).toBeNull();
+
+    await openMenu();
+    fireEvent.press(screen.getByTestId('group-menu-copy'));
+    await waitFor(() => expect(((appLog().toasts ?? []) as { text: string }[]).map((x) => x.text)).toContain('copied...'));
+    expect(jest.mocked(Clipboard.setStringAsync)).toHaveBeenCalledWith(expect.stringMatching(/\/group\/21$/));
+
+    await openMenu();
+    fireEvent.press(screen.getByTestId('group-menu-mute'));
+    expect(screen.queryByTestId('group-menu')).toBeNull();
+    expect(view.currentRoute()?.name).toBe('GroupDetail');
+
+    await openMenu();
+    fireEvent.press(screen.getByTestId('group-menu-new'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('NewGroup'));
+    expect(view.currentRoute()?.params).toEqual({ groupData: {} });
   });
 
   test('confirming the leave opens the groups home', async () => {

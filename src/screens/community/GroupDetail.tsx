@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeaderWithSearch, useFocusLoad } from '../../components';
-import { BottomSheet, SheetRow } from '../../components/BottomSheet';
+import { BottomSheet, SHEET_HANDLE, SheetRow } from '../../components/BottomSheet';
+import { PostGlyph, type PostGlyphName } from '../../components/postGlyphs';
 import { UserPost } from '../../components/UserPost';
 import type { PostRecord } from '../../components/postRecords';
 import { COLOR, Screen, Zelvo, type AppScreenProps } from '../../config';
-import { t } from '../../i18n';
+import { t, type TranslationKey } from '../../i18n';
 import { BottomTabNavigation, TopTabNavigation } from '../../navigation/BottomTabNavigation';
 import { DrawerFrame } from '../../navigation/DrawerFrame';
 import { copyText } from '../../platform/clipboard';
@@ -16,15 +17,26 @@ import { GroupService } from '../../services/GroupService';
 import { groupPosts, setFavouriteGroup, type GroupRecord } from '../../services/groups';
 import { GroupDetailTop } from './GroupDetailTop';
 import { GroupExitPopup, type ExitHandle } from './GroupExitPopup';
+import { namedFolder } from './groupParts';
 
 const favouriteOf = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 export const groupLink = (groupId: unknown) => `${Zelvo.appURL}/group/${String(groupId)}`;
+
+type MenuAction = 'share' | 'copy' | 'mute' | 'new';
+/** The group menu's rows in order: 58 high each, so the sheet holds the four of them under its handle. */
+const MENU_ROWS: readonly { action: MenuAction; label: TranslationKey; icon: PostGlyphName }[] = [
+  { action: 'share', label: 'groups.postMenu.sharePost', icon: 'share' },
+  { action: 'copy', label: 'groups.postMenu.copyLink', icon: 'link' },
+  { action: 'mute', label: 'groups.postMenu.mute', icon: 'volume-off' },
+  { action: 'new', label: 'groups.postMenu.newGroup', icon: 'account-multiple-plus' },
+];
+const MENU_ROW = 58;
 
 /** A group's home page: cover and marks, counts, buttons, chips, composers, set-up entries and its posts. */
 export default function GroupDetail(props: AppScreenProps<'GroupDetail'>) {
   const { navigation, route } = props;
   const group = (route.params?.groupData ?? {}) as GroupRecord;
-  const [folder] = useState(() => group.user_id);
+  const [rowFolder] = useState(() => group.user_id);
   const [favourite, setFavourite] = useState(() => favouriteOf(group.is_favourite));
   const [viewer, setViewer] = useState<SignedInMember | null>(null);
   const [filter, setFilter] = useState('All');
@@ -38,8 +50,9 @@ export default function GroupDetail(props: AppScreenProps<'GroupDetail'>) {
       const me = await requireMember();
       setViewer(me);
       const reply = await groupPosts<PostRecord>(group.id, me?.id ?? '');
-      // A reply without posts leaves the feed as it was.
-      if (Array.isArray(reply.data) && reply.data.length > 0) {
+      // A list replaces the feed, an empty one too (the last post was deleted); a reply without a
+      // list leaves it as it was.
+      if (Array.isArray(reply.data)) {
         setAll(reply.data);
         setShown(reply.data);
       }
@@ -67,13 +80,21 @@ export default function GroupDetail(props: AppScreenProps<'GroupDetail'>) {
     if (await GroupService.exit(left)) navigation.navigate(Screen.EXPLOREGROUPS);
   };
 
-  const menuAction = (action: () => unknown) => () => {
-    setMenu(false);
-    void action();
-  };
   const shareGroup = async (link: string) => {
     await share({ title: 'Share Group', message: 'Zelvo Nimbrova Group', url: link }).catch(() => undefined);
   };
+  const runMenu = async (action: MenuAction) => {
+    setMenu(false);
+    if (action === 'share') await shareGroup(groupLink(group.id));
+    if (action === 'copy') {
+      await copyText(groupLink(group.id));
+      Utility.showToast('copied...');
+    }
+    if (action === 'new') navigation.navigate(Screen.NEWGROUP, { groupData: {} });
+  };
+  // Covers live in the folder of the row's member; a page opened with a row that names none reads
+  // the viewer's, as the lists would give it, and asks for nothing while neither is known.
+  const folder = namedFolder(rowFolder) ? rowFolder : viewer?.id;
 
   return (
     <DrawerFrame {...props}>
@@ -97,18 +118,17 @@ export default function GroupDetail(props: AppScreenProps<'GroupDetail'>) {
             <UserPost posts={shown} renderPost="GroupDetail" callGetPostMethod={getGroupPosts} navigation={navigation} />
           </ScrollView>
           <BottomTabNavigation navigation={navigation} groupTab />
-          <BottomSheet visible={menu} onClose={() => setMenu(false)} height={232} testID="group-menu">
-            <SheetRow label={t('groups.postMenu.sharePost')} onPress={menuAction(() => shareGroup(groupLink(group.id)))} testID="group-menu-share" />
-            <SheetRow
-              label={t('groups.postMenu.copyLink')}
-              onPress={menuAction(async () => {
-                await copyText(groupLink(group.id));
-                Utility.showToast('copied...');
-              })}
-              testID="group-menu-copy"
-            />
-            <SheetRow label={t('groups.postMenu.mute')} onPress={menuAction(() => undefined)} testID="group-menu-mute" />
-            <SheetRow label={t('groups.postMenu.newGroup')} onPress={menuAction(() => navigation.navigate(Screen.NEWGROUP, { groupData: {} }))} testID="group-menu-new" />
+          <BottomSheet visible={menu} onClose={() => setMenu(false)} height={MENU_ROWS.length * MENU_ROW + SHEET_HANDLE} testID="group-menu">
+            {MENU_ROWS.map((row) => (
+              <SheetRow
+                key={row.action}
+                label={t(row.label)}
+                icon={<PostGlyph name={row.icon} color={COLOR.blue} />}
+                height={MENU_ROW}
+                onPress={() => void runMenu(row.action)}
+                testID={`group-menu-${row.action}`}
+              />
+            ))}
           </BottomSheet>
           <GroupExitPopup ref={exitPopup} navigation={navigation} currentUser={viewer} callExitMethod={leave} />
         </View>

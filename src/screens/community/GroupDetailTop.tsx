@@ -4,7 +4,7 @@ import { CustomButton, Glyph, IconButton, type HostNavigation } from '../../comp
 import { COLOR, DIMENSIONS, FONT, IMAGE, S3AWS, Screen } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import type { GroupRecord } from '../../services/groups';
-import { isAdminMark, memberCountText } from './groupParts';
+import { groupCoverUri, isAdminMark, memberCountText } from './groupParts';
 
 /** The filter chips (fixed texts) and the composer each opens. */
 export const CHIPS: readonly { chip: string; key?: TranslationKey; route?: string }[] = [
@@ -14,13 +14,17 @@ export const CHIPS: readonly { chip: string; key?: TranslationKey; route?: strin
   { chip: 'Poll', key: 'groups.groupDetail.createPoll', route: Screen.CREATEPOLL },
 ];
 
-/** The set-up entries that apply to a group, in order. */
+/**
+ * The set-up entries that apply to a group, in order. The cover and the description are the
+ * admin's to set (the form they open edits the whole group), so only the admin is offered them.
+ */
 export function setupEntries(group: Partial<GroupRecord>): { key: TranslationKey; route: string; params: object }[] {
   const entries: { key: TranslationKey; route: string; params: object }[] = [];
   const members = group.members;
   if (members === undefined || members === null || Number(members) < 25) {
     entries.push({ key: 'groups.groupDetail.inviteMem', route: Screen.INVITEMEMBER, params: { groupId: group.id, groupName: group.name } });
   }
+  if (!isAdminMark(group.is_admin)) return entries;
   if (!group.banner_img) entries.push({ key: 'groups.groupDetail.addCoverPhoto', route: Screen.NEWGROUP, params: { groupData: group } });
   if (!group.description) entries.push({ key: 'groups.groupDetail.addDesc', route: Screen.NEWGROUP, params: { groupData: group } });
   return entries;
@@ -51,12 +55,17 @@ export interface GroupDetailTopProps {
 export function GroupDetailTop({ group, folder, favourite, viewer, filter, navigation, onFavourite, onMenu, onExit, onFilter }: GroupDetailTopProps) {
   const open = (route: string, params?: object) => navigation.navigate(route, params);
   const setup = setupEntries(group);
-  const viewerPicture = viewer?.profile_pic ? { uri: `${S3AWS.baseURL}${String(folder)}/${viewer.profile_pic}` } : IMAGE.defaultGroup;
+  const viewerPicture = viewer?.profile_pic && folder ? { uri: `${S3AWS.baseURL}${String(folder)}/${viewer.profile_pic}` } : IMAGE.defaultGroup;
+  const coverUri = groupCoverUri(folder, group.banner_img);
   return (
     <View>
       <View>
         {group.banner_img ? (
-          <Image source={{ uri: `${S3AWS.baseURL}${String(folder)}/group/${group.banner_img}` }} style={styles.cover} resizeMode="stretch" testID="group-detail-cover" />
+          coverUri ? (
+            <Image source={{ uri: coverUri }} style={styles.cover} resizeMode="stretch" testID="group-detail-cover" />
+          ) : (
+            <View style={styles.noCover} testID="group-detail-cover-waiting" />
+          )
         ) : (
           <View style={styles.noCover} testID="group-detail-no-cover">
             <Text style={styles.noCoverText}>{t('profile.bannerAlt')}</Text>

@@ -23,14 +23,15 @@ const submit = async () => {
 };
 
 describe('creating a group', () => {
-  test('untouched: the body in order with the defaults; the creator becomes admin; the group page opens', async () => {
+  test('only a name typed: the body in order with the defaults; the creator becomes admin; the group page opens', async () => {
     const view = await renderScreen('NewGroup', { member: COUNSELLOR, params: { groupData: {} } });
     expect(screen.getByText('Create Group')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('group-name'), 'Night Owls');
     await submit();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('GroupDetail'));
     const [body] = await posted('/api/groups');
     expect(Object.entries(body)).toEqual([
-      ['name', ''],
+      ['name', 'Night Owls'],
       ['description', ''],
       ['group_type', 1],
       ['category', 0],
@@ -38,8 +39,24 @@ describe('creating a group', () => {
       ['status', 'Pending'],
     ]);
     const group = (view.currentRoute()?.params as { groupData: { id: number } }).groupData;
-    expect(group).toMatchObject({ name: '', status: 'Pending', user_id: 3, is_admin: 1 });
+    expect(group).toMatchObject({ name: 'Night Owls', status: 'Pending', user_id: 3, is_admin: 1 });
     expect(await posted('/api/group-members')).toEqual([{ group_id: group.id, user_id: 3, is_admin: true, is_favourite: false }]);
+  });
+
+  test.each([
+    ['English', 'en', 'Name is required'],
+    ['Hindi', 'hi', 'नाम आवश्यक है'],
+  ])('without a name (%s) nothing is saved: the required name warns on leaving the field and on Next', async (_, language, warning) => {
+    await renderScreen('NewGroup', { member: COUNSELLOR, params: { groupData: {} }, language: language as 'en' | 'hi' });
+    expect(screen.queryByTestId('group-name-warning')).toBeNull();
+    fireEvent(screen.getByTestId('group-name'), 'blur');
+    expect(screen.getByTestId('group-name-warning')).toHaveTextContent(warning);
+    fireEvent.changeText(screen.getByTestId('group-name'), '   ');
+    await submit();
+    expect(screen.getByTestId('group-name-warning')).toHaveTextContent(warning);
+    expect(await posted('/api/groups')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('group-name'), 'Night Owls');
+    expect(screen.queryByTestId('group-name-warning')).toBeNull();
   });
 
   test('a failed admin membership is reported; the next tap retries only the membership', async () => {
@@ -60,6 +77,7 @@ describe('creating a group', () => {
     const alerts = watchAlerts();
     jest.mocked(uploadFile).mockResolvedValueOnce({ status: 500, key: '' });
     const view = await renderScreen('NewGroup', { member: COUNSELLOR, params: { groupData: {} } });
+    fireEvent.changeText(screen.getByTestId('group-name'), 'Night Owls');
     fireEvent.press(screen.getByTestId('group-cover-upload'));
     fireEvent.press(screen.getByTestId('group-cover-gallery'));
     await screen.findByTestId('group-cover-preview');
@@ -92,5 +110,26 @@ describe('editing a group', () => {
     const [patch] = (await calls('/api/groups/23', 'PATCH')).map((c) => c.body);
     expect(patch).toEqual({ name: 'Engineering Entrance Circle', description: 'Mentors', group_type: 2, category: 3, banner_img: 'entrance.png', status: 'Pending' });
     expect((view.currentRoute()?.params as { groupData: object }).groupData).toEqual({ ...groupData, status: 'Pending' });
+  });
+
+  test('the stored cover comes from the folder of the group row from the first drawing on, here and on the page after the save', async () => {
+    const groupData = { id: 23, name: 'Engineering Entrance Circle', description: 'Mentors', group_type: 2, category: 3, banner_img: 'entrance.png', members: 24, user_id: 81, is_admin: 1 };
+    const view = await renderScreen('NewGroup', { member: { id: 81, user_type: 2 }, params: { groupData } });
+    // Before the stored member is read: the row's folder already, never "upload//group/".
+    const cover = /\/s3\/upload\/81\/group\/entrance\.png$/;
+    expect(screen.getByTestId('group-cover-preview').props.source).toEqual({ uri: expect.stringMatching(cover) });
+    await submit();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('GroupDetail'));
+    expect(screen.getByTestId('group-detail-cover').props.source).toEqual({ uri: expect.stringMatching(cover) });
+  });
+
+  test('an edit that empties the name is not saved', async () => {
+    const groupData = { id: 23, name: 'Engineering Entrance Circle', group_type: 2, user_id: 81, is_admin: 1 };
+    const view = await renderScreen('NewGroup', { member: { id: 81, user_type: 2 }, params: { groupData } });
+    fireEvent.changeText(screen.getByTestId('group-name'), '');
+    await submit();
+    expect(screen.getByTestId('group-name-warning')).toHaveTextContent('Name is required');
+    expect(await calls('/api/groups/23', 'PATCH')).toEqual([]);
+    expect(view.currentRoute()?.name).toBe('NewGroup');
   });
 });

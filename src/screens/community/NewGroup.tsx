@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, CustomButton, Glyph, SvgIcon, UploadIcon } from '../../components';
+import { AppHeader, CustomButton, FieldWarning, Glyph, SvgIcon, UploadIcon } from '../../components';
 import { BottomSheet, SheetRow } from '../../components/BottomSheet';
 import { TextField } from '../../components/TextField';
-import { COLOR, DIMENSIONS, FONT, QUIZ_SHADE, S3AWS, Screen, type AppScreenProps } from '../../config';
+import { COLOR, DIMENSIONS, FONT, QUIZ_SHADE, Screen, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { pickPicture, type PickedMedia, type PictureSource } from '../../platform/mediaPicker';
 import { errorHandler, requireMember, useDebounce, useMember } from '../../services';
 import { addMembership, createGroupRecord, updateGroupRecord, type GroupBody, type GroupRecord } from '../../services/groups';
 import { ChoiceList } from './ChoiceList';
-import { groupCategories } from './groupParts';
+import { groupCategories, groupCoverUri } from './groupParts';
 import { uploadPicked } from './mediaUpload';
 
 type Cover = { picked: PickedMedia } | { stored: string } | null;
@@ -30,6 +30,9 @@ export default function NewGroup({ navigation, route }: AppScreenProps<'NewGroup
   const [description, setDescription] = useState('');
   const [progress, setProgress] = useState('');
   const [sheet, setSheet] = useState(false);
+  // The name is required (its label carries the "*"): its warning shows once the field was left or a save was tried.
+  const [nameTouched, setNameTouched] = useState(false);
+  const nameMissing = name.trim() === '';
   const uploading = useRef(false);
   // A created group whose admin membership has not been stored yet: a further tap retries only that.
   const unadmitted = useRef<GroupRecord | null>(null);
@@ -91,6 +94,8 @@ export default function NewGroup({ navigation, route }: AppScreenProps<'NewGroup
 
   const submit = () => {
     if (unadmitted.current) return void admit(unadmitted.current);
+    setNameTouched(true);
+    if (nameMissing) return;
     if (cover && 'picked' in cover) return void uploadGroupBanner(cover.picked);
     return void save(cover && 'stored' in cover ? cover.stored : undefined);
   };
@@ -103,8 +108,10 @@ export default function NewGroup({ navigation, route }: AppScreenProps<'NewGroup
     setSheet(false);
   };
 
+  // A stored cover is read from the folder of the group row's member (the signed-in member's when
+  // the row names none), and not asked for while neither is known.
   const coverUri =
-    cover && 'picked' in cover ? cover.picked.path : cover ? `${S3AWS.baseURL}${member?.id ?? ''}/group/${cover.stored}` : '';
+    cover && 'picked' in cover ? cover.picked.path : cover ? groupCoverUri(groupData.user_id ?? member?.id, cover.stored) : undefined;
 
   return (
     <View style={styles.screen} testID="screen-NewGroup">
@@ -114,7 +121,15 @@ export default function NewGroup({ navigation, route }: AppScreenProps<'NewGroup
           {t('groups.new.nameTheGroup')}
           <Text style={styles.star}>*</Text>
         </Text>
-        <TextField value={name} onChangeText={setName} maxLength={40} placeholder={t('groups.new.groupName')} testID="group-name" />
+        <TextField
+          value={name}
+          onChangeText={setName}
+          onBlur={() => setNameTouched(true)}
+          maxLength={40}
+          placeholder={t('groups.new.groupName')}
+          testID="group-name"
+        />
+        {nameTouched && nameMissing ? <FieldWarning text={t('errorMsg.nameReq')} testID="group-name-warning" /> : null}
         <Text style={styles.counter}>{`${name.length} ${t('groups.new.maxChar')}`}</Text>
 
         <Text style={styles.label}>{t('groups.new.createGroup')}</Text>
@@ -138,8 +153,12 @@ export default function NewGroup({ navigation, route }: AppScreenProps<'NewGroup
         <ChoiceList options={CATEGORY_LABELS} value={category} onChange={setCategory} testID="group-category" />
 
         <Text style={styles.label}>{t('groups.new.addCoverPhoto')}</Text>
-        {coverUri ? (
-          <Image source={{ uri: coverUri }} style={styles.cover} testID="group-cover-preview" />
+        {cover ? (
+          coverUri ? (
+            <Image source={{ uri: coverUri }} style={styles.cover} testID="group-cover-preview" />
+          ) : (
+            <View style={styles.cover} testID="group-cover-waiting" />
+          )
         ) : (
           <View style={styles.dashed}>
             <CustomButton

@@ -23,9 +23,19 @@ export function memberCountText(members: unknown): string {
   return `${n}${t(n > 1 ? 'groups.explore.members' : 'groups.explore.member')}`;
 }
 
-/** A group's cover in a member's folder, or the default group picture when it has none. */
+/** Whether a member id names a folder of the upload bucket (no empty, absent or 0 id). */
+export const namedFolder = (folder: unknown): boolean =>
+  folder !== undefined && folder !== null && String(folder).trim() !== '' && String(folder) !== '0';
+
+/** The address of a group's cover in a member's folder; none without a cover or without a folder. */
+export function groupCoverUri(folder: unknown, banner: string | null | undefined): string | undefined {
+  return banner && namedFolder(folder) ? `${S3AWS.baseURL}${String(folder)}/group/${banner}` : undefined;
+}
+
+/** A group's cover in a member's folder, or the default group picture when there is none to ask for. */
 export function groupCover(folder: unknown, banner: string | null | undefined): ImageSourcePropType {
-  return banner ? { uri: `${S3AWS.baseURL}${String(folder)}/group/${banner}` } : IMAGE.defaultGroup;
+  const uri = groupCoverUri(folder, banner);
+  return uri ? { uri } : IMAGE.defaultGroup;
 }
 
 /** Counsellors and mentors create groups. */

@@ -8,7 +8,7 @@ import * as services from '../../services';
 import { utf8Length } from '../../services';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
-import { calls, fault, rows, stored, watchAlerts } from '../../test/screenKit';
+import { calls, fault, rows, settle, stored, watchAlerts, whileScreenRuns } from '../../test/screenKit';
 import { isLeadExempt, isStateReporting } from './counsellingRules';
 
 jest.mock('../../platform/phoneHint', () => ({ requestPhoneNumberHint: jest.fn(async () => null) }));
@@ -20,7 +20,8 @@ const KAVYA = { id: 13, name: 'Kavya Nair', email: 'kavya@example.com', contact:
 const NEHA = { id: 15, name: 'Neha Joshi', email: 'neha.joshi@example.com', contact: '9822233344', country_code: '91', org_code: 'ZELVO0100012' };
 const FARHAN = { id: 18, name: 'Farhan Ali', email: 'farhan@example.com', contact: '9855566677', country_code: '91', org_code: '23010100101' };
 
-const leads = async () => (await axios.get(`${backend.urls.DEVURL}leads`)).data.map((l: { fields: object }) => l.fields);
+const leads = async () =>
+  (await whileScreenRuns(() => axios.get(`${backend.urls.DEVURL}leads`))).data.map((l: { fields: object }) => l.fields);
 const bookings = (userId: number) => rows(`api/counselings?filter[where][user_id]=${userId}`);
 
 describe('organisation codes', () => {
@@ -81,7 +82,7 @@ describe('GetInTouch', () => {
     fireEvent.changeText(screen.getByTestId('contact-number'), '9000055555');
     fireEvent.press(screen.getByTestId('booking-submit'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('MobileVerification'));
-    const [code] = (await axios.get(`${backend.urls.DEVURL}sms?mobile=919000055555`)).data.map((s: { otp: string }) => s.otp);
+    const [code] = (await whileScreenRuns(() => axios.get(`${backend.urls.DEVURL}sms?mobile=919000055555`))).data.map((s: { otp: string }) => s.otp);
     expect(view.currentRoute()?.params).toEqual({
       scheduleDetail: { schedule: 'Morning', note: '', callingCode: '91', contact: '9000055555', channel: 'GetInTouch' },
       generatedOTP: Number(code),
@@ -139,7 +140,8 @@ describe('GetInTouch', () => {
     hint.mockResolvedValueOnce(null);
     fireEvent.press(screen.getByTestId('contact-call'));
     await waitFor(() => expect(hint).toHaveBeenCalledTimes(1));
-    await new Promise((done) => setTimeout(done, 400));
+    // nothing opens a moment later either
+    await settle(400);
     expect(opened).not.toHaveBeenCalled();
 
     hint.mockResolvedValueOnce('+919000077777');

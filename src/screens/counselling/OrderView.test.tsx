@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
 import { calls, fault, watchAlerts } from '../../test/screenKit';
 
-useLocalBackend();
+const backend = useLocalBackend();
 
 // Ishita (17) paid for plan 2 on the leap day (order_AB12); a later payment failed.
 const ISHITA = { id: 17, name: 'Ishita Rao', email: 'ab.cd.ishita@example.com' };
@@ -27,6 +28,21 @@ describe('OrderView', () => {
     expect(screen.getByTestId('order-2-status')).toHaveTextContent('Payment Status: Fail');
     expect(screen.getByTestId('order-2-failed')).toBeTruthy();
     expect(screen.queryByTestId('order-2-coupon')).toBeNull();
+  });
+
+  it('an order paid at 20:30 in India shows that day and a validity a year from it', async () => {
+    // The back end stamps the payment in India wall-clock time with a "Z": pay it at 20:30 there.
+    jest.useFakeTimers({ now: new Date('2024-03-05T15:00:00Z'), advanceTimers: true });
+    try {
+      const { data: payment } = await axios.post(`${backend.urls.BASEURL}payments`, { user_id: 17, order_id: 'order_EVE1', payment_id: 'pay_EVE1', total_amount: 4999 });
+      await axios.post(`${backend.urls.BASEURL}payments/insertorderproducts`, [{ payment_id: payment.id, product_id: 102 }]);
+      expect(payment.pay_date).toBe('2024-03-05T20:30:00.000Z');
+      await renderScreen('OrderView', { member: ISHITA });
+      expect(await screen.findByTestId(`order-${payment.id}-date`)).toHaveTextContent('05-Mar-2024');
+      expect(screen.getByTestId(`order-${payment.id}-validity-0`)).toHaveTextContent('Validitity -  05-Mar-2025');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks in Hindi for Hindi names', async () => {

@@ -18,7 +18,7 @@ const MEENAKSHI = { id: 19, name: 'Meenakshi Pillai', email: 'meenakshi@example.
 const bar = () => screen.getByTestId('plan-total');
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const payAtGateway = async (options: CheckoutOptions) =>
-  (await axios.post(`${backend.urls.PAYURL}checkout`, { order_id: options.order_id })).data;
+  (await axios.post(`${backend.urls.PAYURL}checkout`, { order_id: options.order_id, email: options.prefill.email })).data;
 
 async function applyCode(code: string) {
   fireEvent.changeText(await screen.findByTestId('coupon-input'), code);

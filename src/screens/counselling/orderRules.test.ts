@@ -12,6 +12,9 @@ describe('order rules', () => {
   test.each([
     ['2024-03-05T12:00:00.000Z', '05-Mar-2024', '05-Mar-2025'],
     ['2024-02-29T12:00:00.000Z', '29-Feb-2024', '28-Feb-2025'],
+    // Paid at 20:30 and 23:59 in India (the back end writes India wall-clock time with a "Z"): still that day.
+    ['2024-03-05T20:30:00.000Z', '05-Mar-2024', '05-Mar-2025'],
+    ['2024-02-29T23:59:00.000Z', '29-Feb-2024', '28-Feb-2025'],
     ['', '', ''],
     [null, '', ''],
   ])('paid %p: date %p, valid to %p', (paid, date, validity) => {

@@ -20,7 +20,10 @@ export default function DeepDiveResult({ navigation, route }: AppScreenProps<'De
       const member = await requireMember();
       if (!member) return;
       const result = await newestTestResult(member.id);
-      navigation.navigate(result ? Screen.CAREERDASHBOARD : Screen.DASHBOARD);
+      // Back to the career dashboard that the save put under this screen (a fresh one in place of
+      // this screen when it stands alone), never a second one over it.
+      if (result) navigation.popTo(Screen.CAREERDASHBOARD);
+      else navigation.navigate(Screen.DASHBOARD);
     } catch (error) {
       errorHandler(error, false);
     }

@@ -99,17 +99,33 @@ describe('DeepDiveTest: scoring and saving', () => {
 });
 
 describe('DeepDiveResult: Done', () => {
+  it('returns to the career dashboard that the save put under the result: no second one, nothing left above it', async () => {
+    const view = await renderScreen('DeepDiveTest', { member: { id: 30, name: 'Kiran Rao' }, params: { testDetail } });
+    await answer(() => true);
+    fireEvent.press(screen.getByTestId('level2-submit'));
+    await waitFor(() => expect(alerts.shown().at(-1)?.message).toBe('Test submitted successfully'));
+    await alerts.press('OK');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('DeepDiveResult'));
+    const under = view.navigation.getRootState()!.routes[0]!;
+    fireEvent.press(screen.getByTestId('deep-dive-result-done'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('CareerDashboard'));
+    const routes = view.navigation.getRootState()!.routes;
+    expect(routes.map((r) => [r.name, r.key])).toEqual([['CareerDashboard', under.key]]);
+    await settle(500);
+  });
+
   it.each([
-    [30, 'CareerDashboard'],
-    [41, 'Dashboard'],
-  ])('member %s goes to %s', async (id, route) => {
+    [30, ['CareerDashboard']],
+    [41, ['DeepDiveResult', 'Dashboard']],
+  ])('member %s, opened alone, ends on %s', async (id, stack) => {
     const view = await renderScreen('DeepDiveResult', {
       member: { id },
       params: { username: 'A', count: 3, message1: 'LOW', message2: 'FIRST NO' },
     });
     expect(screen.getByTestId('deep-dive-result-message2')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('deep-dive-result-done'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(stack.at(-1)));
+    expect(view.navigation.getRootState()!.routes.map((r) => r.name)).toEqual(stack);
     await settle(500);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { useLocalBackend } from '../../test/localBackend';
 import { calls, fault, watchAlerts } from '../../test/screenKit';
+import { loadsDone } from '../../test/loadsDone';
 
 useLocalBackend();
 
@@ -92,7 +93,7 @@ describe('JobVacancy', () => {
     fireEvent.press(screen.getByTestId('vacancy-country'));
     fireEvent.press(await screen.findByTestId('vacancy-country-item-7'));
     expect(await screen.findByText('No records found')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 800));
+    await loadsDone();
     expect(screen.queryByTestId('vacancy-portal-EuroJobs Board')).toBeNull();
     expect(screen.getByText('No records found')).toBeTruthy();
   });

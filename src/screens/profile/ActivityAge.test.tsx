@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { DateService, Utility } from '../../services';
-import { ActivityAge } from './ActivityAge';
+import { ActivityAge, cardAge, logAge } from './ActivityAge';
 
 describe('ActivityAge', () => {
   beforeEach(() => {
@@ -11,14 +10,15 @@ describe('ActivityAge', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the card', (d: string) => Utility.getTimeDuration(d), 'Just now', '2 minutes ago'],
-    ['the log', (d: string) => DateService.fromNow(d), 'a few seconds ago', '2 minutes ago'],
+    ['the card', cardAge, 'Just now', '2 minutes ago'],
+    ['the log', logAge, 'a few seconds ago', '2 minutes ago'],
   ])(
     '%s: the age moves on by itself once 100 s have passed',
     async (_where, format, before, after) => {
       render(
         <ActivityAge
-          createdDate={new Date(Date.now() - 30_000).toISOString()}
+          // 30 s ago, as the back end writes it: India wall-clock time with a "Z".
+          createdDate="2026-03-01T15:29:30.000Z"
           format={format}
           testID="age"
         />,

@@ -4,8 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components';
 import { COLOR, FONT } from '../../config';
-import type { UserActivityRecord } from '../../services';
+import { DateService, Utility, type UserActivityRecord } from '../../services';
 import { activityText } from './activityText';
+
+/** The recent-activity card's age of a server time: "2 hours ago", "Just now". */
+export const cardAge = (date: string): string => Utility.getTimeDuration(DateService.serverInstant(date));
+
+/** The activity log's age of a server time, in dayjs's English words: "a few seconds ago". */
+export const logAge = (date: string): string => DateService.fromNow(date);
 
 /** How often an age text is worked out again while it is on screen. */
 export const AGE_REFRESH_MS = 100_000;

@@ -11,6 +11,11 @@ const backend = useLocalBackend();
 const ASHA = { id: 1, name: 'Asha Verma', gender: 'Female' };
 const tiles = (kind: string) => screen.queryAllByTestId(new RegExp(`^portfolio-${kind}-\\d+$`)).map((tile) => tile.props.testID);
 
+test('an item saved at 20:30 in India is dated that day (the back end writes India wall-clock time with a "Z")', () => {
+  expect(itemDate('2024-03-05T20:30:00.000Z')).toBe('March 5, 2024');
+  expect(itemDate('not a time')).toBe('');
+});
+
 describe('Portfolio', () => {
   it('lists only approved items; the add tile shows while fewer than 6 pictures or 3 videos', async () => {
     await renderScreen('Portfolio', { member: ASHA, params: { routeUserId: 1, pageType: 'Portfolio' } });

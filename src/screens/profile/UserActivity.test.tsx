@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
 import { fault, watchAlerts } from '../../test/screenKit';
 
-useLocalBackend();
+const backend = useLocalBackend();
 const ASHA = { id: 1, name: 'Asha Verma', gender: 'Female' };
 
 describe('UserActivity', () => {
@@ -44,5 +45,19 @@ describe('UserActivity', () => {
     await renderScreen('UserActivity', { member: ASHA, params: { userId: 1 } });
     await waitFor(() => expect(screen.getByTestId('user-activity-none')).toBeTruthy());
     expect(alerts.messages().join()).toContain('status code 500');
+  });
+
+  it('a sentence the back end has just stamped (India wall-clock time with a "Z") reads as past, in the log and on the card', async () => {
+    const post = async (fields: object) =>
+      (await axios.post(`${backend.urls.BASEURL}users-activities`, { user_id: 7, msg_en: 'Nisha has added her skill.', msg_hi: 'x', ...fields })).data.id;
+    // Two hours ago as the back end writes it: the instant plus 5 h 30 min, with a "Z".
+    const earlier = await post({ created_date: new Date(Date.now() - 2 * 3600_000 + 330 * 60_000).toISOString() });
+    const fresh = await post({});
+    const NISHA = { id: 7, name: 'Nisha Rao', gender: 'Female' };
+    await renderScreen('UserActivity', { member: NISHA, params: { userId: 7 } });
+    await waitFor(() => expect(screen.getByTestId(`activity-age-${fresh}`)).toHaveTextContent('a few seconds ago'));
+    expect(screen.getByTestId(`activity-age-${earlier}`)).toHaveTextContent('2 hours ago');
+    await renderScreen('UserProfile', { member: NISHA });
+    await waitFor(() => expect(screen.getByTestId(`recent-activity-age-${earlier}`)).toHaveTextContent('2 hours ago'));
   });
 });

@@ -5,11 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader, Loader, type HostNavigation } from '../../components';
 import { COLOR, DIMENSIONS, FONT } from '../../config';
 import { t } from '../../i18n';
-import { DateService, errorHandler, type UserActivityRecord } from '../../services';
+import { errorHandler, type UserActivityRecord } from '../../services';
 import { fetchActivities } from '../../services/profiles';
-import { ActivityBox } from './ActivityAge';
-
-const age = (date: string) => DateService.fromNow(date);
+import { ActivityBox, logAge } from './ActivityAge';
 
 /** Route "UserActivity": every activity sentence of one member, newest first, with its age. */
 export default function UserActivity({
@@ -58,7 +56,7 @@ export default function UserActivity({
         renderItem={({ item }) => (
           <ActivityBox
             activity={item}
-            format={age}
+            format={logAge}
             style={styles.box}
             testID={`activity-${item.id}`}
           />

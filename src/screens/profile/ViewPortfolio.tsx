@@ -7,17 +7,17 @@ import { COLOR, DIMENSIONS, FONT, Screen, Upload, type AppScreenProps } from '..
 import { t } from '../../i18n';
 import { downloadFile } from '../../platform/fileTransfer';
 import { VideoView } from '../../platform/videoView';
-import { errorHandler, requireMember } from '../../services';
+import { DateService, errorHandler, requireMember } from '../../services';
 import { deletePortfolioItem, fetchPortfolioItem } from '../../services/portfolio';
 import { safeBaseName } from '../../services/uploadFileName';
 import { portfolioPicture, portfolioVideo, type PortfolioItem, type PortfolioKind } from './PortfolioTiles';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-/** "March 5, 2024" in the device's local time, in both languages; empty for no date. */
+/** A server time as "March 5, 2024" in the device's local time, in both languages; empty for no date. */
 export function itemDate(createdDate: unknown): string {
   if (typeof createdDate !== 'string' || !createdDate) return '';
-  const date = new Date(createdDate);
+  const date = DateService.serverInstant(createdDate);
   if (Number.isNaN(date.getTime())) return '';
   return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton, type HostNavigation, LockIcon, type LockObject } from '../../../components';
 import { COLOR, DIMENSIONS, FONT, Screen } from '../../../config';
 import { t } from '../../../i18n';
-import { Utility, type UserActivityRecord } from '../../../services';
+import type { UserActivityRecord } from '../../../services';
 import { fetchRecentActivities } from '../../../services/profiles';
-import { ActivityBox } from '../ActivityAge';
+import { ActivityBox, cardAge } from '../ActivityAge';
 
 export interface RecentActivityCardProps {
   navigation: HostNavigation;
@@ -14,8 +14,6 @@ export interface RecentActivityCardProps {
   pageType: string;
   permissionObj: LockObject | Record<string, unknown>;
 }
-
-const age = (date: string) => Utility.getTimeDuration(date);
 
 /** The member's five newest activity sentences with their age, and the way to the whole log. */
 function RecentActivityCardView({
@@ -72,7 +70,7 @@ function RecentActivityCardView({
           <ActivityBox
             key={activity.id}
             activity={activity}
-            format={age}
+            format={cardAge}
             style={styles.box}
             testID={`recent-activity-${activity.id}`}
           />
