@@ -4,8 +4,13 @@
  * - sign-ins under load: 200 sign-ins, 50 at a time, while a read (`GET configs`) runs every 20 ms,
  *   and the sign-in time of a known and of an unknown address.
  * - starts and resets with the sample content: the first start of the process, later starts, and resets.
- * Run: npx tsx backend/bench.ts [--signin | --reset]   (either runs that part only)
+ * - the timeline at 10,000 posts (`--timeline`): the bytes of its first load and of its 10-second
+ *   refresh, and, in the browser in the phone profile, the time from a tap on the timeline to its
+ *   first post. It needs a web build for its origin (made on the fly unless BENCH_WEB_DIR names
+ *   one built for http://127.0.0.1:BENCH_PORT).
+ * Run: npx tsx backend/bench.ts [--signin | --reset | --timeline]   (each runs that part only)
  */
+import { timelineAtScale } from './benchTimeline';
 import { createBackend, type Backend } from './src/server';
 
 const ROWS = 10_000;
@@ -142,6 +147,7 @@ async function startsAndResets(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  if (process.argv.includes('--timeline')) return timelineAtScale();
   if (process.argv.includes('--reset')) return startsAndResets();
   const backend = await createBackend({ dbFile: ':memory:', port: 0 });
   if (!process.argv.includes('--signin')) await listQueries(backend);

@@ -215,6 +215,12 @@ test.describe('posts and the timeline', () => {
       });
       await page.clock.fastForward(10_000);
       await expect(feed.getByText('Walk-In Interviews This Friday')).toBeVisible();
+      // The next refresh finds the feed unchanged: a bodiless 304, and every post stays on screen.
+      const unchanged = page.waitForResponse((r) => r.url().endsWith('/users-posts/posts/5') && r.status() === 304);
+      await page.clock.fastForward(10_000);
+      await unchanged;
+      await expect(feed.getByText('Walk-In Interviews This Friday')).toBeVisible();
+      await expect(feed.getByTestId('post-10')).toBeVisible();
 
       // Back on the timeline asks to quit; No stays, Yes quits.
       await page.evaluate(() => (window as unknown as { __zelvoBack: () => void }).__zelvoBack());

@@ -18,6 +18,7 @@ import { parseQuery } from './engine/filter';
 import { OriginPolicy, originsFromSettings, parseJsonBody } from './guard';
 import { Store } from './engine/store';
 import { Router, type Req, type Result } from './http';
+import { encodeJsonReply } from './replyEncoding';
 import { Crm } from './outside/crm';
 import { geocodeRouter } from './outside/geocode';
 import { govRouter } from './outside/gov';
@@ -186,6 +187,7 @@ function addRequestHooks(app: FastifyInstance, origins: OriginPolicy): void {
     reply.header('X-Content-Type-Options', 'nosniff');
     if (origins.apply(request, reply, serviceOf(request.raw.url ?? '/'))) return reply;
   });
+  app.addHook('onSend', encodeJsonReply);
 }
 
 /** Failures answer as the maker's services do: {statusCode, error, message}, with no detail of a crash. */

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 /** A small HTTP client for the back end's tests: the status and the parsed body. */
 export interface Reply {
   status: number;
@@ -24,3 +26,23 @@ export async function call(method: string, url: string, body?: unknown, headers:
 
 export const get = (url: string) => call('GET', url);
 export const post = (url: string, body?: unknown) => call('POST', url, body);
+
+/** A reply as it came over the wire: undecoded body, all headers. */
+export interface RawReply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** A request with exactly the given headers (fetch would add its own accept and accept-encoding, and decode). */
+export function rawRequest(url: string, headers: Record<string, string> = {}, method = 'GET'): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = request(new URL(url), { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}

@@ -1,8 +1,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { rawRequest } from './client';
 import { useMemoryBackend } from './memoryBackend';
 import { acceptedEncoding } from '../src/webApp';
 
@@ -22,25 +22,9 @@ function builtApp(): string {
 
 const backend = useMemoryBackend({ webDir: builtApp(), resetEachTest: false });
 
-interface Raw {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-/** A request with exactly the given headers (fetch would add its own accept and accept-encoding). */
-function raw(pathName: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Raw> {
-  const url = new URL(pathName, backend.origin);
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+/** A request with exactly the given headers. */
+const raw = (pathName: string, headers: Record<string, string> = {}, method = 'GET') =>
+  rawRequest(new URL(pathName, backend.origin).href, headers, method);
 
 describe('the web app', () => {
   it.each(['/', '/index.html', '/Signin', '/profile/5', '/viewprofile/42', '/deep/route/name'])(

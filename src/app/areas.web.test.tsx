@@ -31,6 +31,16 @@ describe('the browser build’s area loader', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen of an area that has arrived in its first render, without a fallback in between', async () => {
+    const area = lazyArea(async () => door);
+    const First = area('First');
+    render(<First route={{ name: 'CampusList' }} />);
+    expect(await screen.findByText('CampusList')).toBeTruthy();
+    screen.unmount();
+    render(<First route={{ name: 'GetInTouch' }} />);
+    expect(screen.getByText('GetInTouch')).toBeTruthy();
+  });
+
   it('tries a failed fetch again, so a dropped connection does not leave the screen broken', async () => {
     jest.useFakeTimers();
     try {

@@ -1,6 +1,6 @@
 // The browser: each area's code is its own chunk (`import()` of its `index.ts`), fetched when a
 // route of it is first drawn, or earlier by `preloadAreas` once the first screen is up.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR, Language } from '../config';
@@ -31,11 +31,13 @@ async function fetchWithRetries<M>(fetchDoor: () => Promise<M>): Promise<M> {
 /** An area whose door `load` fetches: `area(name)` is a screen drawn once the door has arrived. */
 export function lazyArea<M extends Door>(load: () => Promise<M>): AreaScreens<M> {
   let door: Promise<M> | undefined;
+  /** The door once it has arrived: its screens are then drawn at once, without suspending. */
+  let arrived: M | undefined;
   // a failed fetch is tried again on the next use; the screens draw their texts from the English
   // catalogue (or its fallback), which comes with them
   const fetchDoor = (): Promise<M> =>
     (door ??= Promise.all([load(), loadLocale(Language.ENGLISH)]).then(
-      ([module]) => module,
+      ([module]) => (arrived = module),
       (error: unknown) => {
         door = undefined;
         throw error;
@@ -48,6 +50,10 @@ export function lazyArea<M extends Door>(load: () => Promise<M>): AreaScreens<M>
     if (known) return known;
     const Lazy = lazy(async () => ({ default: (await fetchWithRetries(fetchDoor))[name] as ComponentType<any> }));
     function AreaScreen(props: object) {
+      // Suspending would hold the screen back (React waits a moment before it reveals suspended
+      // content) even when the code is already here; the choice is made once, when it is built.
+      const [Ready] = useState(() => arrived?.[name] as ComponentType<any> | undefined);
+      if (Ready) return <Ready {...props} />;
       return (
         <Suspense fallback={<View style={styles.page} />}>
           <Lazy {...props} />

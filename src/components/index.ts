@@ -8,6 +8,7 @@
 export * from './basicComponents';
 export * from './sharedComponents';
 export * from './popupComponents';
+export { AfterShow } from './AfterShow';
 export { DialogFrame, CloseButton } from './Dialog';
 export { IconButton, type IconButtonProps } from './IconButton';
 export type { DialogFrameProps } from './Dialog';

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { HostNavigation } from '../components';
+import { AfterShow, type HostNavigation } from '../components';
 import { DIMENSIONS } from '../config';
 import { t } from '../i18n';
 import { Menu } from './Menu';
@@ -18,7 +18,8 @@ const OFFSCREEN = -(DIMENSIONS.width + 50);
 /**
  * A host screen's own side drawer: the content, and the `Menu` panel that slides in from the
  * left over it. The menu is built with the host and stays built (off screen) while closed, so
- * its dialogs can stay open after a row closed the drawer.
+ * its dialogs can stay open after a row closed the drawer; it is built right after the host has
+ * first shown, so that a tap opening the host is answered without waiting for it.
  */
 export function DrawerFrame({ children, ...hostProps }: DrawerFrameProps) {
   const [open, setOpen] = useState(false);
@@ -31,10 +32,13 @@ export function DrawerFrame({ children, ...hostProps }: DrawerFrameProps) {
   const openDrawer = useCallback(() => setOpen(true), []);
   const onCloseDrawer = useCallback(() => setOpen(false), []);
 
+  // The drawer's opening and closing leave the host's content as it is: it is not drawn again.
+  const content = useMemo(() => children(openDrawer), [children, openDrawer]);
+
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [OFFSCREEN, 0] });
   return (
     <View style={styles.frame}>
-      {children(openDrawer)}
+      {content}
       {open ? (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -47,7 +51,9 @@ export function DrawerFrame({ children, ...hostProps }: DrawerFrameProps) {
         style={[styles.panel, { transform: [{ translateX }] }]}
         testID={open ? 'drawer-open' : 'drawer-closed'}
       >
-        <Menu {...hostProps} navigation={hostProps.navigation} onCloseDrawer={onCloseDrawer} />
+        <AfterShow>
+          <Menu {...hostProps} navigation={hostProps.navigation} onCloseDrawer={onCloseDrawer} />
+        </AfterShow>
       </Animated.View>
     </View>
   );

@@ -1,13 +1,15 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { brotliCompressSync } from 'node:zlib';
 
 import { Api, ApiFailure, apiPath } from './Api';
 
 /** A tiny server: answers by path, records what arrived, and can hold a reply back. */
 let server: Server;
 let base: string;
-const seen: { method?: string; url?: string; body: string; type?: string }[] = [];
+const seen: { method?: string; url?: string; body: string; type?: string; tag?: string }[] = [];
 const delays: Record<string, number> = {};
+let version = 1;
 
 beforeAll(async () => {
   server = createServer((req: IncomingMessage, res) => {
@@ -17,7 +19,20 @@ beforeAll(async () => {
       const url = req.url ?? '';
       const answer = () => {
         // recorded in the order of the replies
-        seen.push({ method: req.method, url: req.url, body, type: req.headers['content-type'] });
+        seen.push({ method: req.method, url: req.url, body, type: req.headers['content-type'], tag: req.headers['if-none-match'] });
+        if (url.includes('/tagged/')) {
+          // a list with a tag of its version; the same tag asked again gets a bodiless 304
+          const tag = `W/"v${version}"`;
+          if (req.headers['if-none-match'] === tag) {
+            res.writeHead(304, { ETag: tag });
+            res.end();
+            return;
+          }
+          const body = brotliCompressSync(JSON.stringify([{ version }]));
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'br', ETag: tag });
+          res.end(body);
+          return;
+        }
         const status = /\/status\/(\d+)/.exec(url)?.[1];
         if (status) {
           res.writeHead(Number(status), { 'Content-Type': 'application/json' });
@@ -121,4 +136,21 @@ describe('Api', () => {
     await Api.postUrl(`${base}crm?accessKey=K`, text, { headers: { 'Content-Type': 'application/json' } });
     expect(seen[0]).toEqual({ method: 'POST', url: '/api/crm?accessKey=K', body: text, type: 'application/json' });
   });
+
+describe('Api.getKept', () => {
+  it('reads a compressed list, then gets the same reply back for a 304 and the new list after a change', async () => {
+    const first = await Api.getKept(base, 'tagged/feed');
+    expect(first).toEqual({ data: [{ version: 1 }], status: 200 });
+    const again = await Api.getKept(base, 'tagged/feed');
+    expect(again.data).toBe(first.data);
+    expect(again.status).toBe(200);
+    expect(seen.map((s) => s.tag)).toEqual([undefined, 'W/"v1"']);
+    version = 2;
+    expect((await Api.getKept(base, 'tagged/feed')).data).toEqual([{ version: 2 }]);
+  });
+
+  it('still fails as get does on an error status', async () => {
+    await expect(Api.getKept(base, 'status/500')).rejects.toMatchObject({ status: 500, name: 'Error' });
+  });
+});
 });

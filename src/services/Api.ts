@@ -101,6 +101,41 @@ async function send<T>(config: AxiosRequestConfig, token?: CancelToken): Promise
 
 const JSON_BODY = { 'Content-Type': 'application/json' };
 
+/** The last list read by `getKept` per address, with the tag the server gave it. */
+const keptLists = new Map<string, { tag: string; reply: ApiReply }>();
+const KEPT_LISTS = 8;
+
+/**
+ * A GET that asks the server whether the list it gave last time has changed (If-None-Match with
+ * its ETag). An unchanged list comes back as a bodiless 304 and resolves with the very reply of
+ * last time (the same data object, status 200), so a caller that polls can tell "nothing new"
+ * by identity and skip its work. A page that sets the header itself gets the 304 (the browser
+ * leaves its own cache out), and so do phones, which keep no HTTP cache of their own.
+ */
+async function getKept<T>(url: string): Promise<ApiReply<T>> {
+  const kept = keptLists.get(url);
+  let response: AxiosResponse<T>;
+  try {
+    response = await client.request<T>({
+      method: 'GET',
+      url,
+      headers: kept ? { 'If-None-Match': kept.tag } : undefined,
+      validateStatus: (status) => (status >= 200 && status < 300) || (status === 304 && kept !== undefined),
+    });
+  } catch (error) {
+    throw failure(error);
+  }
+  if (response.status === 304 && kept) return kept.reply as ApiReply<T>;
+  const reply = { data: response.data, status: response.status };
+  const tag = response.headers.etag;
+  keptLists.delete(url);
+  if (typeof tag === 'string' && tag !== '') {
+    keptLists.set(url, { tag, reply });
+    if (keptLists.size > KEPT_LISTS) keptLists.delete(keptLists.keys().next().value as string);
+  }
+  return reply;
+}
+
 /** The app's one HTTP client: a base of the configuration and a relative path per call. */
 export const Api = {
   get<T = any>(base: string, path: string, options?: { cancelToken?: CancelToken }): Promise<ApiReply<T>> {
@@ -118,6 +153,10 @@ export const Api = {
   /** One GET per path, all at once; the replies in path order; any failure rejects the whole. */
   all<T = any>(base: string, paths: string[]): Promise<ApiReply<T>[]> {
     return Promise.all(paths.map((path) => Api.get<T>(base, path)));
+  },
+  /** `get` for a list read again and again: an unchanged list resolves with the same reply as last time. */
+  getKept<T = any>(base: string, path: string): Promise<ApiReply<T>> {
+    return getKept<T>(joinUrl(base, path));
   },
   getUrl<T = any>(url: string): Promise<ApiReply<T>> {
     return send<T>({ method: 'GET', url });

@@ -16,10 +16,13 @@ export interface AbuseReportBody {
   abuseCategory: string;
 }
 
-/** All posts, or one member's posts (their own and the ones they saved) when a member id is given. */
+/**
+ * All posts, or one member's posts (their own and the ones they saved) when a member id is given.
+ * An unchanged feed resolves with the same reply (the same data) as the load before.
+ */
 export function feedPosts<T>(memberId?: Id): Promise<ApiReply<T[] | null>> {
   const path = memberId ? apiPath`/users-posts/posts/${memberId}` : '/users-posts';
-  return Api.get<T[] | null>(BASEURL, path);
+  return Api.getKept<T[] | null>(BASEURL, path);
 }
 
 export function likePost(like: LikeBody): Promise<ApiReply> {

@@ -3,7 +3,8 @@ import { badRequest, HttpError, notFound } from '../engine/errors';
 import type { Row, Store } from '../engine/store';
 import type { Context } from '../context';
 import { json, list, record } from '../http';
-import { feedPost, groupFeed, isSet } from './posts';
+import { feedRows } from './feedRows';
+import { groupFeed, isSet } from './posts';
 
 
 const idOf = (segment: string | undefined, what: string): number => {
@@ -254,6 +255,6 @@ export function registerGroups(context: Context): void {
 
   api.get('users-posts/group/:group/:me', (_req, p) => {
     const me = idOf(p.me, 'The member id');
-    return json(groupFeed(store, idOf(p.group, 'The group id'), me).map((post) => feedPost(store, post, me)));
+    return json(feedRows(store, groupFeed(store, idOf(p.group, 'The group id'), me), me));
   });
 }

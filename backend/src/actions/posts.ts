@@ -6,8 +6,10 @@ import type { Context } from '../context';
 import { json, record, text } from '../http';
 import { isSet } from './flags';
 import { membershipsOf, refuseAdminLeaving } from './groupAdmin';
+import { feedRows, talliesOf } from './feedRows';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const JSON_TYPE = 'application/json; charset=utf-8';
 const SNOOZE_DAYS = 30;
 
 export { isSet } from './flags';
@@ -22,51 +24,7 @@ const newestFirst = (a: Row, b: Row) =>
   String(b.created_date ?? '').localeCompare(String(a.created_date ?? '')) || b.id - a.id;
 
 /** The vote tallies of a poll: one entry per chosen option, in option order. */
-export function pollTallies(store: Store, postId: number): { response: number; cnt: number }[] {
-  const counts = new Map<number, number>();
-  for (const vote of store.find('api', 'users-poll-response', { post_id: postId })) {
-    const response = Number(vote.response);
-    counts.set(response, (counts.get(response) ?? 0) + 1);
-  }
-  return [...counts.entries()].sort(([a], [b]) => a - b).map(([response, cnt]) => ({ response, cnt }));
-}
-
-/**
- * A post with the fields every feed adds: its author, the author's role in the group, its hashtags,
- * likes and, for polls, options and votes. The viewer's own flags are set only when a viewer is named.
- */
-export function feedPost(store: Store, post: Row, viewer?: number): Row {
-  const author = Number(post.user_id);
-  const member = store.get('api', 'users', author);
-  const group = rowId(String(post.group_id ?? '')) === undefined ? undefined : store.get('api', 'groups', Number(post.group_id));
-  const membership = store.find('api', 'group-members', { group_id: Number(post.group_id ?? 0), user_id: author })[0];
-  const likes = store.find('api', 'users-likes', { post_id: post.id });
-  const seen = viewer !== undefined;
-  const out: Row = {
-    ...post,
-    userName: member?.name ?? '',
-    profilePic: member?.profile_pic ?? '',
-    gender: member?.gender ?? '',
-    isAdmin: isSet(membership?.is_admin),
-    groupType: Number(group?.group_type ?? 0),
-    hashTags: store.find('api', 'post-tags', { post_id: post.id }).map((t) => String(t.name)),
-    userLike: seen && likes.some((l) => Number(l.user_id) === viewer),
-    likeCount: likes.length,
-    usersFollow:
-      seen && store.find('api', 'users-follow', { follower_id: viewer, following_id: author }).length > 0,
-  };
-  if (post.post_type === 'Poll') {
-    const votes = store.find('api', 'users-poll-response', { post_id: post.id });
-    const own = seen ? votes.filter((v) => Number(v.user_id) === viewer) : [];
-    out.pollOptions = store
-      .find('api', 'users-poll-options', { post_id: post.id })
-      .map((o) => ({ id: o.id, post_id: post.id, option: o.option ?? '', image_url: o.image_url ?? '' }));
-    out.pollResponses = pollTallies(store, post.id);
-    out.userResponse = own.map((v) => ({ response: Number(v.response), user_id: viewer }));
-    out.voteCount = votes.length;
-  }
-  return out;
-}
+export const pollTallies = (store: Store, postId: number) => talliesOf(store.find('api', 'users-poll-response', { post_id: postId }));
 
 /** What one member did to a post: saved it to their feed, hid it, asked for its notifications. */
 function mark(store: Store, resource: string, userId: number, postId: number, fields: Record<string, unknown>): Row {
@@ -88,11 +46,11 @@ const hiddenFor = (store: Store, userId: number) =>
  * those they hid or deleted from it.
  */
 export function memberFeed(store: Store, userId: number): Row[] {
-  const saved = store
+  const savedIds = store
     .find('api', 'users-post-feeds', { user_id: userId })
     .filter((r) => isSet(r.saved))
-    .map((r) => store.get('api', 'users-posts', Number(r.post_id)))
-    .filter((p): p is Row => p !== undefined);
+    .map((r) => Number(r.post_id));
+  const saved = store.findAmong('api', 'users-posts', 'id', savedIds.filter((n) => Number.isFinite(n)));
   const hidden = hiddenFor(store, userId);
   const own = store.find('api', 'users-posts', { user_id: userId });
   const byId = new Map([...own, ...saved].map((p) => [p.id, p]));
@@ -150,13 +108,20 @@ export function registerPosts({ api, store }: Context): void {
   };
   const pair = (params: Record<string, string>) => ({ post: postOf(params.post), me: idOf(params.me, 'member id') });
 
-  // All posts, newest first. The list names no viewer, so the viewer's flags are empty.
-  api.get('users-posts', () =>
-    json(store.find('api', 'users-posts', {}).filter((p) => p.status !== 'Rejected').sort(newestFirst).map((p) => feedPost(store, p))),
-  );
+  // All posts, newest first. The list names no viewer, so the viewer's flags are empty; the same
+  // list serves every member, so it is built again only after the store has changed.
+  let allPosts: { version: number; text: string } | undefined;
+  api.get('users-posts', () => {
+    if (allPosts?.version !== store.version) {
+      const version = store.version;
+      const posts = store.find('api', 'users-posts', {}).filter((p) => p.status !== 'Rejected').sort(newestFirst);
+      allPosts = { version, text: JSON.stringify(feedRows(store, posts)) };
+    }
+    return { status: 200, body: allPosts.text, type: JSON_TYPE };
+  });
 
   api.get('users-posts/posts/:id', (_req, params) =>
-    json(memberFeed(store, idOf(params.id, 'member id')).map((p) => feedPost(store, p))),
+    json(feedRows(store, memberFeed(store, idOf(params.id, 'member id')))),
   );
 
   api.get('users-posts/addfeed/:post/:me', (_req, params) => {

@@ -50,6 +50,7 @@ export class Store {
   private readonly tables = new Set<string>();
   private readonly indexes = new Map<string, Set<string>>();
   private writes = 0;
+  private changes = 0;
 
   constructor(file: string) {
     this.db = new Database(file);
@@ -70,6 +71,11 @@ export class Store {
       CREATE TABLE IF NOT EXISTS blobs (key TEXT PRIMARY KEY, type TEXT NOT NULL, body BLOB NOT NULL,
         at TEXT NOT NULL);
     `);
+  }
+
+  /** A number that changes with every write to a resource, so a reply built from the store can be reused until then. */
+  get version(): number {
+    return this.changes;
   }
 
   close(): void {
@@ -230,6 +236,24 @@ export class Store {
     });
   }
 
+  /**
+   * Rows whose field equals one of the given numbers, compared as `find` compares a number (the
+   * number or its text), in id order: one query for a whole page of ids.
+   */
+  findAmong(service: ServiceName, resource: string, field: string, values: number[]): Row[] {
+    if (values.length === 0) return [];
+    checkField(field);
+    const options = this.options(service, resource);
+    const table = this.table(service, resource);
+    const expression = this.expression(options, field);
+    this.ensureIndex(table, expression, field);
+    const wanted = [...new Set(values)].flatMap((n) => (field === 'id' ? [n] : [n, String(n)]));
+    const rows = this.statement(
+      `SELECT id, data FROM "${table}" WHERE ${expression} IN (SELECT value FROM json_each(?)) ORDER BY id ASC`,
+    ).all(JSON.stringify(wanted)) as { id: number; data: string }[];
+    return rows.map(toRow);
+  }
+
   get(service: ServiceName, resource: string, id: number): Row | undefined {
     const table = this.table(service, resource);
     const row = this.statement(`SELECT id, data FROM "${table}" WHERE id = ?`).get(id) as
@@ -274,6 +298,7 @@ export class Store {
       if (existing) return existing;
       throw e;
     }
+    this.changes += 1;
     // Statistics follow the tables as they grow.
     if (++this.writes % 5000 === 0) this.db.exec('PRAGMA optimize');
     return this.get(service, resource, Number(info.lastInsertRowid)) as Row;
@@ -290,11 +315,13 @@ export class Store {
     this.refusingRepeats(service, resource, table, () =>
       this.statement(`UPDATE "${table}" SET data = ? WHERE id = ?`).run(JSON.stringify(merged), id),
     );
+    this.changes += 1;
     return this.get(service, resource, id);
   }
 
   remove(service: ServiceName, resource: string, id: number): boolean {
     const table = this.table(service, resource);
+    this.changes += 1;
     return this.statement(`DELETE FROM "${table}" WHERE id = ?`).run(id).changes > 0;
   }
 
@@ -360,6 +387,7 @@ export class Store {
       this.db.exec(`DELETE FROM sqlite_sequence`);
     })();
     this.indexes.clear();
+    this.changes += 1;
   }
 
   meta(key: string): string | undefined {

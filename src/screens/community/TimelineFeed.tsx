@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppHeaderWithSearch, type HostNavigation } from '../../components';
@@ -25,6 +25,7 @@ export interface TimelineFeedProps {
 export function TimelineFeed({ userId, navigation, openDrawer }: TimelineFeedProps) {
   const [posts, setPosts] = useState<PostRecord[] | null>(null);
   const [order] = useState(replyOrder);
+  const shownReply = useRef<PostRecord[] | null>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setInterval> | null = null;
@@ -33,6 +34,9 @@ export function TimelineFeed({ userId, navigation, openDrawer }: TimelineFeedPro
       try {
         const reply = await feedPosts<PostRecord>(userId);
         if (!Array.isArray(reply.data) || !order.take(mine)) return;
+        // An unchanged feed comes back as the very list already shown: nothing to draw again.
+        if (reply.data === shownReply.current) return;
+        shownReply.current = reply.data;
         setPosts(withoutRepeats(reply.data));
       } catch (error) {
         errorHandler(error, false);

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, callingCodeOf, Contact, CustomButton, CustomInput, type HostNavigation } from '../../components';
+import { AfterShow, AppHeader, callingCodeOf, Contact, CustomButton, CustomInput, type HostNavigation } from '../../components';
 import { COLOR, ConnectType, Day, DIMENSIONS, FONT, IMAGE, TimeSlot, type AppScreenProps } from '../../config';
 import { t } from '../../i18n';
 import { BottomTabNavigation } from '../../navigation/BottomTabNavigation';
@@ -123,11 +123,13 @@ export default function GetInTouch({ navigation }: AppScreenProps<'GetInTouch'>)
     <View style={styles.page}>
       <AppHeader navigation={host} title={t('GetInTouch.title')} titleInLeft />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Image source={IMAGE.getInTouch} style={styles.banner} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <View style={styles.area}>{area}</View>
-        <Text style={styles.info}>{t('GetInTouch.infoText')}</Text>
-        {card(ConnectType.CALL)}
-        {card(ConnectType.WHATSAPP)}
+        <AfterShow>
+          <Image source={IMAGE.getInTouch} style={styles.banner} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <View style={styles.area}>{area}</View>
+          <Text style={styles.info}>{t('GetInTouch.infoText')}</Text>
+          {card(ConnectType.CALL)}
+          {card(ConnectType.WHATSAPP)}
+        </AfterShow>
       </ScrollView>
       {view.showTabs ? <BottomTabNavigation navigation={host} activeTab="GetInTouch" /> : null}
     </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, CustomButton, FloatingButton, Glyph, Loader, subCareersOf } from '../../components';
+import { AfterShow, AppHeader, CustomButton, FloatingButton, Glyph, Loader, subCareersOf } from '../../components';
 import { BTNCSS, COLOR, FONT, IMAGE, Screen, type AppScreenProps } from '../../config';
 import { I18n, t } from '../../i18n';
 import { DeepDiveAnnouncement } from './DeepDiveAnnouncement';
@@ -80,14 +80,16 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
         </View>
       ) : null}
       <View style={styles.body}>
-        <ScrollData
-          navigation={navigation}
-          careerId={selection.careerId}
-          subCareerId={selection.subCareerId}
-          careerName={selection.careerName}
-          testDetail={selection.test}
-          languageCode={languageCode}
-        />
+        <AfterShow>
+          <ScrollData
+            navigation={navigation}
+            careerId={selection.careerId}
+            subCareerId={selection.subCareerId}
+            careerName={selection.careerName}
+            testDetail={selection.test}
+            languageCode={languageCode}
+          />
+        </AfterShow>
       </View>
       <Loader show={busy} />
       {test ? (

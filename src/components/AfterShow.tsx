@@ -1,0 +1,14 @@
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+
+/**
+ * Draws its children right after the screen around them has first shown, as a transition: the tap
+ * that opened the screen is answered at once with its frame (header, tabs), and the heavier body
+ * is built in slices that leave the browser free between them, instead of in one long task.
+ */
+export function AfterShow({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setShown(true));
+  }, []);
+  return shown ? children : null;
+}
