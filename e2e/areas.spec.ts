@@ -116,11 +116,13 @@ test.describe('screen areas in the browser build', () => {
     await page.waitForURL(/\/LanguageSelection$/, { timeout: 8000 });
     await expect(page.getByTestId('language-hi')).toBeVisible();
     // once the first screen is up, every area's chunk is fetched without a tap
-    await expect
-      .poll(() => scripts.size, { timeout: 10_000 })
-      .toBeGreaterThanOrEqual(first.length + 7);
-    for (const { area, marker } of AREA_ROUTES)
-      expect(await areaChunk(page, scripts, marker ?? placeholderOf(area))).toBeDefined();
+    const missingAreas = async () => {
+      const missing: string[] = [];
+      for (const { area, marker } of AREA_ROUTES)
+        if ((await areaChunk(page, scripts, marker ?? placeholderOf(area))) === undefined) missing.push(area);
+      return missing;
+    };
+    await expect.poll(missingAreas, { timeout: 20_000 }).toEqual([]);
     expect([...scripts.keys()].some((name) => name.startsWith('hi-'))).toBe(false);
 
     // choosing Hindi fetches its catalogue, and the next screen is in Hindi

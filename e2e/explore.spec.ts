@@ -7,9 +7,9 @@ import { callsUnder, expect, startSignedIn, test } from './support';
 const POOJA = { id: 33, name: 'Pooja Nair', email: 'pooja33@example.com', gender: 'Female', user_type: 3, org_code: '', parent_email: '', profile_pic: '', grade: 2 };
 
 const TEXT = {
-  // the favourite careers in label order: Defence Services (4) before Design (9); in Hindi डिज़ाइन before रक्षा सेवाएँ
-  en: { northfield: 'Northfield University', all: 'All', master: 2, careers: [4, 9], firstCareer: 'Defence Services', noJob: 'No job found', lawClerk: 'Court Clerk', noRecords: 'No records found' },
-  hi: { northfield: 'नॉर्थफ़ील्ड विश्वविद्यालय', all: 'सब', master: 12, careers: [9, 4], firstCareer: 'डिज़ाइन', noJob: 'कोई नौकरी नहीं मिली', lawClerk: 'न्यायालय लिपिक', noRecords: 'No records found' },
+  // the favourite careers in label order: Design (9) before Performing Arts (12); in Hindi डिज़ाइन before प्रदर्शन कला
+  en: { northfield: 'Northfield University', all: 'All', master: 2, careers: [9, 12], firstCareer: 'Design', noJob: 'No job found', lawClerk: 'Court Clerk', noRecords: 'No records found' },
+  hi: { northfield: 'नॉर्थफ़ील्ड विश्वविद्यालय', all: 'सब', master: 12, careers: [9, 12], firstCareer: 'डिज़ाइन', noJob: 'कोई नौकरी नहीं मिली', lawClerk: 'न्यायालय लिपिक', noRecords: 'No records found' },
 } as const;
 
 async function startOnCareerDashboard(page: Page, language: 'en' | 'hi') {
@@ -54,8 +54,9 @@ for (const language of ['en', 'hi'] as const) {
       await expect(campuses.getByTestId('campus-2')).toHaveCount(0);
       await back(page);
 
+      // the drop-down holds the dashboard's careers
       await page.getByTestId('deep-dive-career-picker').click();
-      await page.getByTestId('deep-dive-career-4').click();
+      await page.getByTestId('deep-dive-career-12').click();
       await page.getByTestId('deep-dive-campus-6').click();
       await page.getByTestId('campus-list').getByTestId('campus-2-heart').click();
       await checked(page, 'campus-2-heart');
@@ -81,8 +82,8 @@ for (const language of ['en', 'hi'] as const) {
 
       await page.getByTestId('tab-favourite').click();
       const favourites = page.getByTestId('favourite');
-      const campusesOf = { 9: ['fav-campus-1', 'fav-campus-3'], 4: ['fav-campus-2'] } as const;
-      const [first, second] = text.careers as readonly (4 | 9)[];
+      const campusesOf = { 9: ['fav-campus-1', 'fav-campus-3'], 12: ['fav-campus-2'] } as const;
+      const [first, second] = text.careers as readonly (9 | 12)[];
       await expect(favourites.getByTestId('fav-career')).toContainText(text.firstCareer);
       for (const id of campusesOf[first!]) await expect(favourites.getByTestId(id)).toBeVisible();
       for (const id of campusesOf[second!]) await expect(favourites.getByTestId(id)).toHaveCount(0);

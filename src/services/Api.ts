@@ -114,16 +114,17 @@ const KEPT_LISTS = 8;
  */
 async function getKept<T>(url: string): Promise<ApiReply<T>> {
   const kept = keptLists.get(url);
+  const { http, kit } = await httpClient();
   let response: AxiosResponse<T>;
   try {
-    response = await client.request<T>({
+    response = await http.request<T>({
       method: 'GET',
       url,
       headers: kept ? { 'If-None-Match': kept.tag } : undefined,
-      validateStatus: (status) => (status >= 200 && status < 300) || (status === 304 && kept !== undefined),
+      validateStatus: (status: number) => (status >= 200 && status < 300) || (status === 304 && kept !== undefined),
     });
   } catch (error) {
-    throw failure(error);
+    throw failure(error, kit);
   }
   if (response.status === 304 && kept) return kept.reply as ApiReply<T>;
   const reply = { data: response.data, status: response.status };

@@ -85,6 +85,10 @@ jest.mock('react-native-version-check-expo', () => ({
   },
 }));
 
+// The app runs as a build of its own, never inside the Expo Go client (whose native module the
+// preset's mocks provide, which makes the notifications kit warn on every import).
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 // Push and local notifications: the real module's constants, with its native calls faked.
 jest.mock('expo-notifications', () => {
   const actual = jest.requireActual('expo-notifications');

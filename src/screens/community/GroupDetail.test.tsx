@@ -78,10 +78,14 @@ describe('group page', () => {
 
   test('a reload that finds no posts empties the feed (the last post was deleted elsewhere)', async () => {
     const view = await open(BOARDS);
-    const posts = (await axios.get(`${backend.urls.BASEURL}users-posts/group/21/2`)).data as { id: number }[];
+    // the test speaks to the back end behind the page's back, inside act: the page's list goes on
+    // drawing meanwhile
+    const posts = await act(async () => (await axios.get(`${backend.urls.BASEURL}users-posts/group/21/2`)).data as { id: number }[]);
     expect(posts.length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByTestId(`post-${posts[0]!.id}-menu`)).toBeTruthy());
-    for (const post of posts) await axios.delete(`${backend.urls.BASEURL}users-posts/${post.id}`);
+    await act(async () => {
+      for (const post of posts) await axios.delete(`${backend.urls.BASEURL}users-posts/${post.id}`);
+    });
     await act(async () => view.navigation.navigate('GroupRule'));
     await act(async () => view.navigation.goBack());
     await waitFor(() => expect(screen.queryByTestId(`post-${posts[0]!.id}-menu`)).toBeNull());
