@@ -8,7 +8,7 @@ import { appLog } from '../../platform/appLog';
 import { useLocalBackend } from '../../test/localBackend';
 import { renderScreen } from '../../test/renderScreen';
 import { loadsDone } from '../../test/loadsDone';
-import { calls, settle } from '../../test/screenKit';
+import { calls, settle, whileScreenRuns } from '../../test/screenKit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -78,12 +78,10 @@ describe('group page', () => {
 
   test('a reload that finds no posts empties the feed (the last post was deleted elsewhere)', async () => {
     const view = await open(BOARDS);
-    // the test speaks to the back end behind the page's back, inside act: the page's list goes on
-    // drawing meanwhile
-    const posts = await act(async () => (await axios.get(`${backend.urls.BASEURL}users-posts/group/21/2`)).data as { id: number }[]);
+    const posts = (await whileScreenRuns(() => axios.get(`${backend.urls.BASEURL}users-posts/group/21/2`))).data as { id: number }[];
     expect(posts.length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByTestId(`post-${posts[0]!.id}-menu`)).toBeTruthy());
-    await act(async () => {
+    await whileScreenRuns(async () => {
       for (const post of posts) await axios.delete(`${backend.urls.BASEURL}users-posts/${post.id}`);
     });
     await act(async () => view.navigation.navigate('GroupRule'));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { useLocalBackend } from '../../test/localBackend';
-import { calls, fault, settle, watchAlerts } from '../../test/screenKit';
+import { calls, fault, settle, watchAlerts, whileScreenRuns } from '../../test/screenKit';
 import { afterTap, alertsOfEachTest, lastBody, openSection, save, saveDisabled, type, writes } from './sectionTestKit';
 
 const backend = useLocalBackend();
@@ -153,7 +153,7 @@ describe('the education form cycle', () => {
     await alerts.press('Yes');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Portfolio'));
     expect(await writes()).toEqual(['DELETE /api/users-educations/102', 'DELETE /api/users-educations/102']);
-    const left = (await axios.get(`${backend.urls.BASEURL}users-educations?filter[where][user_id]=1`)).data;
+    const left = (await whileScreenRuns(() => axios.get(`${backend.urls.BASEURL}users-educations?filter[where][user_id]=1`))).data;
     expect(left.map((r: { id: number }) => r.id)).toEqual([1, 101]);
   });
 });
