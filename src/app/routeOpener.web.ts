@@ -1,6 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../config';
+import { withAllRoutes } from './routes';
 
 type Route = { name: keyof RootStackParamList; params?: object };
 
@@ -13,7 +14,8 @@ type Route = { name: keyof RootStackParamList; params?: object };
  */
 export function exposeRouteOpener(ref: NavigationContainerRefWithCurrent<RootStackParamList>): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1') {
+    // a stack set before the whole route table is up waits for the render that registers it
     (window as unknown as { __zelvoOpen?: (routes: Route[]) => void }).__zelvoOpen = (routes) =>
-      ref.reset({ index: routes.length - 1, routes: routes as never });
+      withAllRoutes(() => ref.reset({ index: routes.length - 1, routes: routes as never }));
   }
 }

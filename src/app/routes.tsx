@@ -20,12 +20,13 @@
 // share (and the first screens do not) goes to the shared chunk, which loads with the first area
 // that needs it, not before the first screen.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { Screen, type RootStackParamList, type RouteName } from '../config';
 import { registerStateProgrammeEnrolment } from '../navigation/stateProgramme';
 import { LanguageSelection } from '../screens/accounts/firstScreen';
 import { accountTools, areas } from './areas';
+import { firstRoutesOnly } from './firstRoutes';
 import { localeScopedLayout } from './localeScope';
 import Splash from './Splash';
 
@@ -112,17 +113,77 @@ export const routes: { name: RouteName; component: ComponentType<any> }[] = [
   { name: Screen.JOBSEARCHRESULT, component: sections('JobSearchResult') },
 ];
 
+/** The routes the first render can show when the app opens at its root: the splash moves on after 3 s. */
+const FIRST_ROUTES = routes.slice(0, 2);
+
+/** How long the first render's short table stands at most, painted or not. */
+const FIRST_ROUTES_AT_MOST_MS = 250;
+
+const listeners = new Set<() => void>();
+let allRegistered = false;
+let allDrawn = false;
+const waiting: (() => void)[] = [];
+
+function registerAllRoutes(): void {
+  if (allRegistered) return;
+  allRegistered = true;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Calls `then` once the stack holds every route: at once when it does, else after the render that registers them. */
+export function withAllRoutes(then: () => void): void {
+  if (allDrawn) {
+    then();
+    return;
+  }
+  waiting.push(then);
+  registerAllRoutes();
+}
+
+/**
+ * Every route, or at first only the two the first render can show, the rest right after the first
+ * paint: registering the whole table costs the first render time that the splash would wait for.
+ */
+function useRouteTable() {
+  const [all, setAll] = useState(() => allRegistered || !firstRoutesOnly());
+  useEffect(() => {
+    if (all) {
+      allRegistered = true;
+      allDrawn = true;
+      for (const then of waiting.splice(0)) then();
+      return undefined;
+    }
+    const show = () => setAll(true);
+    listeners.add(show);
+    // after the frame the first render is painted in; a page in the background gets no frames,
+    // and the timer alone is enough there (the splash may not move on to an unregistered route)
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(registerAllRoutes, 0);
+    });
+    const fallback = setTimeout(registerAllRoutes, FIRST_ROUTES_AT_MOST_MS);
+    return () => {
+      listeners.delete(show);
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+      if (timer) clearTimeout(timer);
+    };
+  }, [all]);
+  return all ? routes : FIRST_ROUTES;
+}
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The app's one screen stack; each screen draws its own header. */
 export function MainStackNavigator() {
+  const table = useRouteTable();
   return (
     <Stack.Navigator
       initialRouteName={Screen.SPLASH}
       screenOptions={{ headerShown: false }}
       screenLayout={localeScopedLayout}
     >
-      {routes.map((route) => (
+      {table.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}
     </Stack.Navigator>
