@@ -41,6 +41,11 @@ export function useFirstFonts(): boolean {
   return loaded || error !== null;
 }
 
+/** Faces fetched while the splash plays: none on phones, where the first render waits for them all. */
+export function preloadNextScreenFaces(): void {
+  // every face is loaded already
+}
+
 /** Faces loaded once the first screen is up: none on phones. */
 export function loadLaterFonts(_drawn: { hindi: boolean; languageChoice: boolean }): void {
   // every face is a first one

@@ -1,10 +1,13 @@
 // The browser: the faces the splash and the first screens draw (Montserrat regular, semi-bold and
-// bold) are preloaded by index.html; the others load once the first screen is up, the
+// bold) are declared by index.html, which preloads the splash's; the first screens' others are
+// fetched while the splash plays, the rest once the first screen is up, the
 // Devanagari ones only where Hindi is drawn. The faces are WOFF2 files that the web build makes
 // from the font packages' TTFs, the Montserrat ones cut down to the app's characters
 // (`scripts/web-fonts.mjs` reads the names below).
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets that Metro resolves by require */
 import { loadAsync } from 'expo-font';
+
+import { firstRoutesOnly } from './firstRoutes';
 
 const face = {
   Montserrat_400Regular: require('../../assets/fonts/web/Montserrat_400Regular.woff2'),
@@ -24,12 +27,30 @@ const face = {
 
 const FIRST = ['Montserrat_400Regular', 'Montserrat_600SemiBold', 'Montserrat_700Bold'] as const;
 
-const FIRST_FONTS = Object.fromEntries(FIRST.map((name) => [name, face[name]]));
+/** The face of the splash's title: the one first face that downloads beside the first scripts. */
+const SPLASH = ['Montserrat_700Bold'] as const;
 
-// Their rules go into the page as this module loads; index.html has preloaded the files, so by the
-// first render they are there, and text waits for its face (the rules' font-display) rather than
-// showing in another one. The first render itself does not wait for the faces.
-void loadAsync(FIRST_FONTS).catch(() => undefined);
+/**
+ * Fetches the first faces that the splash does not draw, through the page's font rules: index.html
+ * does not preload them, so they do not slow the first scripts' download.
+ */
+export function preloadNextScreenFaces(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const name of FIRST) {
+    if (!(SPLASH as readonly string[]).includes(name)) void document.fonts.load(`1em "${name}"`).catch(() => undefined);
+  }
+}
+
+// Their rules are in index.html (`scripts/web-build.mjs`), so the first render runs no font loader:
+// the text waits for its face (the rules' font-display) rather than showing in another one, and the
+// first render itself does not wait for the faces. A page that the export did not write (the
+// development server's) has no such rules: there they load here.
+if (typeof document !== 'undefined' && !document.getElementById('first-faces')) {
+  void loadAsync(Object.fromEntries(FIRST.map((name) => [name, face[name]]))).catch(() => undefined);
+} else if (!firstRoutesOnly()) {
+  // a link to a deeper screen draws it over the splash at once
+  preloadNextScreenFaces();
+}
 
 /** The navigation container does not wait for the faces: the page's font rules hold the text back. */
 export function useFirstFonts(): boolean {
