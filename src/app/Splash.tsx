@@ -10,6 +10,7 @@ import { Analytics } from '../services/Analytics';
 import { isPresent, Storage, StorageKey } from '../services/Storage';
 import { requireMember } from '../services/useMember';
 import { areas } from './areas';
+import { preloadNextScreenFaces } from './fonts';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -21,12 +22,15 @@ export const SPLASH_PREFETCH_MS = 1000;
 
 /**
  * Fetches ahead what the screen after the splash draws with: the English catalogue (the fallback
- * of every text), and onboarding with the landing page on a device that will show one of them.
- * The language screen of a new installation is in the first script already.
+ * of every text), the first faces the splash does not draw, and onboarding with the landing page
+ * on a device that will show one of them. The language screen of a new installation is in the
+ * first script already.
  */
 export async function prefetchNextScreen(): Promise<void> {
   void loadLocale(Language.ENGLISH);
-  if (await Storage.holds(StorageKey.USER_DETAIL)) return;
+  preloadNextScreenFaces();
+  // read as the splash's end reads it, which then finds the member's code loaded
+  if (await requireMember()) return;
   if ((await Storage.holds(StorageKey.TUTORIAL)) || (await Storage.holds(StorageKey.USER_LANGUAGE))) {
     areas.welcome.preload();
   }
@@ -53,6 +57,16 @@ export default function Splash({ navigation, route }: Props) {
   const [grow] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // the three seconds count from the first paint, before the clip's and the analytics' set-up
+    let live = true;
+    const timer = setTimeout(() => {
+      void firstRoute().then((name) => {
+        if (!live) return;
+        // the splash itself is replaced, also when a link has opened a screen over it
+        navigation.dispatch({ ...StackActions.replace(name), source: route.key, target: navigation.getState().key });
+      });
+    }, SPLASH_DURATION_MS);
+    const prefetch = setTimeout(() => void prefetchNextScreen(), SPLASH_PREFETCH_MS);
     void Analytics.setCurrentScreen(Screen.SPLASH);
     const clip = Animated.loop(
       Animated.sequence([
@@ -61,15 +75,6 @@ export default function Splash({ navigation, route }: Props) {
       ]),
     );
     clip.start();
-    let live = true;
-    const prefetch = setTimeout(() => void prefetchNextScreen(), SPLASH_PREFETCH_MS);
-    const timer = setTimeout(() => {
-      void firstRoute().then((name) => {
-        if (!live) return;
-        // the splash itself is replaced, also when a link has opened a screen over it
-        navigation.dispatch({ ...StackActions.replace(name), source: route.key, target: navigation.getState().key });
-      });
-    }, SPLASH_DURATION_MS);
     return () => {
       live = false;
       clearTimeout(timer);
