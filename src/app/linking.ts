@@ -48,6 +48,8 @@ const withParams = (name: string, params: Record<string, unknown>) =>
 export function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): State {
   const first = !initialResolved;
   initialResolved = true;
+  // the page's root names no route: the splash opens, without a walk through the table
+  if (/^\/?([?#]|$)/.test(path)) return undefined;
   const state = defaultStateFromPath(path, options);
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!state || !route || !LINKED.has(route.name) || state.routes.length !== 1) return undefined;
