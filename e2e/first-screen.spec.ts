@@ -48,29 +48,31 @@ test('a new visitor’s language screen waits for three cut-down Montserrat face
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   const atSplash = await fetched(page);
-  const faces = atSplash.filter((r) => r.path.endsWith('.woff2'));
-  expect(faces.map((f) => f.path.split('/').pop()!.split('.')[0]).sort()).toEqual([
-    'Montserrat_400Regular',
-    'Montserrat_600SemiBold',
-    'Montserrat_700Bold',
-  ]);
-  // whole, each face is about 100 KB as WOFF2
-  for (const face of faces) expect(face.bytes).toBeLessThan(40_000);
+  const faceName = (r: { path: string }) => r.path.split('/').pop()!.split('.')[0];
+  // beside the first scripts only the splash title's face: the others would slow their download
+  expect(atSplash.filter((r) => r.path.endsWith('.woff2')).map(faceName)).toEqual(['Montserrat_700Bold']);
   // only index.html's scripts: the catalogues, the HTTP kit and later screens are not needed yet
   const html = await (await page.request.get('/')).text();
   const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   expect(atSplash.filter((r) => r.path.endsWith('.js')).map((r) => r.path).sort()).toEqual([...first].sort());
 
   await expect(page.getByTestId('language-selection')).toBeVisible({ timeout: 10_000 });
-  // while the splash played, only the English catalogue came on top of them
+  // while the splash played, only the English catalogue came on top of them, and the first
+  // screens' other two faces, whole before the screen was drawn
   const beforeScreen = await page.evaluate(() => {
     const at = (window as unknown as { firstScreenAt: number }).firstScreenAt;
     return performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => new URL(e.name).pathname.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''));
+      .map((e) => e as PerformanceResourceTiming)
+      .filter((e) => e.responseEnd < at)
+      .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize }));
   });
-  expect(beforeScreen.sort()).toEqual(['__expo-metro-runtime', 'en', 'index']);
+  const scriptName = (r: { path: string }) => r.path.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, '');
+  expect(beforeScreen.filter((r) => r.path.endsWith('.js')).map(scriptName).sort()).toEqual(['__expo-metro-runtime', 'en', 'index']);
+  const faces = beforeScreen.filter((r) => r.path.endsWith('.woff2'));
+  expect(faces.map(faceName).sort()).toEqual(['Montserrat_400Regular', 'Montserrat_600SemiBold', 'Montserrat_700Bold']);
+  // whole, each face is about 100 KB as WOFF2
+  for (const face of faces) expect(face.bytes).toBeLessThan(40_000);
   await expect(page.getByText('Select Your Preferred Language')).toBeVisible();
   const family = await page.getByText('Select Your Preferred Language').evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toContain('Montserrat_700Bold');
