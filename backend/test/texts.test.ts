@@ -46,7 +46,7 @@ describe('post texts have one limit on every route that writes them', () => {
   });
 });
 
-describe('names and post texts lose the bidirectional controls that make them read otherwise', () => {
+describe('names, post texts, comments and poll options lose the bidirectional controls that make them read otherwise', () => {
   // "\u202E" reverses what follows: a name written "evil" would show as "live".
   const sly = 'Kavi \u202Elive\u202C \u2066x\u2069 \u202A\u202B\u202D\u2067\u2068';
 
@@ -59,6 +59,22 @@ describe('names and post texts lose the bidirectional controls that make them re
     expect(names).toEqual(['Kavi live x ', 'Kavi live x ']);
     const made = await post(api('users-posts'), newPost(`${sly} सही?`));
     expect((await get(api(`users-posts/${made.data.id}`))).data.question).toBe('Kavi live x  सही?');
+  });
+
+  test('group names and descriptions, comments and poll options', async () => {
+    const group = await post(api('groups'), { name: sly, description: sly, group_type: 'Public', user_id: 3 });
+    const comment = await post(api('users-comments'), { post_id: 1, user_id: 3, comment: sly });
+    const option = await post(api('users-poll-options'), { post_id: 2, option: sly });
+    const kept = await Promise.all([
+      get(api(`groups/${group.data.id}`)),
+      get(api(`users-comments/${comment.data.id}`)),
+      get(api(`users-poll-options/${option.data.id}`)),
+    ]);
+    expect(kept.map((r) => [r.data.name ?? r.data.comment ?? r.data.option, r.data.description])).toEqual([
+      ['Kavi live x ', 'Kavi live x '],
+      ['Kavi live x ', undefined],
+      ['Kavi live x ', undefined],
+    ]);
   });
 
   test('texts in Hindi and with ordinary marks are kept as they are', async () => {

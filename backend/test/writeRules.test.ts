@@ -26,6 +26,11 @@ describe('generic writes that would pass a named action by are closed', () => {
     ['POST', 'group-members/add-multiple', () => [{ group_id: 24, user_id: 8, is_admin: true }]],
     ['PATCH', 'group-members/{id}', () => ({ is_admin: true })],
     ['DELETE', 'group-members/{id}', () => undefined],
+    // a used coupon would be usable again, an order would list products it was not paid for
+    ['DELETE', 'coupon-redemptions/{id}', () => undefined],
+    ['POST', 'coupon-redemptions/add-multiple', () => [{ user_id: 8, coupon_code: 'RV500MEER' }]],
+    ['POST', 'payment-order-products', () => ({ payment_id: 1, product_id: 3 })],
+    ['PATCH', 'payment-order-products/{id}', () => ({ product_id: 3 })],
   ])('%s %s answers 405 and changes no row', async (method, route, body) => {
     const resource = route.split('/')[0] as string;
     const before = rows(resource);

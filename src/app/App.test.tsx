@@ -105,7 +105,7 @@ describe('deep links', () => {
   it('a launch link zelvonimbrova://viewprofile/42 opens ViewProfile with the text userId "42"', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zelvonimbrova://viewprofile/42');
     render(<App />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewProfile'));
+    await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('ViewProfile'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: '42' });
     // the linked screen's view is reported once, beside the splash's own report
     expect(appLog().screens.filter((s) => s.screen_name === 'ViewProfile')).toHaveLength(1);

@@ -34,6 +34,18 @@ test('paused by a call and played again when the focus comes back, the queue fol
   expect(TrackQueue.getState()).toBe('playing');
 });
 
+test('in the browser, which has no audio focus, a status of the player changes no state of the queue', () => {
+  jest.isolateModules(() => {
+    jest.doMock('./audioFocus', () => jest.requireActual('./audioFocus.web'));
+    const { TrackQueue: BrowserQueue } = require('./trackQueue') as typeof import('./trackQueue');
+    BrowserQueue.add(track);
+    BrowserQueue.play();
+    NativePlayer.created.at(-1)!.report({ playing: false });
+    expect(BrowserQueue.getState()).toBe('playing');
+    BrowserQueue.reset();
+  });
+});
+
 test.each([
   ['while it loads', { playing: false, isBuffering: true }],
   ['before it is loaded', { playing: false, isLoaded: false }],

@@ -1,7 +1,7 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
-import { Platform } from 'react-native';
 
 import { appLog, keep } from './appLog';
+import { HAS_AUDIO_FOCUS } from './audioFocus';
 import { TrackPlayer, type PlayablePlayer } from './audioPlayer';
 import { showMediaSession } from './mediaSession';
 
@@ -48,11 +48,11 @@ interface PlayerStatus {
 /**
  * The player itself pauses when another app takes the audio focus (a call, another player) and
  * plays again when the focus comes back, and says so in its status: the queue's state follows,
- * so a tap in between plays rather than pauses. A browser page has no audio focus: its player
- * pauses only when told.
+ * so a tap in between plays rather than pauses. Where there is no audio focus (a browser page)
+ * the player pauses only when told.
  */
 function followAudioFocus(status: PlayerStatus): void {
-  if (Platform.OS === 'web' || status.isLoaded === false || status.isBuffering) return;
+  if (!HAS_AUDIO_FOCUS || status.isLoaded === false || status.isBuffering) return;
   if (status.playing === false && state === 'playing') {
     setState('paused');
     pausedBySystem = true;

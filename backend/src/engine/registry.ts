@@ -67,9 +67,10 @@ const api: Record<string, ResourceOptions> = {
   // Money is written only by the payment actions.
   payments: { closed: NO_WRITES },
   'payment-orders': { closed: NO_WRITES },
-  'payment-order-products': {},
+  // An order's products and a coupon's use are written only by the payment and coupon actions.
+  'payment-order-products': { closed: NO_WRITES },
   coupons: {},
-  'coupon-redemptions': {},
+  'coupon-redemptions': { closed: NO_WRITES },
   'product-wishlists': {},
   'users-fav-campuses': { key: ['user_id', 'campus_id', 'career_id', 'country_id'] },
   'users-fav-featured': { key: ['user_id', 'featured_id', 'career_id'] },
@@ -103,13 +104,13 @@ const api: Record<string, ResourceOptions> = {
   'users-follow': { key: ['follower_id', 'following_id'], closed: CREATE_ONLY },
   // The composers take 280 characters, and the quick-fix question may get a "?" after them.
   'users-posts': { plain: ['question'], maxLength: { question: 300 } },
-  'users-comments': { maxLength: { comment: 2000 } },
+  'users-comments': { plain: ['comment'], maxLength: { comment: 2000 } },
   'users-likes': { key: ['user_id', 'post_id'], closed: NO_WRITES },
-  'users-poll-options': {},
+  'users-poll-options': { plain: ['option'] },
   'users-poll-response': { key: ['post_id', 'user_id'], closed: NO_WRITES },
   'post-tags': {},
   'abuse-reports': {},
-  groups: {},
+  groups: { plain: ['name', 'description'] },
   // Memberships are made by POST (join, a new group's creator) and changed only by the group actions.
   'group-members': { key: ['group_id', 'user_id'], closed: CREATE_ONLY },
   'group-topics': {},

@@ -74,7 +74,7 @@ describe('CareerDashboard: the level', () => {
   it('shows the trait chips, or the MBTI description under the same heading', async () => {
     const view = await renderScreen('CareerDashboard', { member: { id: 30 } });
     await loaded();
-    expect(screen.getAllByTestId('trait-chip').length).toBeGreaterThan(1);
+    expect((await screen.findAllByTestId('trait-chip')).length).toBeGreaterThan(1);
     expect(screen.getByText('Predominant Personality Traits')).toBeTruthy();
     view.unmount();
     resetAppLog();
