@@ -85,7 +85,20 @@ export function isTablet(): boolean {
   return Platform.OS !== 'web' && Math.min(DIMENSIONS.width, DIMENSIONS.height) >= 600;
 }
 
-export const ALIGN = StyleSheet.create({
+/**
+ * A style sheet made when one of its styles is first read. The browser build writes a sheet's CSS
+ * rules into the page as it is made, and the first screens draw none of these shared styles.
+ */
+function sheetOnFirstUse<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
+  let sheet: T | undefined;
+  const made = {} as T;
+  for (const key of Object.keys(styles) as (keyof T)[]) {
+    Object.defineProperty(made, key, { enumerable: true, get: () => (sheet ??= StyleSheet.create(styles))[key] });
+  }
+  return made;
+}
+
+export const ALIGN = sheetOnFirstUse({
   page: { marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   contentSpaceEvenly: { alignItems: 'center', justifyContent: 'space-evenly' },
@@ -95,7 +108,7 @@ export const ALIGN = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
 });
 
-export const BTNCSS = StyleSheet.create({
+export const BTNCSS = sheetOnFirstUse({
   solidContainer: {
     backgroundColor: COLOR.yellow,
     borderWidth: 0,
@@ -154,7 +167,7 @@ export const BTNCSS = StyleSheet.create({
   text: { color: COLOR.blue, fontFamily: FONT.SemiBold, fontSize: isPad() ? 18 : 14 },
 });
 
-export const BOXSHADOWCSS = StyleSheet.create({
+export const BOXSHADOWCSS = sheetOnFirstUse({
   shadow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,7 +183,7 @@ export const BOXSHADOWCSS = StyleSheet.create({
   },
 });
 
-export const MODALCSS = StyleSheet.create({
+export const MODALCSS = sheetOnFirstUse({
   container: {
     flex: 1,
     alignItems: 'center',
