@@ -21,9 +21,10 @@ test('Hindi text is drawn in the app’s own Devanagari face', async ({ page }) 
   const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toMatch(/Montserrat_\w+, *"?NotoSansDevanagari_\w+/);
   const face = family.split(',')[1]!.trim().replace(/"/g, '');
-  expect(await page.evaluate((f) => document.fonts.check(`16px ${f}`, 'साइन अप'), face)).toBe(true);
-  const loaded = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
-  expect(loaded.some((f) => f.startsWith('NotoSansDevanagari'))).toBe(true);
+  // the text shows as soon as its script does; its face may still be on its way
+  await expect.poll(() => page.evaluate((f) => document.fonts.check(`16px ${f}`, 'साइन अप'), face)).toBe(true);
+  const loaded = () => page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+  await expect.poll(async () => (await loaded()).some((f) => f.startsWith('NotoSansDevanagari'))).toBe(true);
 });
 
 /** The faces and scripts the page has fetched so far: path and bytes as sent. */
