@@ -81,14 +81,16 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
       ) : null}
       <View style={styles.body}>
         <AfterShow>
-          <ScrollData
-            navigation={navigation}
-            careerId={selection.careerId}
-            subCareerId={selection.subCareerId}
-            careerName={selection.careerName}
-            testDetail={selection.test}
-            languageCode={languageCode}
-          />
+          {() => (
+            <ScrollData
+              navigation={navigation}
+              careerId={selection.careerId}
+              subCareerId={selection.subCareerId}
+              careerName={selection.careerName}
+              testDetail={selection.test}
+              languageCode={languageCode}
+            />
+          )}
         </AfterShow>
       </View>
       <Loader show={busy} />
