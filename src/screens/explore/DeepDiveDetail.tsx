@@ -108,12 +108,17 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
           />
         </View>
       ) : null}
-      <DeepDiveAnnouncement
-        navigation={navigation}
-        record={announcement.record}
-        open={announcement.open}
-        onClose={() => announcement.setOpen(false)}
-      />
+      {/* opened by a later reply, so it comes with the body */}
+      <AfterShow>
+        {() => (
+          <DeepDiveAnnouncement
+            navigation={navigation}
+            record={announcement.record}
+            open={announcement.open}
+            onClose={() => announcement.setOpen(false)}
+          />
+        )}
+      </AfterShow>
       <FloatingButton navigation={navigation} bottom={175} />
     </View>
   );
