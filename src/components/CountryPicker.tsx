@@ -12,12 +12,19 @@ export interface CountryEntry {
   callingCode: string[];
 }
 
-function countryName(code: string): string {
+/** The countries' English names, from one formatter (building one costs more than a lookup). */
+function nameFormatter(): (code: string) => string {
   try {
     const names = new Intl.DisplayNames(['en'], { type: 'region' });
-    return names.of(code) ?? code;
+    return (code) => {
+      try {
+        return names.of(code) ?? code;
+      } catch {
+        return code;
+      }
+    };
   } catch {
-    return code;
+    return (code) => code;
   }
 }
 
@@ -26,9 +33,11 @@ let cached: CountryEntry[] | null = null;
 /** Every country with its calling codes, sorted by name. */
 export function countryList(): CountryEntry[] {
   if (!cached) {
+    const countryName = nameFormatter();
+    const byName = new Intl.Collator().compare;
     cached = Object.entries(CALLING_CODES)
       .map(([code, callingCode]) => ({ cca2: code, name: countryName(code), callingCode: [callingCode] }))
-      .sort((a, b) => a.name.localeCompare(b.name));
+      .sort((a, b) => byName(a.name, b.name));
   }
   return cached;
 }
@@ -44,14 +53,18 @@ export function CountryPicker({
   onClose: () => void;
 }) {
   const [query, setQuery] = useState('');
+  // the list is built when the picker first opens, not with the form that holds it, and kept
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   const list = useMemo(() => {
+    if (!opened) return [];
     const q = query.trim().toLowerCase();
     const all = countryList();
     if (!q) return all;
     return all.filter(
       (c) => c.name.toLowerCase().includes(q) || c.cca2.toLowerCase() === q || c.callingCode.some((code) => code.startsWith(q.replace(/^\+/, ''))),
     );
-  }, [query]);
+  }, [query, opened]);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent testID="country-picker">
       <View style={styles.backdrop}>

@@ -205,6 +205,16 @@ describe('Contact', () => {
     expect(screen.queryByText('Enter numbers only')).toBeNull();
   });
 
+  it('opens the country picker on the countries by name, the same list on every opening', () => {
+    render(<Contact handleCountry={jest.fn()} />);
+    const firstRows = () => screen.getAllByTestId(/^country-[A-Z]{2}$/).slice(0, 4).map((row) => row.props.testID);
+    fireEvent.press(screen.getByTestId('contact-country'));
+    expect(firstRows()).toEqual(['country-AF', 'country-AX', 'country-AL', 'country-DZ']);
+    fireEvent.press(screen.getByTestId('country-picker-close'));
+    fireEvent.press(screen.getByTestId('contact-country'));
+    expect(firstRows()).toEqual(['country-AF', 'country-AX', 'country-AL', 'country-DZ']);
+  });
+
   it('another calling code keeps the last length warning until 91 is back', () => {
     const handleCountry = jest.fn();
     render(<Contact handleCountry={handleCountry} />);

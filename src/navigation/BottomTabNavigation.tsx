@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT, Screen, UserType, isTablet } from '../config';
@@ -78,18 +78,22 @@ function Tab({ label, lit, picture, onPress, testID, oneLine }: TabProps) {
 
 /** The bottom tab bar that joins the main areas. */
 export function BottomTabNavigation({ navigation, activeTab }: BottomTabNavigationProps) {
-  const [member, setMember] = useState<Partial<UserRecord>>({});
+  // Only the member's type changes the bar; the record itself is read by the Network tab when
+  // tapped, so reading it does not draw the tabs a second time.
+  const member = useRef<Partial<UserRecord>>({});
+  const [fewer, setFewer] = useState(false);
   useEffect(() => {
     let live = true;
     void requireMember().then((record) => {
-      if (live) setMember(record ?? {});
+      if (!live) return;
+      member.current = record ?? {};
+      setFewer(isOrganisation(record?.user_type));
     });
     return () => {
       live = false;
     };
   }, []);
 
-  const fewer = isOrganisation(member.user_type);
   const favourites = activeTab !== undefined && FAVOURITE_AREAS.has(activeTab);
   const go = (event: string, params: Record<string, unknown>, route: string, routeParams?: object) => {
     void Analytics.logEvent(event, params);
@@ -141,8 +145,8 @@ export function BottomTabNavigation({ navigation, activeTab }: BottomTabNavigati
             go('bottomNav', { BottomTab: 'Network' }, Screen.FOLLOW, {
               tabIndex: 0,
               otherView: false,
-              userId: member.id,
-              userName: member.name,
+              userId: member.current.id,
+              userName: member.current.name,
             })
           }
           testID="tab-network"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { APP_VERSION, BTNCSS, COLOR, DIMENSIONS, FONT, S3AWS, Screen, isTablet } from '../config';
@@ -26,7 +26,7 @@ export interface MenuProps {
 const PANEL_WIDTH = DIMENSIONS.width - (isTablet() ? 450 : 140);
 
 /** The side drawer's panel: the member, the rows, Logout and the version, and the three dialogs. */
-export function Menu({ navigation, onCloseDrawer }: MenuProps) {
+function MenuPanel({ navigation, onCloseDrawer }: MenuProps) {
   const [lists] = useState(buildMenuLists);
   const [userDetail, setUserDetail] = useState<Partial<UserRecord>>({});
   const [selectedAvatar, setSelectedAvatar] = useState<ImageSourcePropType | null>(null);
@@ -163,6 +163,9 @@ export function Menu({ navigation, onCloseDrawer }: MenuProps) {
     </View>
   );
 }
+
+/** The panel is drawn again only when its host's navigation changes, not when the drawer slides. */
+export const Menu = memo(MenuPanel);
 
 const styles = StyleSheet.create({
   panel: {

@@ -83,94 +83,105 @@ export function CareerDashboardContent({ navigation, openDrawer }: { navigation:
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="career-dashboard-list">
         <AfterShow>
-          <LevelBanner level={data.level} />
-          <DoubtsCard
-            onPress={() => {
-              log('Career_Dashboard_GetInTouch', 'GetinTouch');
-              navigation.navigate(Screen.GETINTOUCH);
-            }}
-          />
-          <View style={styles.slot}>
-            <QuizCard navigation={navigation} />
-          </View>
-          <ReportRow onViewReport={openReport} />
-          <ListCareer
-            navigation={navigation}
-            pageType="CareerList"
-            careerResult={data.careers}
-            deepDiveResult={data.deepDiveResults}
-            nextPage={Screen.DEEPDIVEDETAIL}
-            previousPage={Screen.CAREERDASHBOARD}
-          />
-          <ChevronRow
-            label={t('CareerDashboard.featureEducation')}
-            testID="featured-row"
-            onPress={() => {
-              log('Explore_Feature_Education', 'FeatureEducation');
-              featured.current?.toggleModal(true);
-            }}
-          />
-          <TraitsCard
-            traitNames={data.traitNames}
-            mbti={data.mbti}
-            showTraitNames={data.showTraitNames}
-            onSelfAssessment={startSecondStage}
-          />
-          <RetakeCard onRetake={() => navigation.navigate(Screen.QUESTIONAIRE)} />
-          <ChevronRow
-            label={t('CareerDashboard.exploreMore')}
-            testID="explore-careers"
-            onPress={() => {
-              log('Explore_Other_Careers_Button', 'ExploreCareer');
-              navigation.navigate(Screen.CAREERLIST, {
-                careerResult: data.careerIds,
-                pageType: 'CareerList',
-                pageName: 'Others',
-                goBack: Screen.CAREERDASHBOARD,
-              });
-            }}
-          />
-          <ChevronRow
-            label={t('CareerDashboard.exploreVocation')}
-            testID="explore-job-roles"
-            onPress={() => {
-              log('Explore_Other_Vocation_Button', 'ExploreVocation');
-              navigation.navigate(Screen.CAREERLIST, {
-                careerResult: [],
-                pageType: 'JobRole',
-                pageName: 'All',
-                goBack: Screen.CAREERDASHBOARD,
-              });
-            }}
-          />
-          <ChevronRow
-            label={t('CareerDashboard.exploreVacancy')}
-            testID="explore-vacancies"
-            onPress={() => {
-              log('Explore_Job_Vacancy_Button', 'ExploreVacancy');
-              navigation.navigate(Screen.JOBVACANCY);
-            }}
-          />
-          <GoogleBannerAds />
-          <View style={styles.slot}>
-            <BlogCard navigation={navigation} />
-          </View>
-          <ShareReportCard onPress={openReport} />
-          <View style={styles.slot}>
-            <ReviewCard />
-          </View>
-          <View style={styles.slot}>
-            <ShareAppCard />
-          </View>
-          <ShortDivider />
-          <GoogleBannerAds />
-          <Text style={styles.quote}>{t('CareerDashboard.quote')}</Text>
+          {() => (
+            <>
+              <LevelBanner level={data.level} />
+              <DoubtsCard
+                onPress={() => {
+                  log('Career_Dashboard_GetInTouch', 'GetinTouch');
+                  navigation.navigate(Screen.GETINTOUCH);
+                }}
+              />
+              <View style={styles.slot}>
+                <QuizCard navigation={navigation} />
+              </View>
+              <ReportRow onViewReport={openReport} />
+              <ListCareer
+                navigation={navigation}
+                pageType="CareerList"
+                careerResult={data.careers}
+                deepDiveResult={data.deepDiveResults}
+                nextPage={Screen.DEEPDIVEDETAIL}
+                previousPage={Screen.CAREERDASHBOARD}
+              />
+              <ChevronRow
+                label={t('CareerDashboard.featureEducation')}
+                testID="featured-row"
+                onPress={() => {
+                  log('Explore_Feature_Education', 'FeatureEducation');
+                  featured.current?.toggleModal(true);
+                }}
+              />
+              <TraitsCard
+                traitNames={data.traitNames}
+                mbti={data.mbti}
+                showTraitNames={data.showTraitNames}
+                onSelfAssessment={startSecondStage}
+              />
+              <RetakeCard onRetake={() => navigation.navigate(Screen.QUESTIONAIRE)} />
+              <ChevronRow
+                label={t('CareerDashboard.exploreMore')}
+                testID="explore-careers"
+                onPress={() => {
+                  log('Explore_Other_Careers_Button', 'ExploreCareer');
+                  navigation.navigate(Screen.CAREERLIST, {
+                    careerResult: data.careerIds,
+                    pageType: 'CareerList',
+                    pageName: 'Others',
+                    goBack: Screen.CAREERDASHBOARD,
+                  });
+                }}
+              />
+              <ChevronRow
+                label={t('CareerDashboard.exploreVocation')}
+                testID="explore-job-roles"
+                onPress={() => {
+                  log('Explore_Other_Vocation_Button', 'ExploreVocation');
+                  navigation.navigate(Screen.CAREERLIST, {
+                    careerResult: [],
+                    pageType: 'JobRole',
+                    pageName: 'All',
+                    goBack: Screen.CAREERDASHBOARD,
+                  });
+                }}
+              />
+              <ChevronRow
+                label={t('CareerDashboard.exploreVacancy')}
+                testID="explore-vacancies"
+                onPress={() => {
+                  log('Explore_Job_Vacancy_Button', 'ExploreVacancy');
+                  navigation.navigate(Screen.JOBVACANCY);
+                }}
+              />
+              <GoogleBannerAds />
+              <View style={styles.slot}>
+                <BlogCard navigation={navigation} />
+              </View>
+              <ShareReportCard onPress={openReport} />
+              <View style={styles.slot}>
+                <ReviewCard />
+              </View>
+              <View style={styles.slot}>
+                <ShareAppCard />
+              </View>
+              <ShortDivider />
+              <GoogleBannerAds />
+              <Text style={styles.quote}>{t('CareerDashboard.quote')}</Text>
+            </>
+          )}
         </AfterShow>
       </ScrollView>
       <FloatingButton navigation={navigation} bottom={75} />
       <BottomTabNavigation navigation={navigation} activeTab="CareerDashboard" />
-      <ReadPdfPopup navigation={navigation} ref={report} />
-      <FeaturedPopup navigation={navigation} careerResult={data.careers} ref={featured} />
+      {/* closed until a card of the body opens one, so they come with the body */}
+      <AfterShow>
+        {() => (
+          <>
+            <ReadPdfPopup navigation={navigation} ref={report} />
+            <FeaturedPopup navigation={navigation} careerResult={data.careers} ref={featured} />
+          </>
+        )}
+      </AfterShow>
     </View>
   );
 }

@@ -63,72 +63,80 @@ export default function GetInTouch({ navigation }: AppScreenProps<'GetInTouch'>)
     );
   };
 
-  let area;
-  if (booking === undefined) {
-    area = <ActivityIndicator size="large" color={COLOR.blue} style={styles.loading} testID="booking-loading" />;
-  } else if (booking !== 'none') {
-    area = (
-      <View testID="booking-booked">
-        <Text style={styles.heading}>{t('GetInTouch.bookedSlot.heading')}</Text>
-        <View style={styles.booked}>
-          <CounsellingGlyph name="clock" size={22} color={COLOR.blue} />
-          <Text style={styles.bookedText} testID="booked-slot">
-            {slotHours(booking.schedule)}
-          </Text>
+  // built with the body, after the screen has first shown
+  const drawArea = () => {
+    let area;
+    if (booking === undefined) {
+      area = <ActivityIndicator size="large" color={COLOR.blue} style={styles.loading} testID="booking-loading" />;
+    } else if (booking !== 'none') {
+      area = (
+        <View testID="booking-booked">
+          <Text style={styles.heading}>{t('GetInTouch.bookedSlot.heading')}</Text>
+          <View style={styles.booked}>
+            <CounsellingGlyph name="clock" size={22} color={COLOR.blue} />
+            <Text style={styles.bookedText} testID="booked-slot">
+              {slotHours(booking.schedule)}
+            </Text>
+          </View>
+          <Text style={styles.subHeading}>{t('GetInTouch.reschedule')}</Text>
+          {slotButtons}
         </View>
-        <Text style={styles.subHeading}>{t('GetInTouch.reschedule')}</Text>
-        {slotButtons}
-      </View>
-    );
-  } else {
-    const hasStored = Boolean(view.member?.contact);
-    area = (
-      <View testID="booking-form">
-        <Text style={styles.heading}>{t('GetInTouch.freeCall')}</Text>
-        {slotButtons}
-        <View style={styles.contact}>
-          <Contact
-            placeholder={t('GetInTouch.student')}
-            showContactModal
-            darkFont
-            inputContact={view.entered}
-            handleContact={view.setEntered}
-            handleCountry={(country: string) => view.setCallingCode(callingCodeOf(country))}
+      );
+    } else {
+      const hasStored = Boolean(view.member?.contact);
+      area = (
+        <View testID="booking-form">
+          <Text style={styles.heading}>{t('GetInTouch.freeCall')}</Text>
+          {slotButtons}
+          <View style={styles.contact}>
+            <Contact
+              placeholder={t('GetInTouch.student')}
+              showContactModal
+              darkFont
+              inputContact={view.entered}
+              handleContact={view.setEntered}
+              handleCountry={(country: string) => view.setCallingCode(callingCodeOf(country))}
+            />
+          </View>
+          <CustomInput
+            field={{ name: 'note', value: view.note, onChange: view.changeNote, onBlur: () => undefined }}
+            form={UNCHECKED_FORM}
+            multiline
+            maxLength={NOTE_MAX}
+            placeholder={t('GetInTouch.addNote')}
+            accessibilityLabel={t('GetInTouch.addNote')}
+            style={styles.note}
+            testID="booking-note"
+          />
+          {view.noteEdited && view.note.length === 0 ? <Text style={styles.warning}>{t('GetInTouch.addNote')}</Text> : null}
+          <Text style={styles.counter} testID="booking-note-count">{`${view.note.length}/${NOTE_MAX}`}</Text>
+          <CustomButton
+            title={t(hasStored ? 'btnLabel.submit' : 'btnLabel.next')}
+            btnStyle={[styles.submit, view.entered === '' && styles.submitPale]}
+            linearGradient={view.entered !== ''}
+            onPress={() => debounce(view.startContact, ConnectType.ENQUIRY)}
+            testID="booking-submit"
           />
         </View>
-        <CustomInput
-          field={{ name: 'note', value: view.note, onChange: view.changeNote, onBlur: () => undefined }}
-          form={UNCHECKED_FORM}
-          multiline
-          maxLength={NOTE_MAX}
-          placeholder={t('GetInTouch.addNote')}
-          accessibilityLabel={t('GetInTouch.addNote')}
-          style={styles.note}
-          testID="booking-note"
-        />
-        {view.noteEdited && view.note.length === 0 ? <Text style={styles.warning}>{t('GetInTouch.addNote')}</Text> : null}
-        <Text style={styles.counter} testID="booking-note-count">{`${view.note.length}/${NOTE_MAX}`}</Text>
-        <CustomButton
-          title={t(hasStored ? 'btnLabel.submit' : 'btnLabel.next')}
-          btnStyle={[styles.submit, view.entered === '' && styles.submitPale]}
-          linearGradient={view.entered !== ''}
-          onPress={() => debounce(view.startContact, ConnectType.ENQUIRY)}
-          testID="booking-submit"
-        />
-      </View>
-    );
-  }
+      );
+    }
+    return area;
+  };
 
   return (
     <View style={styles.page}>
       <AppHeader navigation={host} title={t('GetInTouch.title')} titleInLeft />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AfterShow>
-          <Image source={IMAGE.getInTouch} style={styles.banner} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <View style={styles.area}>{area}</View>
-          <Text style={styles.info}>{t('GetInTouch.infoText')}</Text>
-          {card(ConnectType.CALL)}
-          {card(ConnectType.WHATSAPP)}
+          {() => (
+            <>
+              <Image source={IMAGE.getInTouch} style={styles.banner} resizeMode="contain" accessibilityIgnoresInvertColors />
+              <View style={styles.area}>{drawArea()}</View>
+              <Text style={styles.info}>{t('GetInTouch.infoText')}</Text>
+              {card(ConnectType.CALL)}
+              {card(ConnectType.WHATSAPP)}
+            </>
+          )}
         </AfterShow>
       </ScrollView>
       {view.showTabs ? <BottomTabNavigation navigation={host} activeTab="GetInTouch" /> : null}

@@ -161,28 +161,30 @@ export default function CampusList({ navigation, route }: AppScreenProps<'Campus
         }}
       />
       <AfterShow>
-        <FlatList
-          data={loading || !shown ? [] : shown}
-          keyExtractor={(c) => String(c.id)}
-          {...LIST_WINDOW}
-          ListHeaderComponent={head}
-          ListEmptyComponent={full ? null : <EmptyText testID="campus-empty">{t('CampusList.heading')}</EmptyText>}
-          ListFooterComponent={full ? <Text style={styles.note}>{t('CampusList.subHeading')}</Text> : null}
-          contentContainerStyle={educationStyles.list}
-          renderItem={({ item }) => (
-            <LogoRow
-              logo={logo(item)}
-              name={rowName(item)}
-              onOpen={() => open(item)}
-              marked={marks.marked.has(item.campus_id)}
-              onHeart={() => {
-                log('markFavourite');
-                void marks.toggle(item.campus_id, item);
-              }}
-              testID={`campus-${item.campus_id}`}
-            />
-          )}
-        />
+        {() => (
+          <FlatList
+            data={loading || !shown ? [] : shown}
+            keyExtractor={(c) => String(c.id)}
+            {...LIST_WINDOW}
+            ListHeaderComponent={head}
+            ListEmptyComponent={full ? null : <EmptyText testID="campus-empty">{t('CampusList.heading')}</EmptyText>}
+            ListFooterComponent={full ? <Text style={styles.note}>{t('CampusList.subHeading')}</Text> : null}
+            contentContainerStyle={educationStyles.list}
+            renderItem={({ item }) => (
+              <LogoRow
+                logo={logo(item)}
+                name={rowName(item)}
+                onOpen={() => open(item)}
+                marked={marks.marked.has(item.campus_id)}
+                onHeart={() => {
+                  log('markFavourite');
+                  void marks.toggle(item.campus_id, item);
+                }}
+                testID={`campus-${item.campus_id}`}
+              />
+            )}
+          />
+        )}
       </AfterShow>
       <FloatingButton navigation={navigation} bottom={15} right={18} />
       <Loader show={loading} />

@@ -81,14 +81,16 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
       ) : null}
       <View style={styles.body}>
         <AfterShow>
-          <ScrollData
-            navigation={navigation}
-            careerId={selection.careerId}
-            subCareerId={selection.subCareerId}
-            careerName={selection.careerName}
-            testDetail={selection.test}
-            languageCode={languageCode}
-          />
+          {() => (
+            <ScrollData
+              navigation={navigation}
+              careerId={selection.careerId}
+              subCareerId={selection.subCareerId}
+              careerName={selection.careerName}
+              testDetail={selection.test}
+              languageCode={languageCode}
+            />
+          )}
         </AfterShow>
       </View>
       <Loader show={busy} />
@@ -106,12 +108,17 @@ export default function DeepDiveDetail({ navigation, route }: AppScreenProps<'De
           />
         </View>
       ) : null}
-      <DeepDiveAnnouncement
-        navigation={navigation}
-        record={announcement.record}
-        open={announcement.open}
-        onClose={() => announcement.setOpen(false)}
-      />
+      {/* opened by a later reply, so it comes with the body */}
+      <AfterShow>
+        {() => (
+          <DeepDiveAnnouncement
+            navigation={navigation}
+            record={announcement.record}
+            open={announcement.open}
+            onClose={() => announcement.setOpen(false)}
+          />
+        )}
+      </AfterShow>
       <FloatingButton navigation={navigation} bottom={175} />
     </View>
   );

@@ -44,55 +44,59 @@ export function UserProfileContent({ navigation, openDrawer }: UserProfileConten
           onOfferings={showOfferings}
         />
         <AfterShow>
-          {member ? <KickstartCard navigation={navigation} /> : null}
-          <CompleteProfileCard
-            personal={personal}
-            career={career}
-            portfolio={portfolio}
-            test={test}
-          />
-          <Advertisement />
-          <View style={styles.gap} />
-          {member && loadedPermissions ? (
-            <AboutMeCard
-              navigation={navigation}
-              test={test}
-              pageType="Profile"
-              permissionObj={{
-                id: permissionId ?? 0,
-                permission: permissions.about_me as string | undefined,
-                paramName: 'about_me',
-              }}
-            />
-          ) : null}
-          <RecentActivityCard
-            navigation={navigation}
-            userId={personal.id}
-            pageType="Profile"
-            permissionObj={
-              permissionId === undefined
-                ? {}
-                : {
-                    id: permissionId,
-                    permission: permissions.recent_activity as string | undefined,
-                    paramName: 'recent_activity',
-                  }
-            }
-          />
-          <View
-            onLayout={(event) => {
-              tabsAt.current = event.nativeEvent.layout.y;
-            }}
-            testID="profile-tabs-slot"
-          >
-            <ProfileDetailTabs
-              navigation={navigation}
-              personal={personal}
-              career={career}
-              permissions={permissions}
-            />
-          </View>
-          {member ? <TestimonialStrip /> : null}
+          {() => (
+            <>
+              {member ? <KickstartCard navigation={navigation} /> : null}
+              <CompleteProfileCard
+                personal={personal}
+                career={career}
+                portfolio={portfolio}
+                test={test}
+              />
+              <Advertisement />
+              <View style={styles.gap} />
+              {member && loadedPermissions ? (
+                <AboutMeCard
+                  navigation={navigation}
+                  test={test}
+                  pageType="Profile"
+                  permissionObj={{
+                    id: permissionId ?? 0,
+                    permission: permissions.about_me as string | undefined,
+                    paramName: 'about_me',
+                  }}
+                />
+              ) : null}
+              <RecentActivityCard
+                navigation={navigation}
+                userId={personal.id}
+                pageType="Profile"
+                permissionObj={
+                  permissionId === undefined
+                    ? {}
+                    : {
+                        id: permissionId,
+                        permission: permissions.recent_activity as string | undefined,
+                        paramName: 'recent_activity',
+                      }
+                }
+              />
+              <View
+                onLayout={(event) => {
+                  tabsAt.current = event.nativeEvent.layout.y;
+                }}
+                testID="profile-tabs-slot"
+              >
+                <ProfileDetailTabs
+                  navigation={navigation}
+                  personal={personal}
+                  career={career}
+                  permissions={permissions}
+                />
+              </View>
+              {member ? <TestimonialStrip /> : null}
+            </>
+          )}
         </AfterShow>
       </ScrollView>
       <Loader show={profile.busy} />

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useHostFocus, type HostNavigation } from '../../components';
@@ -58,19 +58,23 @@ export function useOwnProfile(navigation: HostNavigation) {
       );
       if (!isRecord(summary) || Object.keys(summary).length === 0) return;
       const personal = isRecord(summary.personal) ? summary.personal : {};
-      setState({
-        personal,
-        career: isRecord(summary.career) ? summary.career : {},
-        portfolio: isRecord(summary.portfolio) ? summary.portfolio : {},
-        test: Array.isArray(results) ? results : [],
-        permissions: (Array.isArray(permissions) ? permissions[0] : undefined) ?? {},
-        counts: isRecord(counts) ? counts : {},
-        defaultAvatar: personal.profile_pic ? undefined : Utility.defaultAvatar(personal),
-      });
+      // The reply redraws the whole page: as a transition, in slices that leave the browser free.
+      startTransition(() =>
+        setState({
+          personal,
+          career: isRecord(summary.career) ? summary.career : {},
+          portfolio: isRecord(summary.portfolio) ? summary.portfolio : {},
+          test: Array.isArray(results) ? results : [],
+          permissions: (Array.isArray(permissions) ? permissions[0] : undefined) ?? {},
+          counts: isRecord(counts) ? counts : {},
+          defaultAvatar: personal.profile_pic ? undefined : Utility.defaultAvatar(personal),
+        }),
+      );
     } catch (error) {
       errorHandler(error, false);
     } finally {
-      setBusy(false);
+      // with the data, so the spinner goes in the frame that shows it
+      startTransition(() => setBusy(false));
     }
   }, []);
 
