@@ -49,6 +49,7 @@ export function useOwnProfile(navigation: HostNavigation) {
 
   const load = useCallback(async () => {
     setBusy(true);
+    let drawn = false;
     try {
       const member = await requireMember();
       if (!member) return;
@@ -58,8 +59,9 @@ export function useOwnProfile(navigation: HostNavigation) {
       );
       if (!isRecord(summary) || Object.keys(summary).length === 0) return;
       const personal = isRecord(summary.personal) ? summary.personal : {};
-      // The reply redraws the whole page: as a transition, in slices that leave the browser free.
-      startTransition(() =>
+      // The reply redraws the whole page: as a transition, in slices that leave the browser free,
+      // and the spinner goes in the frame that shows the data.
+      startTransition(() => {
         setState({
           personal,
           career: isRecord(summary.career) ? summary.career : {},
@@ -68,13 +70,15 @@ export function useOwnProfile(navigation: HostNavigation) {
           permissions: (Array.isArray(permissions) ? permissions[0] : undefined) ?? {},
           counts: isRecord(counts) ? counts : {},
           defaultAvatar: personal.profile_pic ? undefined : Utility.defaultAvatar(personal),
-        }),
-      );
+        });
+        setBusy(false);
+      });
+      drawn = true;
     } catch (error) {
       errorHandler(error, false);
     } finally {
-      // with the data, so the spinner goes in the frame that shows it
-      startTransition(() => setBusy(false));
+      // nothing new to draw (no member, an empty or failed load): the spinner goes at once
+      if (!drawn) setBusy(false);
     }
   }, []);
 
