@@ -3,6 +3,7 @@ import { badRequest, HttpError } from './errors';
 import { checkField, type Filter, type WhereTerm } from './filter';
 import { HashedPassword, hashPassword } from './passwords';
 import { resourceOptions, type ResourceOptions, type ServiceName } from './registry';
+import { isUniqueViolation, keyExpression, keyValue, RepeatedKey } from './storeKeys';
 import { foldText, keptTexts } from './text';
 
 export type Row = { id: number } & Record<string, unknown>;
@@ -16,27 +17,6 @@ const INDEX_PREFIX = 'ix_';
 const UNIQUE_PREFIX = 'ux_';
 /** The name prefix of the unique index of a resource's key. */
 const KEY_PREFIX = 'uq_';
-
-/** A key field as the unique index reads it: a missing field counts as "". */
-const keyExpression = (field: string) => `ifnull(json_extract(data, '$.${field}'), '')`;
-
-/** A stored value as SQLite compares it with the key expression. */
-function keyValue(value: unknown): unknown {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return value;
-}
-
-const isUniqueViolation = (e: unknown): boolean =>
-  typeof e === 'object' && e !== null && String((e as { code?: unknown }).code).startsWith('SQLITE_CONSTRAINT_UNIQUE');
-
-/** A write that would repeat another row's key: a 409 where it is not answered by that row. */
-class RepeatedKey extends HttpError {
-  constructor(resource: string) {
-    super(409, `Another ${resource} row already holds these values`);
-  }
-}
 
 /**
  * Schemaless rows over SQLite: one table per resource, each row an integer id plus a JSON
