@@ -1,5 +1,7 @@
 // The touch-gesture facility first, before anything else of the app loads.
 import './src/platform/gestures';
+// In the browser, the splash's face starts downloading now.
+import './src/app/fonts';
 
 import 'expo';
 

@@ -7,6 +7,9 @@ test('the first screen renders in the Montserrat face', async ({ page }) => {
   const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toContain('Montserrat');
   expect(await page.evaluate(() => document.fonts.check('16px Montserrat_700Bold'))).toBe(true);
+  // the clip and the name grow in, also once the stack's splash has taken over from the first drawing
+  const shown = () => title.evaluate((el) => Number(getComputedStyle(el.parentElement!).opacity));
+  await expect.poll(shown, { timeout: 2000 }).toBeGreaterThan(0.8);
 });
 
 test('Hindi text is drawn in the app’s own Devanagari face', async ({ page }) => {
@@ -38,26 +41,55 @@ async function fetched(page: import('@playwright/test').Page) {
 }
 
 test('a new visitor’s language screen waits for three cut-down Montserrat faces and no script past the first', async ({ page, shot }) => {
-  // when the language screen is first in the page
+  // when the language screen is first seen (it is drawn ahead out of sight while the splash plays)
   await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="language-selection"]')) return;
-      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-      observer.disconnect();
+    let watched: Element | null = null;
+    const seen = new IntersectionObserver((entries) => {
+      const entry = entries.find((e) => e.isIntersecting);
+      const page = window as unknown as { firstScreenAt?: number };
+      if (entry && page.firstScreenAt === undefined) page.firstScreenAt = entry.time;
+    });
+    new MutationObserver(() => {
+      const screen = document.querySelector('[data-testid="language-selection"]');
+      if (!screen || screen === watched) return;
+      if (watched) seen.unobserve(watched);
+      watched = screen;
+      seen.observe(screen);
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px Montserrat_700Bold'))).toBe(true);
   const atSplash = await fetched(page);
   const faceName = (r: { path: string }) => r.path.split('/').pop()!.split('.')[0];
-  // beside the first scripts only the splash title's face: the others would slow their download
+  // the splash title's face, asked for once the first script ran; the others would slow its download
   expect(atSplash.filter((r) => r.path.endsWith('.woff2')).map(faceName)).toEqual(['Montserrat_700Bold']);
+  const firstScripts = atSplash.filter((r) => r.path.endsWith('.js'));
+  const [face] = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.woff2'))
+      .map((e) => e.startTime),
+  );
+  const scriptsDone = await page.evaluate(
+    (paths) =>
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .map((e) => e as PerformanceResourceTiming)
+          .filter((e) => paths.includes(new URL(e.name).pathname))
+          .map((e) => e.responseEnd),
+      ),
+    firstScripts.map((r) => r.path),
+  );
+  expect(face).toBeGreaterThanOrEqual(scriptsDone);
   // only index.html's scripts: the catalogues, the HTTP kit and later screens are not needed yet
   const html = await (await page.request.get('/')).text();
   const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   expect(atSplash.filter((r) => r.path.endsWith('.js')).map((r) => r.path).sort()).toEqual([...first].sort());
 
   await expect(page.getByTestId('language-selection')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt)).toBeGreaterThan(0);
   // while the splash played, only the English catalogue came on top of them, and the first
   // screens' other two faces, whole before the screen was drawn
   const beforeScreen = await page.evaluate(() => {

@@ -138,11 +138,23 @@ async function coldLoad(browser: Browser, app: App): Promise<Load> {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // scripts for the page go as text: tsx would wrap functions in a helper the page does not have
+  // The splash counts from when it is in the page; the first screen from the frame it is first
+  // seen in (a screen drawn ahead out of sight is not shown until it is revealed).
   await page.addInitScript(`(() => {
     const marks = (window.__bench = {});
+    let watched = null;
+    const seen = new IntersectionObserver((entries) => {
+      const entry = entries.find((e) => e.isIntersecting);
+      if (entry && marks.first === undefined) marks.first = entry.time;
+    });
     const look = () => {
       if (marks.splash === undefined && document.querySelector('[data-testid="${app.splash}"]')) marks.splash = performance.now();
-      if (marks.first === undefined && document.querySelector('[data-testid="${app.firstScreen}"]')) marks.first = performance.now();
+      const first = document.querySelector('[data-testid="${app.firstScreen}"]');
+      if (first && first !== watched && marks.first === undefined) {
+        if (watched) seen.unobserve(watched);
+        watched = first;
+        seen.observe(first);
+      }
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
   })()`);

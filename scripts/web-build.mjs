@@ -4,8 +4,8 @@
 // The settings are inlined into the bundle when it is transformed, and Metro's transform cache does
 // not key on them, so every build starts with a cleared cache. The faces are converted to WOFF2
 // first (kept between builds), and index.html holds the font rules of the faces the first screens
-// draw and preloads the splash's, so it downloads beside the scripts; the others are fetched while
-// the splash plays, after the scripts, whose download they would slow. The chunk of code that lazy chunks share
+// draw, with no preload: a face downloading beside the first scripts would slow them, so the app
+// fetches the splash's as soon as its first script runs, the others while the splash plays. The chunk of code that lazy chunks share
 // is taken out of index.html's first scripts and loads with the first chunk that needs it
 // (`scripts/web-chunks.mjs`).
 import { execSync } from 'node:child_process';
@@ -26,32 +26,25 @@ function facesListed(name) {
 /** The faces the browser build's first screens draw (the FIRST list of src/app/fonts.web.ts). */
 export const firstFaces = () => facesListed('FIRST');
 
-/** The faces the splash draws (its SPLASH list), preloaded by index.html. */
-export const splashFaces = () => facesListed('SPLASH');
-
 /**
  * Adds to index.html, for each first face of the export in outDir, its font rule (the family named
  * as `FONT` names it, shown as expo-font would: font-display auto), so the first render neither
- * waits for the faces nor runs a font loader: the text waits for its face. The splash's faces get a
- * preload link as well.
+ * waits for the faces nor runs a font loader: the text waits for its face. None is preloaded: the
+ * app asks for each when it is due (`src/app/fonts.web.ts`).
  */
-export function preloadFirstFaces(outDir) {
+export function declareFirstFaces(outDir) {
   const files = readdirSync(path.join(outDir, FONT_DIR));
   const faces = firstFaces().map((name) => {
     const file = files.find((f) => f.startsWith(`${name}.`) && f.endsWith('.woff2'));
     if (!file) throw new Error(`The export has no WOFF2 face ${name}`);
     return { name, href: `/${FONT_DIR.split(path.sep).join('/')}/${file}` };
   });
-  const splash = new Set(splashFaces());
-  const links = faces
-    .filter(({ name }) => splash.has(name))
-    .map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
   const rules = faces.map(
     ({ name, href }) => `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(href)});font-display:auto}`,
   );
   const index = path.join(outDir, 'index.html');
   const html = readFileSync(index, 'utf8');
-  writeFileSync(index, html.replace('</head>', `${links.join('')}<style id="first-faces">${rules.join('')}</style></head>`));
+  writeFileSync(index, html.replace('</head>', `<style id="first-faces">${rules.join('')}</style></head>`));
 }
 
 export function buildWeb({ outDir = 'dist', env = {}, quiet = false } = {}) {
@@ -63,7 +56,7 @@ export function buildWeb({ outDir = 'dist', env = {}, quiet = false } = {}) {
     // Only the browser tests' build has their hooks, whatever the shell holds.
     env: { ...process.env, EXPO_PUBLIC_BROWSER_TESTS: '', ...env },
   });
-  preloadFirstFaces(outDir);
+  declareFirstFaces(outDir);
   deferSharedChunk(outDir);
 }
 

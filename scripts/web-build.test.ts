@@ -17,9 +17,9 @@ function miniExport(): string {
 }
 
 describe('the web build’s first faces in index.html', () => {
-  it('declares each face of the first screens and preloads only the splash’s', () => {
+  it('declares each face of the first screens and preloads none', () => {
     const dir = miniExport();
-    const code = `import('./scripts/web-build.mjs').then((m) => m.preloadFirstFaces(${JSON.stringify(dir)}))`;
+    const code = `import('./scripts/web-build.mjs').then((m) => m.declareFirstFaces(${JSON.stringify(dir)}))`;
     execFileSync('node', ['--input-type=module', '-e', code], { cwd: root });
     const head = /<head>(.*)<\/head>/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))![1]!;
 
@@ -27,8 +27,8 @@ describe('the web build’s first faces in index.html', () => {
     expect(rules.map((m) => [m[1], m[2]])).toEqual(
       FACES.slice(0, 3).map((face) => [face, `/${FONTS}/${face}.h${face.length}.woff2`]),
     );
-    const preloads = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin>/g)];
-    expect(preloads.map((m) => m[1])).toEqual([`/${FONTS}/Montserrat_700Bold.h18.woff2`]);
+    // a face downloading beside the first scripts would slow them
+    expect(head).not.toMatch(/rel="preload"/);
     // the rules stand before anything the page's scripts add, under the name the app looks for
     expect(head).toMatch(/<style id="first-faces">@font-face/);
   });

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,12 +14,14 @@ import { ToastHost } from '../platform/toast';
 import { contentLanguage, isTranslationKey, t } from '../i18n';
 import { Analytics } from '../services/Analytics';
 import { installErrorHooks } from '../services/errorHandler';
+import { firstRoutesOnly } from './firstRoutes';
 import { loadLaterFonts, useFirstFonts } from './fonts';
 import { preloadAreas } from './areas';
 import { linkingConfig, pathFromState } from './linking';
 import { announceLocale } from './localeScope';
 import { exposeRouteOpener } from './routeOpener';
 import { MainStackNavigator } from './routes';
+import { SplashFace } from './SplashFace';
 import { runStartup } from './startup';
 
 // the services barrel installs them too, but the first screens do not load it
@@ -46,9 +48,38 @@ function afterFirstScreen(name: string): void {
   setTimeout(() => loadLaterFonts(drawn), 50);
 }
 
+/** How long the splash drawn ahead of the stack stands at most, painted or not. */
+const STACK_AFTER_MS = 250;
+
+/**
+ * Whether the navigation container is up: in the browser, a page opened at its root first draws
+ * the splash alone and mounts the stack (whose first route is the splash) right after that paint,
+ * so the splash does not wait for the stack's code and first render. A page opened at a deeper
+ * path, and phones (whose own launch screen covers the start), mount it at once.
+ */
+function useStackUp(): boolean {
+  const [up, setUp] = useState(() => !firstRoutesOnly());
+  useEffect(() => {
+    if (up) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // after the frame the splash is painted in; a page in the background gets no frames
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setUp(true), 0);
+    });
+    const fallback = setTimeout(() => setUp(true), STACK_AFTER_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+      if (timer) clearTimeout(timer);
+    };
+  }, [up]);
+  return up;
+}
+
 /** The root component: start-up work once, then the navigation container around the stack. */
 export default function App() {
   const fontsReady = useFirstFonts();
+  const stackUp = useStackUp();
   const lastRoute = useRef('');
   const started = useRef(false);
 
@@ -59,7 +90,7 @@ export default function App() {
     exposeRouteOpener(navigationRef);
   }, []);
 
-  const ready = fontsReady;
+  const ready = fontsReady && stackUp;
   return (
     <SafeAreaProvider>
       <GestureRoot style={styles.root}>
@@ -90,6 +121,8 @@ export default function App() {
           >
             <MainStackNavigator />
           </NavigationContainer>
+        ) : fontsReady ? (
+          <SplashFace />
         ) : (
           <View style={styles.root} />
         )}

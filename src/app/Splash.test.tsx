@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { I18n } from '../i18n';
 import { appLog, resetAppLog } from '../platform/appLog';
 import { renderScreen } from '../test/renderScreen';
+import { SplashFace } from './SplashFace';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -56,6 +57,16 @@ describe('Splash routing', () => {
     const view = await renderScreen('Splash');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(view.currentRoute()?.name).toBe('LanguageSelection');
+  });
+
+  it('counts its three seconds from the splash’s first drawing, which the browser makes before the stack is up', async () => {
+    render(<SplashFace />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const view = await renderScreen('Splash');
+    await act(() => jest.advanceTimersByTimeAsync(1990));
+    expect(view.currentRoute()?.name).toBe('Splash');
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(view.currentRoute()?.name).toBe('LanguageSelection');
   });
 });

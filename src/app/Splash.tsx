@@ -1,16 +1,15 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { COLOR, DIMENSIONS, FONT, IMAGE, Language, Screen, type RootStackParamList } from '../config';
+import { Language, Screen, type RootStackParamList } from '../config';
 import { I18n, loadLocale } from '../i18n';
 import { Analytics } from '../services/Analytics';
 import { isPresent, Storage, StorageKey } from '../services/Storage';
 import { requireMember } from '../services/useMember';
 import { areas } from './areas';
 import { preloadNextScreenFaces } from './fonts';
+import { SplashFace, splashShownFor } from './SplashFace';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -23,17 +22,23 @@ export const SPLASH_PREFETCH_MS = 1000;
 /**
  * Fetches ahead what the screen after the splash draws with: the English catalogue (the fallback
  * of every text), the first faces the splash does not draw, and onboarding with the landing page
- * on a device that will show one of them. The language screen of a new installation is in the
- * first script already.
+ * on a device that will show one of them. Resolves to the first screen the device's store names
+ * now, read as the splash's end reads it (which then finds the member's code loaded). The language
+ * screen of a new installation is in the first script already.
  */
-export async function prefetchNextScreen(): Promise<void> {
+export async function prefetchNextScreen(): Promise<string> {
   void loadLocale(Language.ENGLISH);
   preloadNextScreenFaces();
-  // read as the splash's end reads it, which then finds the member's code loaded
-  if (await requireMember()) return;
-  if ((await Storage.holds(StorageKey.TUTORIAL)) || (await Storage.holds(StorageKey.USER_LANGUAGE))) {
+  if (await requireMember()) return Screen.DASHBOARD;
+  if (await Storage.holds(StorageKey.TUTORIAL)) {
     areas.welcome.preload();
+    return Screen.LANDINGPAGE;
   }
+  if (await Storage.holds(StorageKey.USER_LANGUAGE)) {
+    areas.welcome.preload();
+    return Screen.ONBOARDING;
+  }
+  return Screen.LANGUAGESELECTION;
 }
 
 /** Applies the stored language and names the first screen by what the device has stored. */
@@ -54,61 +59,40 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 /** The first route: plays the splash clip for three seconds, then replaces itself. */
 export default function Splash({ navigation, route }: Props) {
-  const [grow] = useState(() => new Animated.Value(0));
-
   useEffect(() => {
-    // the three seconds count from the first paint, before the clip's and the analytics' set-up
+    // the three seconds count from the splash's first paint (its drawing by the root, in the
+    // browser, before the stack was up), before the analytics' set-up
     let live = true;
     const timer = setTimeout(() => {
       void firstRoute().then((name) => {
         if (!live) return;
-        // the splash itself is replaced, also when a link has opened a screen over it
-        navigation.dispatch({ ...StackActions.replace(name), source: route.key, target: navigation.getState().key });
+        const stack = navigation.getState();
+        // a screen drawn ahead that the store no longer leads to goes
+        if (stack.preloadedRoutes.some((r) => r.name !== name)) {
+          const kept = { ...stack, preloadedRoutes: [] } as Parameters<typeof CommonActions.reset>[0];
+          navigation.dispatch({ ...CommonActions.reset(kept), target: stack.key });
+        }
+        // the splash itself is replaced, also when a link has opened a screen over it; a screen
+        // drawn ahead under it takes its place as it stands
+        navigation.dispatch({ ...StackActions.replace(name), source: route.key, target: stack.key });
       });
-    }, SPLASH_DURATION_MS);
-    const prefetch = setTimeout(() => void prefetchNextScreen(), SPLASH_PREFETCH_MS);
+    }, Math.max(0, SPLASH_DURATION_MS - splashShownFor()));
+    const prefetch = setTimeout(() => {
+      void prefetchNextScreen().then((next) => {
+        // the language choice of a new installation draws out of sight, so the splash's end only
+        // has to reveal it; not under a screen that a link has opened over the splash
+        if (live && next === Screen.LANGUAGESELECTION && navigation.getState().routes.length === 1) {
+          navigation.preload(Screen.LANGUAGESELECTION);
+        }
+      });
+    }, Math.max(0, SPLASH_PREFETCH_MS - splashShownFor()));
     void Analytics.setCurrentScreen(Screen.SPLASH);
-    const clip = Animated.loop(
-      Animated.sequence([
-        Animated.timing(grow, { toValue: 1, duration: 900, easing: Easing.out(Easing.back(1.5)), useNativeDriver: false }),
-        Animated.timing(grow, { toValue: 0.85, duration: 600, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-      ]),
-    );
-    clip.start();
     return () => {
       live = false;
       clearTimeout(timer);
       clearTimeout(prefetch);
-      clip.stop();
     };
-  }, [grow, navigation, route.key]);
+  }, [navigation, route.key]);
 
-  const scale = grow.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
-  return (
-    <View style={splashStyles.body} testID="splash">
-      <StatusBar style="auto" />
-      <View style={splashStyles.container}>
-        <Animated.Image
-          source={IMAGE.splash}
-          resizeMode="contain"
-          style={[splashStyles.clip, { opacity: grow, transform: [{ scale }] }]}
-          accessibilityIgnoresInvertColors
-        />
-        <Animated.View style={{ opacity: grow }}>
-          <Text style={splashStyles.title} testID="splash-title">
-            Zelvo Nimbrova
-          </Text>
-        </Animated.View>
-      </View>
-    </View>
-  );
+  return <SplashFace />;
 }
-
-const CLIP = Math.min(DIMENSIONS.width, DIMENSIONS.height) * 0.6;
-
-export const splashStyles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: COLOR.white },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  clip: { width: CLIP, height: CLIP },
-  title: { fontFamily: FONT.Bold, fontSize: 28, color: COLOR.blue, marginTop: 16 },
-});

@@ -10,8 +10,11 @@ import { withAllRoutes } from './routes';
 
 // the browser at the page's root: the first render registers only the splash and the language choice
 jest.mock('./firstRoutes', () => ({ firstRoutesOnly: () => true }));
+// and as there, the first render does not wait for the faces (the page's font rules hold the text)
+jest.mock('./fonts', () => ({ ...jest.requireActual('./fonts'), useFirstFonts: () => true }));
 
 const routeNames = () => (navigationRef.getRootState()?.routeNames ?? []) as string[];
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 beforeEach(async () => {
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
@@ -35,7 +38,7 @@ describe('the stack’s short first route table', () => {
     );
     await waitFor(() => expect(opened).toBe(true));
     expect(routeNames()).toHaveLength(71);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GetInTouch'));
+    await waitFor(() => expect(currentRoute()).toBe('GetInTouch'));
     await loadsDone();
   });
 
@@ -43,7 +46,7 @@ describe('the stack’s short first route table', () => {
     await AsyncStorage.setItem('Tutorial', JSON.stringify({ firstUser: true, firstOpen: true }));
     render(<App />);
     expect(await screen.findByTestId('splash')).toBeTruthy();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LandingPage'), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute()).toBe('LandingPage'), { timeout: 8000 });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LandingPage']);
     await loadsDone();
   });

@@ -1,13 +1,19 @@
 // The browser: the faces the splash and the first screens draw (Montserrat regular, semi-bold and
-// bold) are declared by index.html, which preloads the splash's; the first screens' others are
-// fetched while the splash plays, the rest once the first screen is up, the
+// bold) are declared by index.html; the splash's is fetched as soon as the first script runs (after
+// its download, which it would slow), the first screens' others while the splash plays, the rest
+// once the first screen is up, the
 // Devanagari ones only where Hindi is drawn. The faces are WOFF2 files that the web build makes
 // from the font packages' TTFs, the Montserrat ones cut down to the app's characters
 // (`scripts/web-fonts.mjs` reads the names below).
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets that Metro resolves by require */
-import { loadAsync } from 'expo-font';
+import type { loadAsync } from 'expo-font';
 
 import { firstRoutesOnly } from './firstRoutes';
+
+type Faces = Parameters<typeof loadAsync>[0];
+
+/** Expo's font loader, fetched with the first faces that need it (the first ones have rules in index.html). */
+const loadFaces = (faces: Faces): Promise<void> => import('expo-font').then((fonts) => fonts.loadAsync(faces));
 
 const face = {
   Montserrat_400Regular: require('../../assets/fonts/web/Montserrat_400Regular.woff2'),
@@ -27,18 +33,20 @@ const face = {
 
 const FIRST = ['Montserrat_400Regular', 'Montserrat_600SemiBold', 'Montserrat_700Bold'] as const;
 
-/** The face of the splash's title: the one first face that downloads beside the first scripts. */
+/** The face of the splash's title: fetched as soon as the first script runs. */
 const SPLASH = ['Montserrat_700Bold'] as const;
 
+const fetchFaces = (names: readonly string[]): void => {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const name of names) void document.fonts.load(`1em "${name}"`).catch(() => undefined);
+};
+
 /**
- * Fetches the first faces that the splash does not draw, through the page's font rules: index.html
- * does not preload them, so they do not slow the first scripts' download.
+ * Fetches the first faces that the splash does not draw, through the page's font rules: nothing
+ * fetches them earlier, so they do not slow the first scripts' download.
  */
 export function preloadNextScreenFaces(): void {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  for (const name of FIRST) {
-    if (!(SPLASH as readonly string[]).includes(name)) void document.fonts.load(`1em "${name}"`).catch(() => undefined);
-  }
+  fetchFaces(FIRST.filter((name) => !(SPLASH as readonly string[]).includes(name)));
 }
 
 // Their rules are in index.html (`scripts/web-build.mjs`), so the first render runs no font loader:
@@ -46,10 +54,12 @@ export function preloadNextScreenFaces(): void {
 // first render itself does not wait for the faces. A page that the export did not write (the
 // development server's) has no such rules: there they load here.
 if (typeof document !== 'undefined' && !document.getElementById('first-faces')) {
-  void loadAsync(Object.fromEntries(FIRST.map((name) => [name, face[name]]))).catch(() => undefined);
-} else if (!firstRoutesOnly()) {
+  void loadFaces(Object.fromEntries(FIRST.map((name) => [name, face[name]]))).catch(() => undefined);
+} else {
+  // the entry imports this first: the splash title's face arrives while the first script runs
+  fetchFaces(SPLASH);
   // a link to a deeper screen draws it over the splash at once
-  preloadNextScreenFaces();
+  if (!firstRoutesOnly()) preloadNextScreenFaces();
 }
 
 /** The navigation container does not wait for the faces: the page's font rules hold the text back. */
@@ -73,7 +83,7 @@ const started = new Set<string>();
 function loadOnce(what: string, fonts: Record<string, unknown>): void {
   if (started.has(what)) return;
   started.add(what);
-  void loadAsync(fonts as Parameters<typeof loadAsync>[0]).catch(() => started.delete(what));
+  void loadFaces(fonts as Faces).catch(() => started.delete(what));
 }
 
 /**

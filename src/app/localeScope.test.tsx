@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { I18n, t } from '../i18n';
-import { announceLocale, LocaleScope } from './localeScope';
+import { announceLocale, LocaleScope, localeScopedLayout } from './localeScope';
 
 let mounts = 0;
 function Label() {
@@ -47,5 +47,23 @@ describe('LocaleScope', () => {
     act(() => announceLocale());
     act(() => announceLocale());
     expect(mounts).toBe(1);
+  });
+});
+
+describe('the stack’s screen layout', () => {
+  it('keeps the language choice as drawn when the language changes, and draws other screens afresh', () => {
+    mounts = 0;
+    I18n.locale = 'en-IN';
+    render(
+      <>
+        {localeScopedLayout({ route: { name: 'LanguageSelection' }, children: <Label /> })}
+        {localeScopedLayout({ route: { name: 'Dashboard' }, children: <Label /> })}
+      </>,
+    );
+    I18n.locale = 'en';
+    act(() => announceLocale());
+    // the language choice once, the dashboard twice
+    expect(mounts).toBe(3);
+    I18n.locale = 'en';
   });
 });

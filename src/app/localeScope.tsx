@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { Screen } from '../config';
 import { I18n } from '../i18n';
 
 const listeners = new Set<() => void>();
@@ -37,7 +38,15 @@ export function LocaleScope({ children }: { children: ReactNode }) {
   return <Fragment key={generation}>{children}</Fragment>;
 }
 
+/**
+ * The routes that a change of language never needs drawn afresh: the language choice names each
+ * language in its own script and leaves the stack once one is chosen. The first screen of a new
+ * installation is drawn while the splash plays, before the splash applies the stored language.
+ */
+const SAME_IN_EVERY_LANGUAGE = new Set<string>([Screen.LANGUAGESELECTION]);
+
 /** The stack's screen layout: each screen inside its own `LocaleScope`. */
-export function localeScopedLayout({ children }: { children: ReactNode }) {
+export function localeScopedLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
+  if (SAME_IN_EVERY_LANGUAGE.has(route.name)) return <>{children}</>;
   return <LocaleScope>{children}</LocaleScope>;
 }
