@@ -74,6 +74,9 @@ for (const language of ['en', 'hi'] as const) {
       await page.reload();
       await expect(page.getByTestId('deep-dive-tab-92')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
       await expect(page.getByTestId('deep-dive-career-picker')).toHaveText(language === 'en' ? 'Design' : 'डिज़ाइन');
+      // asked for in the catalogue's language, not the browser's tag, the career comes without an error
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByText(/status code/)).toHaveCount(0);
       await shot('deep dive after a reload');
     });
 

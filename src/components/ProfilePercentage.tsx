@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } f
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, MODALCSS, Screen, UserType } from '../config';
-import { I18n, t } from '../i18n';
+import { contentLanguage, t } from '../i18n';
 import { Analytics, errorHandler, profilePercentage, requireMember, userResults, type UserResultRecord } from '../services';
 import { CustomButton } from './CustomButton';
 import { DialogFrame } from './Dialog';
@@ -121,7 +121,7 @@ export function ProfileBuilderCard({ navigation }: { navigation: HostNavigation 
       try {
         const member = await requireMember();
         const id = member?.id ?? '';
-        const [facts, results] = await Promise.all([profilePercentage(id), userResults(id, I18n.locale)]);
+        const [facts, results] = await Promise.all([profilePercentage(id), userResults(id, contentLanguage())]);
         if (!live || !facts || !results) return;
         const record = facts.data as Rec | null | undefined;
         if (!record) return;

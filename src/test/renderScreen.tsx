@@ -42,6 +42,8 @@ export interface RenderScreenOptions {
   language?: 'en' | 'hi';
   /** Further stored keys and their values (stored as JSON). */
   stored?: Record<string, unknown>;
+  /** The locale while the screen is drawn, when it is not the language's: the device's tag while the app loads. */
+  locale?: string;
 }
 
 export type ScreenView = RenderResult & {
@@ -61,7 +63,7 @@ export async function renderScreen(
   for (const [key, value] of Object.entries(options.stored ?? {}))
     seed.push([key, JSON.stringify(value)]);
   if (seed.length > 0) await AsyncStorage.multiSet(seed);
-  I18n.locale = options.language ?? 'en';
+  I18n.locale = options.locale ?? options.language ?? 'en';
 
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { Analytics, errorHandler } from '../../services';
 import {
   type BerkmanChoiceRecord,
@@ -31,7 +31,7 @@ export default function BerkmanTest({ navigation, route }: AppScreenProps<'Berkm
   const busy = useLoadOnce(
     () => {
       void Analytics.setCurrentScreen('BerkmanTest');
-      return loadColourSheet(personality ? TestType.PERSONALITY : TestType.BERKMAN, I18n.locale);
+      return loadColourSheet(personality ? TestType.PERSONALITY : TestType.BERKMAN, contentLanguage());
     },
     (sheet) => {
       setColours(sheet.colours);

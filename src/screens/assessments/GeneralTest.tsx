@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHostFocus } from '../../components';
 import { type AppScreenProps, Screen, TestType } from '../../config';
-import { I18n, t, type TranslationKey } from '../../i18n';
+import { contentLanguage, t, type TranslationKey } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import {
   Analytics,
@@ -42,7 +42,7 @@ export default function GeneralTest({ navigation, route }: AppScreenProps<'Gener
   const load = async () => {
     void Analytics.setCurrentScreen(`${mode}Test`);
     setBusy(true);
-    const lang = I18n.locale;
+    const lang = contentLanguage();
     try {
       const loaded = await loadAnalysisHeader(mode, lang);
       if (loaded) setHeader(loaded);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
-import { I18n, t, type TranslationKey } from '../../i18n';
+import { contentLanguage, t, type TranslationKey } from '../../i18n';
 import { Analytics, Utility } from '../../services';
 import {
   loadMbtiSheet,
@@ -38,7 +38,7 @@ export default function Mbti({ navigation, route }: AppScreenProps<'Mbti'>) {
   const busy = useLoadOnce(
     () => {
       void Analytics.setCurrentScreen('BerkmanTest');
-      return loadMbtiSheet(I18n.locale);
+      return loadMbtiSheet(contentLanguage());
     },
     (loaded) => {
       setHeader(loaded.header);

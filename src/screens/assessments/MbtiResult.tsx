@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { type AppScreenProps, COLOR, FONT, Screen } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { Analytics, errorHandler, requireMember, useDebounce } from '../../services';
 import { loadMbtiDescription, type MbtiResultRecord } from '../../services/testContent';
@@ -18,7 +18,7 @@ export default function MbtiResult({ navigation, route }: AppScreenProps<'MbtiRe
 
   const busy = useLoadOnce(() => {
     void Analytics.setCurrentScreen('BerkmanTest');
-    return loadMbtiDescription(mbtiShortname, I18n.locale);
+    return loadMbtiDescription(mbtiShortname, contentLanguage());
   }, setResult);
 
   const finish = async () => {

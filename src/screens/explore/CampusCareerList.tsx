@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader, ListCareer, Loader, type CareerRecord } from '../../components';
 import { COLOR, Screen, type AppScreenProps } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { Analytics, errorHandler } from '../../services';
 import { deepDiveCareers, type CareerPageName } from '../../services/careers';
 
@@ -15,7 +15,7 @@ export default function CampusCareerList({ navigation, route }: AppScreenProps<'
 
   useEffect(() => {
     void Analytics.setCurrentScreen('CampusCareerList');
-    deepDiveCareers<CareerRecord>(params.careerResult ?? [], I18n.locale, params.pageName as CareerPageName | undefined)
+    deepDiveCareers<CareerRecord>(params.careerResult ?? [], contentLanguage(), params.pageName as CareerPageName | undefined)
       .then((list) => {
         if (list && list.length > 0) setCareers(list);
       })

@@ -116,6 +116,18 @@ describe('DeepDiveDetail: the selection', () => {
     );
   });
 
+  it('asks for the address’s career in the catalogue’s language while the locale is still the device’s tag', async () => {
+    await renderScreen('DeepDiveDetail', { member: { id: 30 }, params: { careerId: 9, subCareerId: 92 }, locale: 'en-IN' });
+    await waitFor(async () =>
+      expect((await calls('/data/careers/deepdivecareer', 'POST')).at(-1)?.body).toEqual({
+        careerResult: [9],
+        languageCode: 'en',
+        pageName: 'Selected',
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('deep-dive-career-picker')).toHaveTextContent('Design'));
+  });
+
   it('drops the score reply of an earlier selection that comes in last', async () => {
     await renderScreen('DeepDiveDetail', { member: { id: 30 }, params: { careerId: 10, careerArray: careers } });
     await buttonText('Retake Level-2 Test');

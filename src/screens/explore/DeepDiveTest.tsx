@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { AppHeader, CustomButton, Loader } from '../../components';
 import { BTNCSS, COLOR, DIMENSIONS, FONT, IMAGE, Screen, type AppScreenProps } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import {
   Analytics,
@@ -30,7 +30,7 @@ export default function DeepDiveTest({ navigation, route }: AppScreenProps<'Deep
   useEffect(() => {
     let live = true;
     void Analytics.setCurrentScreen('DeepDiveTest');
-    loadDeepDiveQuestions(testDetail.test_id, I18n.locale)
+    loadDeepDiveQuestions(testDetail.test_id, contentLanguage())
       .then((list) => live && setQuestions(list))
       .catch((error: unknown) => errorHandler(error, false))
       .finally(() => live && setBusy(false));

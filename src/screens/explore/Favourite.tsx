@@ -4,7 +4,7 @@ import { TabBar } from 'react-native-tab-view';
 
 import { AppHeader, FloatingButton, Glyph, Loader, useFocusLoad } from '../../components';
 import { CAMPUSLOGO, COLOR, DIMENSIONS, FEATURED, FONT, IMAGE, SCHOLARSHIP, Screen, type AppScreenProps } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { BottomTabNavigation } from '../../navigation/BottomTabNavigation';
 import { errorHandler, requireMember } from '../../services';
 import { Dropdown } from './Dropdown';
@@ -33,7 +33,7 @@ export default function Favourite({ navigation }: AppScreenProps<'Favourite'>) {
   const run = async (load: (memberId: number, locale: string) => Promise<void>) => {
     try {
       const member = await requireMember();
-      if (member) await load(Number(member.id), I18n.locale);
+      if (member) await load(Number(member.id), contentLanguage());
     } catch (e) {
       errorHandler(e, false);
     } finally {

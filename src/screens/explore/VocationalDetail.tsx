@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { AppHeader, HtmlView } from '../../components';
 import { COLOR, DIMENSIONS, FONT, type AppScreenProps } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { errorHandler } from '../../services';
 import { vocationDetail, type VocationDetailRecord } from '../../services/vocations';
 import { HTML_BODY, HTML_TEXT } from './educationParts';
@@ -17,7 +17,7 @@ export default function VocationalDetail({ navigation, route }: AppScreenProps<'
 
   useEffect(() => {
     let live = true;
-    vocationDetail(id, I18n.locale)
+    vocationDetail(id, contentLanguage())
       .then((list) => {
         if (live) setLoaded({ id, record: list[0] ?? null });
       })

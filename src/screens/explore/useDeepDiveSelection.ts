@@ -8,7 +8,7 @@ import {
   type DeepDiveTestRecord,
   type HostNavigation,
 } from '../../components';
-import { I18n } from '../../i18n';
+import { contentLanguage } from '../../i18n';
 import { errorHandler, newestDeepDiveResult, requireMember } from '../../services';
 import { deepDiveCareers } from '../../services/careers';
 import { BUILT_IN_CAREERS, BUILT_IN_TEST } from './builtInCareers';
@@ -116,7 +116,8 @@ export function useDeepDiveSelection(navigation: HostNavigation, params: DeepDiv
       if (found) apply(found.id, current.current.subCareerId ?? 0);
       else apply(BUILT_IN_CAREERS[0]!.id, 0);
     };
-    deepDiveCareers<CareerRecord>([wanted], I18n.locale, 'Selected')
+    // the catalogue's language: while the app loads the locale is the device's tag ("en-IN")
+    deepDiveCareers<CareerRecord>([wanted], contentLanguage(), 'Selected')
       .then((found) => settle(found?.find((c) => c.id === wanted)))
       .catch((error: unknown) => {
         errorHandler(error, false);

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppHeader, type HostNavigation } from '../../components';
 import { COLOR, FONT, Screen } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { requireMember, userResults, type UserResultRecord } from '../../services';
 import { Fact, TestButton, TestFacts, traitsText } from './cards/ResultFacts';
 import { openPersonalityTest } from './personalityTest';
@@ -22,7 +22,7 @@ export default function AboutMe({ navigation }: { navigation: HostNavigation }) 
         const member = await requireMember();
         if (!live || !member) return;
         setGrade(member.grade ?? 0);
-        const reply = await userResults(member.id, I18n.locale);
+        const reply = await userResults(member.id, contentLanguage());
         const first = (Array.isArray(reply.data) ? (reply.data as UserResultRecord[]) : [])[0];
         if (!live || !first) return;
         setGeneral(first.general_test ?? {});

@@ -2,7 +2,7 @@ import { startTransition, useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useHostFocus, type HostNavigation } from '../../components';
-import { I18n } from '../../i18n';
+import { contentLanguage } from '../../i18n';
 import {
   Utility,
   errorHandler,
@@ -55,7 +55,7 @@ export function useOwnProfile(navigation: HostNavigation) {
       if (!member) return;
       const { summary, results, permissions, counts } = await fetchOwnProfile(
         member.id,
-        I18n.locale,
+        contentLanguage(),
       );
       if (!isRecord(summary) || Object.keys(summary).length === 0) return;
       const personal = isRecord(summary.personal) ? summary.personal : {};

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Screen } from '../../config';
 import type { HostNavigation } from '../../components';
-import { I18n } from '../../i18n';
+import { contentLanguage } from '../../i18n';
 import { errorHandler, requireMember, Utility, type FollowCountRecord, type UserResultRecord } from '../../services';
 import { fetchMemberProfile, fetchViewCounts, followMember, unfollowMember } from '../../services/profiles';
 import type { PortfolioItem } from './PortfolioTiles';
@@ -57,7 +57,7 @@ export function useViewProfile(userId: unknown, navigation: HostNavigation) {
         navigation.navigate(Screen.USERPROFILE, undefined, { pop: true });
         return;
       }
-      const reply = await fetchMemberProfile(memberId, viewer.id, I18n.locale);
+      const reply = await fetchMemberProfile(memberId, viewer.id, contentLanguage());
       if (!live || !isRecord(reply.summary) || Object.keys(reply.summary).length === 0) return;
       const personal = isRecord(reply.summary.personal) ? reply.summary.personal : {};
       const counts = isRecord(reply.counts) ? reply.counts : {};
