@@ -14,6 +14,7 @@ import { ToastHost } from '../platform/toast';
 import { contentLanguage, isTranslationKey, t } from '../i18n';
 import { Analytics } from '../services/Analytics';
 import { installErrorHooks } from '../services/errorHandler';
+import { afterPaint } from './afterPaint';
 import { firstRoutesOnly } from './firstRoutes';
 import { loadLaterFonts, useFirstFonts } from './fonts';
 import { preloadAreas } from './areas';
@@ -59,20 +60,7 @@ const STACK_AFTER_MS = 250;
  */
 function useStackUp(): boolean {
   const [up, setUp] = useState(() => !firstRoutesOnly());
-  useEffect(() => {
-    if (up) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // after the frame the splash is painted in; a page in the background gets no frames
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setUp(true), 0);
-    });
-    const fallback = setTimeout(() => setUp(true), STACK_AFTER_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(fallback);
-      if (timer) clearTimeout(timer);
-    };
-  }, [up]);
+  useEffect(() => (up ? undefined : afterPaint(() => setUp(true), STACK_AFTER_MS)), [up]);
   return up;
 }
 

@@ -25,6 +25,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Screen, type RootStackParamList, type RouteName } from '../config';
 import { registerStateProgrammeEnrolment } from '../navigation/stateProgramme';
 import { LanguageSelection } from '../screens/accounts/firstScreen';
+import { afterPaint } from './afterPaint';
 import { accountTools, areas } from './areas';
 import { firstRoutesOnly } from './firstRoutes';
 import { localeScopedLayout } from './localeScope';
@@ -155,18 +156,12 @@ function useRouteTable() {
     }
     const show = () => setAll(true);
     listeners.add(show);
-    // after the frame the first render is painted in; a page in the background gets no frames,
-    // and the timer alone is enough there (the splash may not move on to an unregistered route)
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(registerAllRoutes, 0);
-    });
-    const fallback = setTimeout(registerAllRoutes, FIRST_ROUTES_AT_MOST_MS);
+    // a page in the background gets no frames, and the timer alone is enough there (the splash
+    // may not move on to an unregistered route)
+    const cancel = afterPaint(registerAllRoutes, FIRST_ROUTES_AT_MOST_MS);
     return () => {
       listeners.delete(show);
-      cancelAnimationFrame(frame);
-      clearTimeout(fallback);
-      if (timer) clearTimeout(timer);
+      cancel();
     };
   }, [all]);
   return all ? routes : FIRST_ROUTES;
