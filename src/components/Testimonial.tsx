@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, DIMENSIONS, FONT, Language } from '../config';
-import { I18n } from '../i18n';
+import { contentLanguage } from '../i18n';
 import { CacheService, errorHandler, isCacheHit, visibleTestimonials } from '../services';
 import { CARD_GRADIENT } from './BlogCard';
 
@@ -29,7 +29,7 @@ const joined = (...parts: (string | number | null | undefined)[]) =>
 export function Testimonial() {
   const [list, setList] = useState<TestimonialRecord[]>([]);
   const [index, setIndex] = useState(0);
-  const [locale] = useState(() => I18n.locale);
+  const [locale] = useState(contentLanguage);
 
   useEffect(() => {
     let live = true;

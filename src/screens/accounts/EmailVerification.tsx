@@ -5,7 +5,7 @@ import { COLOR, FONT, Language, Screen } from '../../config';
 import { CodeBoxes } from '../../components/CodeBoxes';
 import { Loader } from '../../components/Loader';
 import { Globe, SvgIcon } from '../../components/icons';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { Analytics, errorHandler, mailVerificationCode, useDebounce } from '../../services';
 import { authStyles } from './authStyles';
 import { createAccount } from './createAccount';
@@ -116,7 +116,7 @@ function CodeCheck({ navigation, userDetail, generatedOTP }: AccountScreenProps<
             testID="email-resend"
           >
             {seconds > 0 ? (
-              <Text style={authStyles.resendLink}>{countdownText(seconds, I18n.locale)}</Text>
+              <Text style={authStyles.resendLink}>{countdownText(seconds, contentLanguage())}</Text>
             ) : (
               <Text style={[authStyles.resendLink, styles.underline]}>{t('OTPVerification.resendotp')}</Text>
             )}

@@ -14,7 +14,7 @@ import {
 
 import { BTNCSS, COLOR, FONT, IMAGE, Language, Screen, UserType } from '../../config';
 import { CustomButton } from '../../components/CustomButton';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { Analytics } from '../../services/Analytics';
 import { generalTest } from '../../services/content';
 import { errorHandler } from '../../services/errorHandler';
@@ -77,7 +77,7 @@ export default function Onboarding({ navigation }: AccountScreenProps<'Onboardin
   useEffect(() => {
     let live = true;
     void Analytics.setCurrentScreen('Onboarding');
-    const locale = I18n.locale;
+    const locale = contentLanguage();
     void (async () => {
       try {
         const reply = await generalTest(locale);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppHeader, HtmlView, Loader } from '../../components';
 import { PAGE_TAG_STYLES } from './pageHtmlStyles';
 import { COLOR, FONT } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { Analytics, errorHandler, staticPage } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 import {
@@ -21,7 +21,7 @@ export default function Policies({ navigation, route }: AccountScreenProps<'Poli
   const [lit, setLit] = useState<PolicyPage | undefined>(isPolicyPage(requested) ? requested : undefined);
   const [html, setHtml] = useState<string | null>(null);
   const [busy, setBusy] = useState(true);
-  const [language] = useState(() => I18n.locale);
+  const [language] = useState(contentLanguage);
   // Only the reply to the latest request (the lit tab's) is shown.
   const latest = useRef(0);
   const mounted = useRef(true);

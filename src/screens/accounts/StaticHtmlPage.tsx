@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppHeader, FloatingButton, HtmlView, Loader } from '../../components';
 import { PAGE_TAG_STYLES } from './pageHtmlStyles';
 import { COLOR } from '../../config';
-import { I18n } from '../../i18n';
+import { contentLanguage } from '../../i18n';
 import { Analytics, CacheService, errorHandler, staticPage } from '../../services';
 import type { AccountScreenProps } from './routeTypes';
 import { firstDescription, staticPageCacheKey } from './staticPages';
@@ -18,7 +18,7 @@ export default function StaticHtmlPage(props: AccountScreenProps<'StaticHtmlPage
   // The overlay shows from the first drawing while a named page is read.
   const [busy, setBusy] = useState(Boolean(pageName));
   // The language of the page is the one of its first drawing.
-  const [language] = useState(() => I18n.locale);
+  const [language] = useState(contentLanguage);
 
   useEffect(() => {
     if (!pageName) return undefined;

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 
 import { useHostFocus } from '../../components';
 import { type AppScreenProps, COLOR, FONT, Screen, TestType } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import {
   Analytics,
   errorHandler,
@@ -56,7 +56,7 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
   const [showNext, setShowNext] = useState(false);
   const [complete, setComplete] = useState(false);
   const [busy, setBusy] = useState(false);
-  const language = useRef(I18n.locale);
+  const language = useRef<string>(contentLanguage());
   const latest = useRef(answers);
   const list = useRef<ScrollView>(null);
   const { debounce } = useDebounce();
@@ -98,7 +98,7 @@ export default function Questionaire({ navigation }: AppScreenProps<'Questionair
 
   const load = async () => {
     try {
-      language.current = (await Utility.getSelectedLang()) ?? I18n.locale;
+      language.current = (await Utility.getSelectedLang()) ?? contentLanguage();
       setBusy(true);
       setQuestions(await loadPretest(language.current));
       setBusy(false);

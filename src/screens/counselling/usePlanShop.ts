@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useHostFocus, type HostNavigation } from '../../components';
 import { Screen } from '../../config';
-import { I18n, t } from '../../i18n';
+import { contentLanguage, t } from '../../i18n';
 import { Alert } from '../../platform/alert';
 import { CrashReporting } from '../../platform/crashReporting';
 import {
@@ -56,7 +56,7 @@ const storeCart = async (cart: CartItem[]) => {
 
 /** The state and operations of the plan shop: products by tab, the cart, its discounts and the purchase. */
 export function usePlanShop(navigation: HostNavigation, debounce: Debounce) {
-  const [language] = useState(() => I18n.locale);
+  const [language] = useState(contentLanguage);
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const [shown, setShown] = useState<ProductRecord[] | undefined>(undefined);
   const [tab, setTab] = useState<TabName>('Counselling');
